@@ -1,0 +1,89 @@
+// Shared helpers of the fake back office: answer envelopes, the request record, switches and seed state.
+
+const SLOW_MS = Number(process.env.BACKOFFICE_SLOW_MS ?? 11000); // past the app's 10000 ms time-out
+
+/** The modes a test can switch an endpoint into. */
+export const MODES = ['slow', 'error500', 'statusFalse', 'malformed', 'unauthorized', 'forbidden', 'html404'];
+
+const key = (method, p) => `${String(method).toUpperCase()} ${normalise(p)}`;
+const normalise = (p = '') =>
+  '/' +
+  String(p)
+    .replace(/^\/+/, '')
+    .replace(/^api\//, '')
+    .split('?')[0];
+
+export function createContext() {
+  const requests = [];
+  const switches = new Map();
+  const seeds = new Map();
+  const state = {};
+
+  const ctx = {
+    requests,
+    state,
+    addArea(name, seed) {
+      if (seed) seeds.set(name, seed);
+    },
+    reset() {
+      switches.clear();
+      requests.length = 0;
+      for (const k of Object.keys(state)) delete state[k];
+      for (const [name, seed] of seeds) state[name] = seed();
+    },
+    setSwitch(method, p, mode, times) {
+      const k = key(method, p);
+      if (!mode || mode === 'off') switches.delete(k);
+      else switches.set(k, { mode, times: times ?? Infinity });
+    },
+    listSwitches: () => Object.fromEntries(switches),
+    /** The switch set for this request, if any; areas use it for their own modes (such as code 1042). */
+    switchFor(req) {
+      return switches.get(key(req.method, req.path))?.mode;
+    },
+    ok: (res, data, extra = {}) => res.json({ status: true, data, ...extra }),
+    /** An ordinary failure: HTTP 200, status false, data with code and description. */
+    fail: (res, description, code = 1000, extra = {}) =>
+      res.json({ status: false, data: { code, description }, ...extra }),
+    /** A failure with an HTTP error status and an `error` member. */
+    error: (res, httpStatus, description, code = 1000, fields) =>
+      res.status(httpStatus).json({ status: false, error: { code, description, ...(fields ? { fields } : {}) } }),
+    recorder(req, res, next) {
+      requests.push({
+        method: req.method,
+        path: normalise(req.path),
+        query: { ...req.query },
+        headers: { ...req.headers },
+        body: req.body,
+        at: Date.now(),
+      });
+      next();
+    },
+    switchboard(req, res, next) {
+      const k = key(req.method, req.path);
+      const sw = switches.get(k);
+      if (!sw) return next();
+      sw.times -= 1;
+      if (sw.times <= 0) switches.delete(k);
+      switch (sw.mode) {
+        case 'slow':
+          return void setTimeout(next, SLOW_MS);
+        case 'error500':
+          return ctx.error(res, 500, 'Internal server error', 1001);
+        case 'statusFalse':
+          return ctx.fail(res, 'Request failed', 1000);
+        case 'malformed':
+          return res.status(200).type('application/json').send('{"status": tru');
+        case 'unauthorized':
+          return ctx.error(res, 401, 'Unauthorized', 1002);
+        case 'forbidden':
+          return ctx.error(res, 403, 'Forbidden', 1003);
+        case 'html404':
+          return res.status(404).type('html').send('<html><body>Not Found</body></html>');
+        default:
+          return next(); // an area-specific mode
+      }
+    },
+  };
+  return ctx;
+}

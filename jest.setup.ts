@@ -1,0 +1,62 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Build settings as a test installation would have them.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      name: 'QuorvaleMLMV2',
+      extra: {
+        BASE_URL: 'https://backoffice.test/api',
+        API_KEY: '12345',
+        DEMO_STATUS: 'true',
+        PAYPAL_BASE_URL: 'https://paypal.test',
+        PAYPAL_CLIENT_ID: 'test-client-id',
+        PAYPAL_CLIENT_SECRET: 'test-client-secret',
+      },
+    },
+  },
+}));
+
+// The Keychain / Keystore as an in-memory map; tests reach it through `__store`.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => (store.has(key) ? store.get(key) : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
+
+jest.mock('react-native-toast-message', () => {
+  const React = require('react');
+  const Toast = Object.assign(() => React.createElement(React.Fragment), { show: jest.fn(), hide: jest.fn() });
+  return { __esModule: true, default: Toast };
+});
+
+// react-native-webview needs its native TurboModule at import time: stand in a plain View with the ref API.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      postMessage: jest.fn(),
+      injectJavaScript: jest.fn(),
+      stopLoading: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+    }));
+    return React.createElement(View, { testID: props.testID });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,0 +1,29 @@
+// Serves the built web app (dist/, with an index.html fallback) beside the fake back office.
+import express from 'express';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startBackoffice } from '../backoffice/server.mjs';
+import { BACKOFFICE_PORT, WEB_PORT, demoSignIn } from './demo-env.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(root, process.env.DIST_DIR ?? 'dist');
+
+export async function serve({ webPort = WEB_PORT, backofficePort = BACKOFFICE_PORT } = {}) {
+  const backoffice = await startBackoffice(backofficePort);
+  const web = express();
+  web.use(express.static(dist, { index: 'index.html' }));
+  web.use((req, res) => res.sendFile(path.join(dist, 'index.html')));
+  const server = await new Promise((resolve) => {
+    const s = web.listen(webPort, '127.0.0.1', () => resolve(s));
+  });
+  return { server, backoffice };
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
+  await serve();
+  console.log(`App:          http://127.0.0.1:${WEB_PORT}/`);
+  console.log(`Back office:  http://127.0.0.1:${BACKOFFICE_PORT}/api`);
+  console.log(
+    `Demo sign-in: admin user name "${demoSignIn.adminUserName}", then "${demoSignIn.userName}" / "${demoSignIn.password}"`,
+  );
+}

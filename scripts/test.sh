@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Every check: type check, lint, Jest, the web build and the browser journeys in Chromium.
+# Ends with one line "N passed, N failed" over Jest and the browser journeys.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export CI="${CI:-1}" EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
+mkdir -p test-results
+failed_steps=()
+
+step() {
+  local name="$1"; shift
+  echo "::: $name"
+  if ! "$@"; then failed_steps+=("$name"); fi
+}
+
+step "type check" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings=0
+step "format" npx prettier --check . --log-level warn
+step "jest" npx jest --ci --json --outputFile=test-results/jest.json
+step "web build" node scripts/build-web.mjs --demo
+
+if ! command -v "${CHROMIUM:-chromium}" >/dev/null 2>&1 && [ ! -x /usr/bin/chromium ]; then
+  echo "::: installing Debian's chromium"
+  if [ "$(id -u)" = 0 ]; then apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null;
+  else sudo apt-get update -qq && sudo DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null; fi
+fi
+export CHROMIUM="${CHROMIUM:-$(command -v chromium || echo /usr/bin/chromium)}"
+step "browser journeys" npx playwright test
+
+node scripts/summary.mjs "${failed_steps[@]}"

@@ -1,0 +1,64 @@
+import Constants from 'expo-constants';
+
+export interface AppConstants {
+  BaseUrl: string;
+  API_KEY: string;
+  demoStatus: boolean;
+  PAYPAL_BASE_URL: string;
+  PAYPAL_CLIENT_ID: string;
+  PAYPAL_CLIENT_SECRET: string;
+}
+
+type Extra = Partial<
+  Record<
+    'BASE_URL' | 'API_KEY' | 'DEMO_STATUS' | 'PAYPAL_BASE_URL' | 'PAYPAL_CLIENT_ID' | 'PAYPAL_CLIENT_SECRET',
+    string
+  >
+>;
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+const trimSlash = (value: string) => value.replace(/\/+$/, '');
+
+/** Returns why a base URL is unusable, or null when it is fine: https, or plain http on a loopback host only. */
+export function baseUrlProblem(url: string): string | null {
+  if (!url) return 'BASE_URL is not set: the app cannot reach the back office.';
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return `BASE_URL "${url}" is not a valid URL.`;
+  }
+  if (parsed.protocol === 'https:') return null;
+  const host = parsed.hostname.toLowerCase();
+  if (parsed.protocol === 'http:' && (LOOPBACK_HOSTS.has(host) || host.startsWith('127.'))) return null;
+  return `BASE_URL "${url}" must use https (plain http is allowed only on a loopback address).`;
+}
+
+function readExtra(): Extra {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  return extra;
+}
+
+let cached: AppConstants | null = null;
+
+/** The build settings of this installation, read once from the build's environment. */
+export function getConstants(): AppConstants {
+  if (cached) return cached;
+  const extra = readExtra();
+  cached = {
+    BaseUrl: trimSlash(extra.BASE_URL ?? ''),
+    API_KEY: extra.API_KEY ?? '',
+    // The delivered configuration has the demo flag on; only an explicit "false" turns it off.
+    demoStatus: String(extra.DEMO_STATUS ?? 'true').toLowerCase() !== 'false',
+    PAYPAL_BASE_URL: trimSlash(extra.PAYPAL_BASE_URL ?? ''),
+    PAYPAL_CLIENT_ID: extra.PAYPAL_CLIENT_ID ?? '',
+    PAYPAL_CLIENT_SECRET: extra.PAYPAL_CLIENT_SECRET ?? '',
+  };
+  return cached;
+}
+
+/** Test hook: forget the cached settings so the next read picks up a changed environment. */
+export function resetConstantsForTests(): void {
+  cached = null;
+}

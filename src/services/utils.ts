@@ -1,0 +1,69 @@
+import dayjs from 'dayjs';
+import Toast from 'react-native-toast-message';
+import { getConstants } from './constants';
+import { sessionStore } from './sessionStore';
+
+export { getConstants } from './constants';
+
+/** The one way into the session store. */
+export const getAsyncStorage = () => sessionStore;
+
+/** The stored API key when it is non-empty, else the installation's default key. */
+export async function getApiKey(): Promise<string> {
+  const stored = await sessionStore.getKey();
+  return stored ? stored : getConstants().API_KEY;
+}
+
+/** A short toast over whatever is on screen. */
+export function showToast(text: string): void {
+  Toast.show({ type: 'info', text1: String(text ?? ''), position: 'bottom', visibilityTime: 2500 });
+}
+
+export function changeDateFormate(value: dayjs.ConfigType, pattern = 'YYYY-MM-DD'): string {
+  return dayjs(value).format(pattern);
+}
+
+export function changeTimeFormat(value: dayjs.ConfigType): string {
+  return dayjs(value).format('HH:mm:ss');
+}
+
+/** Removes every tag: "<", one or more characters other than ">", then ">". Entities stay. */
+export function HtmlToText(text: string): string {
+  return String(text ?? '').replace(/<[^>]+>/g, '');
+}
+
+const countMatching = (text: string, test: (ch: string) => boolean): number => {
+  let count = 0;
+  for (const ch of String(text ?? '')) if (test(ch)) count += 1;
+  return count;
+};
+
+export const getLowercaseCount = (text: string) => countMatching(text, (c) => c >= 'a' && c <= 'z');
+export const getUppercaseCount = (text: string) => countMatching(text, (c) => c >= 'A' && c <= 'Z');
+export const getDigitsCount = (text: string) => countMatching(text, (c) => c >= '0' && c <= '9');
+// The blank and the 32 printable ASCII punctuation marks.
+export const getSpecialCharsCount = (text: string) =>
+  countMatching(text, (c) => /^[ !"#$%&'()*+,\-./:;<=>?@[\\\]^_`{|}~]$/.test(c));
+
+const EMAIL_FORM =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export function validateEmail(value: unknown): RegExpMatchArray | null {
+  return String(value).toLowerCase().match(EMAIL_FORM);
+}
+
+/** Whole years since the birth date, in the local calendar; NaN for a value that is not a date (see `failsAgeLimit`). */
+export function calculateAge(value: dayjs.ConfigType): number {
+  const birth = dayjs(value);
+  if (!birth.isValid()) return Number.NaN;
+  const now = dayjs();
+  let age = now.year() - birth.year();
+  if (now.month() < birth.month() || (now.month() === birth.month() && now.date() < birth.date())) age -= 1;
+  return age;
+}
+
+/** The age-limit rule: a birth date that is not a date fails the limit instead of slipping through. */
+export function failsAgeLimit(value: dayjs.ConfigType, limit: number): boolean {
+  const age = calculateAge(value);
+  return !Number.isFinite(age) || age < limit;
+}
