@@ -1,6 +1,7 @@
 // Shared helpers of the fake back office: answer envelopes, the request record, switches and seed state.
 
-const SLOW_MS = Number(process.env.BACKOFFICE_SLOW_MS ?? 11000); // past the app's 10000 ms time-out
+// Past the app's 10000 ms time-out; read per request so a test can shorten it.
+const slowMs = () => Number(process.env.BACKOFFICE_SLOW_MS ?? 11000);
 
 /** The modes a test can switch an endpoint into. */
 export const MODES = ['slow', 'error500', 'statusFalse', 'malformed', 'unauthorized', 'forbidden', 'html404'];
@@ -67,7 +68,7 @@ export function createContext() {
       if (sw.times <= 0) switches.delete(k);
       switch (sw.mode) {
         case 'slow':
-          return void setTimeout(next, SLOW_MS);
+          return void setTimeout(next, slowMs());
         case 'error500':
           return ctx.error(res, 500, 'Internal server error', 1001);
         case 'statusFalse':

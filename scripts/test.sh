@@ -17,6 +17,7 @@ step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
 step "format" npx prettier --check . --log-level warn
 step "jest" npx jest --ci --json --outputFile=test-results/jest.json
+step "back office" node --test --test-reporter=spec --test-reporter=tap --test-reporter-destination=stdout --test-reporter-destination=test-results/backoffice.tap backoffice/test/
 step "web build" node scripts/build-web.mjs --demo
 
 if ! command -v "${CHROMIUM:-chromium}" >/dev/null 2>&1 && [ ! -x /usr/bin/chromium ]; then

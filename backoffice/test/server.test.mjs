@@ -1,0 +1,138 @@
+// The fake back office itself: envelopes, the request record, the switches and CORS.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startBackoffice } from '../server.mjs';
+
+process.env.BACKOFFICE_SLOW_MS = '300';
+let server;
+let base;
+
+before(async () => {
+  const started = await startBackoffice(0);
+  server = started.server;
+  base = `http://127.0.0.1:${started.port}`;
+});
+after(() => server.close());
+beforeEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
+
+const api = (path, init) => fetch(`${base}/api${path}`, init);
+const setSwitch = (method, path, mode, times) =>
+  fetch(`${base}/__control/switch`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method, path, mode, times }),
+  });
+
+describe('start-up and sign-in endpoints', () => {
+  for (const [method, path, body] of [
+    ['GET', '/language-and-currency'],
+    ['GET', '/get-api-key?admin_user_name=demoadmin'],
+    ['POST', '/auth/access', { username: 'demouser', password: 'demo1234' }],
+    ['GET', '/app-layout'],
+    ['GET', '/dashboard'],
+    ['GET', '/get-menus'],
+  ]) {
+    test(`${method} ${path} answers status true with data`, async () => {
+      const res = await api(path, {
+        method,
+        headers: { 'Content-Type': 'application/json', 'api-key': '12345' },
+        body: body ? JSON.stringify(body) : undefined,
+      });
+      assert.equal(res.status, 200);
+      const json = await res.json();
+      assert.equal(json.status, true);
+      assert.ok(json.data !== undefined);
+    });
+  }
+});
+
+test('every request is recorded with method, path, query, headers and body, and reset forgets them', async () => {
+  await api('/get-api-key?admin_user_name=demo%20admin', { headers: { 'api-key': '12345', 'access-token': 'tok' } });
+  await api('/auth/access', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: 'u', password: 'p' }),
+  });
+  const recorded = await (await fetch(`${base}/__control/requests`)).json();
+  assert.deepEqual(
+    recorded.map((r) => [r.method, r.path]),
+    [
+      ['GET', '/get-api-key'],
+      ['POST', '/auth/access'],
+    ],
+  );
+  assert.deepEqual(recorded[0].query, { admin_user_name: 'demo admin' });
+  assert.equal(recorded[0].headers['api-key'], '12345');
+  assert.equal(recorded[0].headers['access-token'], 'tok');
+  assert.deepEqual(recorded[1].body, { username: 'u', password: 'p' });
+  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  assert.deepEqual(await (await fetch(`${base}/__control/requests`)).json(), []);
+});
+
+describe('switches', () => {
+  const cases = [
+    ['error500', 500, (j) => j.status === false && typeof j.error.description === 'string'],
+    ['statusFalse', 200, (j) => j.status === false && typeof j.data.description === 'string'],
+    ['unauthorized', 401, (j) => j.error.code !== undefined],
+    ['forbidden', 403, (j) => j.error.code !== undefined],
+  ];
+  for (const [mode, httpStatus, check] of cases) {
+    test(`${mode} answers HTTP ${httpStatus} with the failure envelope`, async () => {
+      await setSwitch('GET', '/dashboard', mode);
+      const res = await api('/dashboard');
+      assert.equal(res.status, httpStatus);
+      assert.ok(check(await res.json()));
+    });
+  }
+
+  test('malformed answers a body that is not JSON', async () => {
+    await setSwitch('GET', '/dashboard', 'malformed');
+    const text = await (await api('/dashboard')).text();
+    assert.throws(() => JSON.parse(text));
+  });
+
+  test('html404 answers an HTML page', async () => {
+    await setSwitch('GET', '/dashboard', 'html404');
+    const res = await api('/dashboard');
+    assert.equal(res.status, 404);
+    assert.match(await res.text(), /<html>/);
+  });
+
+  test('slow delays the answer past the switch delay', async () => {
+    await setSwitch('GET', '/dashboard', 'slow');
+    const started = Date.now();
+    await api('/dashboard');
+    assert.ok(Date.now() - started >= 280);
+  });
+
+  test('a switch applies only to its method and path, and `times` limits it', async () => {
+    await setSwitch('GET', '/dashboard', 'error500', 1);
+    assert.equal((await api('/get-menus')).status, 200);
+    assert.equal((await api('/dashboard')).status, 500);
+    assert.equal((await api('/dashboard')).status, 200);
+  });
+
+  test('code1042 on the language list answers status false with that code', async () => {
+    await setSwitch('GET', '/language-and-currency', 'code1042');
+    const json = await (await api('/language-and-currency')).json();
+    assert.equal(json.status, false);
+    assert.equal(json.data.code, 1042);
+  });
+});
+
+test('CORS pre-flight allows the session headers and PATCH/DELETE', async () => {
+  const res = await api('/change-language', {
+    method: 'OPTIONS',
+    headers: {
+      Origin: 'http://127.0.0.1:4173',
+      'Access-Control-Request-Method': 'PATCH',
+      'Access-Control-Request-Headers': 'api-key, access-token, content-type',
+    },
+  });
+  assert.equal(res.status, 204);
+  assert.equal(res.headers.get('access-control-allow-origin'), 'http://127.0.0.1:4173');
+  assert.match(res.headers.get('access-control-allow-methods'), /PATCH/);
+  assert.match(res.headers.get('access-control-allow-methods'), /DELETE/);
+  assert.match(res.headers.get('access-control-allow-headers'), /api-key/);
+  assert.match(res.headers.get('access-control-allow-headers'), /access-token/);
+});
