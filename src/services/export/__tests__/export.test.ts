@@ -1,0 +1,178 @@
+import * as XLSX from 'xlsx';
+import { showAlert } from '../alert';
+import { exportFileSystem } from '../fileSystem';
+import { exportCSV, exportXLSX } from '../index';
+import { exportFileNames, safeExportName } from '../table';
+import { showToast } from '../../utils';
+
+jest.mock('../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../utils', () => ({ showToast: jest.fn() }));
+jest.mock('i18next', () => ({ __esModule: true, default: { t: (key: string) => `t:${key}` } }));
+jest.mock('../fileSystem', () => {
+  const written = new Map<string, Uint8Array>();
+  return {
+    __written: written,
+    exportFileSystem: {
+      requestStoragePermission: jest.fn(async () => 'not-needed'),
+      writeDownload: jest.fn(async (fileName: string, bytes: Uint8Array) => {
+        written.set(fileName, bytes);
+        return `/Download/${fileName}`;
+      }),
+      openDocument: jest.fn(async () => undefined),
+    },
+  };
+});
+
+const written: Map<string, Uint8Array> = jest.requireMock('../fileSystem').__written;
+const fs = jest.mocked(exportFileSystem);
+const alerts = jest.mocked(showAlert);
+const text = (fileName: string) => new TextDecoder('utf-8', { ignoreBOM: true }).decode(written.get(fileName));
+
+const fixture = [
+  { id: 1, member: 'أحمد علي', note: 'said "hi", then left', amount: 12.5 },
+  { id: 2, member: 'Иван 王伟', note: 'line one\nline two', paid: true },
+  { id: 3, member: '=HYPERLINK("http://x")', note: null, amount: '-7.25', extra: { a: [1, null] } },
+];
+
+beforeEach(() => {
+  written.clear();
+  jest.clearAllMocks();
+});
+
+describe('exportCSV', () => {
+  test('writes RFC 4180 UTF-8 text with a byte-order mark and the union of all fields as columns', async () => {
+    await exportCSV('repurchase', fixture);
+
+    const bytes = written.get('zarnrepurchase.csv')!;
+    expect(Array.from(bytes.slice(0, 3))).toEqual([0xef, 0xbb, 0xbf]);
+    expect(text('zarnrepurchase.csv')).toBe(
+      [
+        '\uFEFFid,member,note,amount,paid,extra',
+        '1,أحمد علي,"said ""hi"", then left",12.5,,',
+        '2,Иван 王伟,"line one\nline two",,true,',
+        `3,"'=HYPERLINK(""http://x"")",,-7.25,,"{""a"":[1,null]}"`,
+      ].join('\r\n'),
+    );
+    expect(alerts).toHaveBeenCalledWith('Export file success', 'Exported to /Download/zarnrepurchase.csv');
+  });
+
+  test.each([
+    ['=1+1', "'=1+1"],
+    ['+44 20 7946', "'+44 20 7946"],
+    ['-', "'-"],
+    ['@SUM(A1)', "'@SUM(A1)"],
+    ['\tcmd', "'\tcmd"],
+    ['\rcmd', "'\rcmd"],
+    ['-12.5', '-12.5'],
+    ['+3e2', '+3e2'],
+    ['a=b', 'a=b'],
+  ])('a text cell %j is written as %j', async (value, cell) => {
+    await exportCSV('x', [{ v: value }]);
+    const [, line] = text('zarnx.csv').split('\r\n');
+    expect(line.replace(/^"|"$/g, '')).toBe(cell);
+  });
+
+  test.each([
+    ['an empty list', []],
+    ['no list', undefined],
+    ['a list without records', [null, 3]],
+  ])('%s shows the no-contents text and writes nothing', async (_label, rows) => {
+    await exportCSV('repurchase', rows);
+    await exportXLSX('repurchase', rows, 'html');
+    expect(showToast).toHaveBeenCalledWith('t:no_contents_Download');
+    expect(fs.writeDownload).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  test('a failed write shows the error alert', async () => {
+    fs.writeDownload.mockRejectedValueOnce(new Error('disk full'));
+    await exportCSV('repurchase', fixture);
+    expect(alerts).toHaveBeenCalledWith('Export file Error', 'Error disk full');
+  });
+
+  test('a refused permission is told and the write still runs', async () => {
+    fs.requestStoragePermission.mockResolvedValueOnce('denied');
+    await exportCSV('repurchase', fixture);
+    expect(showToast).toHaveBeenCalledWith('Storage Permission Not Granted');
+    expect(written.has('zarnrepurchase.csv')).toBe(true);
+  });
+});
+
+describe('exportXLSX', () => {
+  test('writes one sheet with a heading row of every field and one row per record', async () => {
+    await exportXLSX('UserEarnings', fixture);
+
+    const book = XLSX.read(written.get('quorvaleUserEarnings.xlsx'), { type: 'array' });
+    expect(book.SheetNames).toHaveLength(1);
+    const grid = XLSX.utils.sheet_to_json<unknown[]>(book.Sheets[book.SheetNames[0]], { header: 1, defval: null });
+    expect(grid[0]).toEqual(['id', 'member', 'note', 'amount', 'paid', 'extra']);
+    expect(grid[1]).toEqual([1, 'أحمد علي', 'said "hi", then left', 12.5, null, null]);
+    expect(grid[3][1]).toBe('\'=HYPERLINK("http://x")');
+    expect(written.has('print_mlm_UserEarnings.html')).toBe(false);
+    expect(alerts).toHaveBeenCalledWith('Export file success', 'Exported to /Download/quorvaleUserEarnings.xlsx');
+  });
+
+  test('the html kind also writes an escaped table and keeps the success alert on the xlsx file', async () => {
+    const rows = [{ 'na<me': '<img src=x onerror=alert(1)>', q: 'a"b&c' }, { 'na<me': 'سلام' }];
+    await exportXLSX('payout_release_report', rows, 'html');
+
+    const html = text('print_mlm_payout_release_report.html');
+    expect(html).toContain('<th>na&lt;me</th>');
+    expect(html).toContain('<td>&lt;img src=x onerror=alert(1)&gt;</td><td>a&quot;b&amp;c</td>');
+    expect(html).toContain('<td>سلام</td>');
+    expect(html).not.toMatch(/<img|data-v/);
+    expect(alerts.mock.calls).toEqual([
+      ['Export file success', 'Exported to /Download/quorvalepayout_release_report.xlsx'],
+    ]);
+  });
+
+  test('a failed html write reports its own error after the xlsx success', async () => {
+    fs.writeDownload.mockImplementation(async (fileName: string) => {
+      if (fileName.endsWith('.html')) throw new Error('no space');
+      return `/Download/${fileName}`;
+    });
+    await exportXLSX('repurchase', fixture, 'html');
+    expect(alerts.mock.calls).toEqual([
+      ['Export file success', 'Exported to /Download/quorvalerepurchase.xlsx'],
+      ['Export file Error', 'Error no space'],
+    ]);
+  });
+
+  test('a failed xlsx write shows the error and writes no html copy', async () => {
+    fs.writeDownload.mockRejectedValueOnce(new Error('denied'));
+    await exportXLSX('repurchase', fixture, 'html');
+    expect(fs.writeDownload).toHaveBeenCalledTimes(1);
+    expect(alerts.mock.calls).toEqual([['Export file Error', 'Error denied']]);
+  });
+});
+
+describe('file names', () => {
+  test.each([
+    ['repurchase', 'zarnrepurchase.csv', 'quorvalerepurchase.xlsx', 'print_mlm_repurchase.html'],
+    ['UserEarnings', 'zarnUserEarnings.csv', 'quorvaleUserEarnings.xlsx', 'print_mlm_UserEarnings.html'],
+    [
+      'payout_release_report',
+      'zarnpayout_release_report.csv',
+      'quorvalepayout_release_report.xlsx',
+      'print_mlm_payout_release_report.html',
+    ],
+    [
+      'level-commission',
+      'zarnlevel-commission.csv',
+      'quorvalelevel-commission.xlsx',
+      'print_mlm_level-commission.html',
+    ],
+  ])('the name %j keeps its files %s, %s, %s', (name, csv, xlsx, html) => {
+    expect(exportFileNames(name)).toEqual({ csv, xlsx, html });
+  });
+
+  test.each([
+    ['../../etc/passwd', '_etc_passwd'],
+    ['fast start bonus', 'fast_start_bonus'],
+    ['عمولة', '_'],
+    ['a\\b:c*?', 'a_b_c_'],
+    [null, ''],
+  ])('a name from server data %j becomes %j', (name, safe) => {
+    expect(safeExportName(name)).toBe(safe);
+  });
+});

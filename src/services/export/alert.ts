@@ -1,0 +1,3 @@
+import { Alert } from 'react-native';
+
+export const showAlert = (title: string, message: string): void => Alert.alert(title, message);
