@@ -162,7 +162,6 @@ export function ProgressStep(props: ProgressStepProps) {
     onNext,
     onPrevious,
     onSubmit,
-    errors = false,
     nextBtnStyle,
     nextBtnDisabled = false,
     previousBtnStyle,
