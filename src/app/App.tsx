@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
+import { LogBox } from 'react-native';
+import Route from './Route';
 
 export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="first-screen">QuorvaleMLMV2</Text>
-    </View>
-  );
+  // No warning or error overlay is ever shown to the member.
+  LogBox.ignoreLogs(['Warning: ...']);
+  LogBox.ignoreAllLogs();
+  return <Route />;
 }

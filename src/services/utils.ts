@@ -67,3 +67,5 @@ export function failsAgeLimit(value: dayjs.ConfigType, limit: number): boolean {
   const age = calculateAge(value);
   return !Number.isFinite(age) || age < limit;
 }
+
+export { CurrencyConverter, epinCurrencyConverter, numberDisplay, reverseNumberDisplay } from './currencyConverter';

@@ -1,0 +1,57 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Dimensions, StyleSheet, Text, View, useColorScheme } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { baseUrlProblem, getConstants } from '../services/constants';
+import { useAppDispatch } from '../state/store';
+import { useThemeColors } from '../theme/themes';
+import { _appInfo } from './startup';
+
+const FADE_MS = 1000;
+
+const logoLight = require('../assets/images/ic_splash.png');
+const logoWhite = require('../assets/images/ic_splash_white.png');
+
+export default function Splash({ navigation }: StackScreenProps<ParamListBase>) {
+  const colors = useThemeColors();
+  const scheme = useColorScheme();
+  const dispatch = useAppDispatch();
+  const opacity = useRef(new Animated.Value(0)).current;
+  const screen = Dimensions.get('screen');
+  const problem = baseUrlProblem(getConstants().BaseUrl);
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start(() => {
+      void _appInfo({
+        navigation: {
+          replace: (route) => navigation.replace(route),
+          reset: (route) => navigation.reset({ index: 0, routes: [{ name: route }] }),
+        },
+        dispatch,
+      });
+    });
+    // Runs once per mount: the sequence always ends by replacing this screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="first-screen" style={[styles.root, { backgroundColor: colors.rootColor }]}>
+      <Animated.Image
+        testID="splash-logo"
+        source={scheme === 'light' ? logoLight : logoWhite}
+        resizeMode="contain"
+        style={{ opacity, width: screen.width / 2, height: screen.height / 2 }}
+      />
+      {problem ? (
+        <Text testID="splash-config-problem" style={styles.problem}>
+          {problem}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  problem: { position: 'absolute', bottom: 48, left: 24, right: 24, color: '#D32F2F', textAlign: 'center' },
+});

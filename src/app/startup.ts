@@ -1,0 +1,113 @@
+import i18n from '../locales/i18n';
+import { apiClient } from '../services/apiClient';
+import { errorMessage, logger } from '../services/logger';
+import { getAsyncStorage } from '../services/utils';
+import { setCurrency, setLanguage, setTabBarModalMenus } from '../state/slices';
+import type { AppDispatch } from '../state/store';
+import type { Currency, Language } from '../state/types';
+
+export const START_WAIT_MS = 2000;
+const SESSION_UNKNOWN = 1042;
+
+export interface LanguageAndCurrency {
+  languages?: Language[];
+  languageStatus?: number;
+  currencies?: Currency[];
+  currencyStatus?: number;
+  code?: number;
+  description?: string;
+}
+
+export interface StartupNavigation {
+  /** The new route takes the splash's place. */
+  replace: (route: 'login' | 'main') => void;
+  /** The stack becomes this single route. */
+  reset: (route: 'login') => void;
+}
+
+export interface StartupDeps {
+  navigation: StartupNavigation;
+  dispatch: AppDispatch;
+  wait?: (ms: number) => Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// Flags from the back office: anything but absent, null, false, 0 or "" counts as set.
+const isSet = (flag: unknown) => Boolean(flag);
+
+function requireList<T>(list: T[] | undefined, what: string): T[] {
+  if (!Array.isArray(list)) throw new TypeError(`the answer has no ${what} list`);
+  return list;
+}
+
+/**
+ * The stored language wins; without one, the back office's default becomes the selection. A stored choice
+ * applies even when the server flags no default. Started, not awaited; the list is checked at once.
+ */
+export function applyDefaultLanguage(list: Language[] | undefined, dispatch: AppDispatch): Promise<void> {
+  const languages = requireList(list, 'language');
+  const store = getAsyncStorage();
+  return (async () => {
+    let chosen = await store.getSelectedLanguage();
+    if (!chosen || typeof chosen !== 'object' || !chosen.code) {
+      const fallback = languages.find((language) => isSet(language?.default));
+      if (!fallback) return;
+      await store.setSelectedLanguage(fallback);
+      chosen = fallback;
+    }
+    await i18n.changeLanguage(String(chosen.code));
+    dispatch(setLanguage(chosen));
+  })().catch((thrown) => logger.log(`Language not applied: ${errorMessage(thrown)}`));
+}
+
+/** As for the language: the stored currency wins, else the back office's default is stored and shown. */
+export function applyDefaultCurrency(list: Currency[] | undefined, dispatch: AppDispatch): Promise<void> {
+  const currencies = requireList(list, 'currency');
+  const store = getAsyncStorage();
+  return (async () => {
+    let chosen = await store.getSelectedCurrency();
+    if (!chosen || typeof chosen !== 'object') {
+      const fallback = currencies.find((currency) => isSet(currency?.default));
+      if (!fallback) return;
+      await store.setSelectedCurrency(fallback);
+      chosen = fallback;
+    }
+    dispatch(setCurrency(chosen));
+  })().catch((thrown) => logger.log(`Currency not applied: ${errorMessage(thrown)}`));
+}
+
+/** The start-up sequence after the splash's fade: sign-in, or the main screen with fresh locale lists. */
+export async function _appInfo({ navigation, dispatch, wait = sleep }: StartupDeps): Promise<void> {
+  const store = getAsyncStorage();
+  try {
+    await wait(START_WAIT_MS);
+    if (!(await store.isLoggedIn())) {
+      navigation.replace('login');
+      return;
+    }
+    const answer = await apiClient.get<LanguageAndCurrency>('/language-and-currency');
+    const data = answer && typeof answer === 'object' ? answer.data : undefined;
+    if (answer?.status && data) {
+      await store.setLanguageList(data.languages as Language[]);
+      await store.setIsMultiLangEnabled(data.languageStatus === 1);
+      void applyDefaultLanguage(data.languages, dispatch);
+      await store.setCurrencyList(data.currencies as Currency[]);
+      await store.setIsMultiCurrencyEnabled(data.currencyStatus === 1);
+      void applyDefaultCurrency(data.currencies, dispatch);
+      navigation.replace('main');
+      return;
+    }
+    if (data?.code === SESSION_UNKNOWN) {
+      await store.clearSession();
+      dispatch(setTabBarModalMenus([]));
+      navigation.reset('login');
+      return;
+    }
+    logger.log(`API Error: ${data?.description ? data.description : 'Unknown error'}`);
+    navigation.replace('main');
+  } catch (thrown) {
+    logger.log(`App info error: ${errorMessage(thrown)}`);
+    navigation.replace((await store.isLoggedIn()) ? 'main' : 'login');
+  }
+}

@@ -1,0 +1,106 @@
+import type { ConversionFactor } from '../state/types';
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** An amount from the server as a number: "" and null count as 0, anything unreadable as NaN. */
+function toAmount(amount: unknown): number {
+  if (typeof amount === 'number') return amount;
+  if (amount === null) return 0;
+  if (typeof amount !== 'string') return Number.NaN;
+  const text = amount.trim();
+  if (text === '') return 0;
+  return DECIMAL.test(text) ? Number(text) : Number.NaN;
+}
+
+/** A rate from a currency record; NaN when it is missing or unreadable. */
+function toRate(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
+  return Number.NaN;
+}
+
+const UNITS: [number, string][] = [
+  [1e9, 'B'],
+  [1e6, 'm'],
+  [1e3, 'k'],
+];
+
+/** Two decimals, from a thousand abbreviated with "k", "m" or "B"; no sign; 0 and non-numbers show "0". */
+export function numberDisplay(value: number): string {
+  if (typeof value !== 'number' || Number.isNaN(value) || value === 0) return '0';
+  const magnitude = Math.abs(value);
+  // The unit is chosen before rounding, so 999999 shows as 1000.00k.
+  for (const [size, unit] of UNITS) if (magnitude >= size) return `${(magnitude / size).toFixed(2)}${unit}`;
+  return magnitude.toFixed(2);
+}
+
+/**
+ * An amount in the default currency as display text in the selected one; with `reverse` set, from the
+ * selected currency back to the default one. Whatever cannot be converted shows "0".
+ */
+export function CurrencyConverter(
+  amount: unknown,
+  conversionFactor?: ConversionFactor | null,
+  reverse: number | boolean = 0,
+): string {
+  const currencies = conversionFactor?.currencies;
+  if (currencies === undefined || currencies === null) return numberDisplay(toAmount(amount));
+
+  const defaultCode = conversionFactor?.defaultCurrency?.code;
+  const selectedCode = conversionFactor?.selectedCurrency?.code;
+  const backwards = Boolean(reverse);
+  let divisor: number | undefined;
+  let multiplier: number | undefined;
+  // Every entry is tested against both codes; the last match in list order wins.
+  for (const entry of Array.isArray(currencies) ? currencies : []) {
+    const code = entry?.code;
+    if (code === undefined || code === null) continue;
+    if (code === defaultCode) {
+      if (backwards) multiplier = toRate(entry.value);
+      else divisor = toRate(entry.value);
+    }
+    if (code === selectedCode) {
+      if (backwards) divisor = toRate(entry.value);
+      else multiplier = toRate(entry.value);
+    }
+  }
+  if (divisor === undefined || multiplier === undefined) return '0';
+  if (amount === 'NA') return 'NA';
+  // A rate of 0 (or one that is missing) has no finite result.
+  if (!Number.isFinite(divisor) || divisor === 0 || !Number.isFinite(multiplier)) return '0';
+  return numberDisplay((toAmount(amount) / divisor) * multiplier);
+}
+
+const SUFFIX_EXPONENT: Record<string, number> = { k: 3, m: 6, B: 9 };
+
+/** A display text back to a number: "1.23k" gives 1230, "12.50" gives 12.5, "NaN" gives NaN. */
+export function reverseNumberDisplay(text: string): number {
+  const value = String(text ?? '');
+  if (value === 'NaN') return Number.NaN;
+  if (value === '0') return 0;
+  const leading = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/.exec(value);
+  if (!leading) return Number.NaN;
+  const exponent = SUFFIX_EXPONENT[value.slice(-1)];
+  // Scaling through the exponent keeps 1.23k at exactly 1230.
+  const number = leading[0].trim();
+  if (!exponent) return Number(number);
+  return /e/i.test(number) ? Number(number) * 10 ** exponent : Number(`${number}e${exponent}`);
+}
+
+export interface AmountChoice {
+  title: string | number;
+  value: unknown;
+  [extra: string]: unknown;
+}
+
+/** The e-pin amount choices with their titles shown in the selected currency; values stay as they are. */
+export function epinCurrencyConverter<T extends AmountChoice>(
+  list: T[] | null | undefined,
+  conversionFactor?: ConversionFactor | null,
+): (Omit<T, 'title'> & { title: string })[] {
+  if (!list) return [];
+  return list.map((entry) => {
+    const digits = /^\d+/.exec(String(entry?.title ?? ''));
+    return { ...entry, title: CurrencyConverter(digits ? Number(digits[0]) : 0, conversionFactor) };
+  });
+}

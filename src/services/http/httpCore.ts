@@ -1,0 +1,88 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+  type RawAxiosRequestHeaders,
+} from 'axios';
+import type { ApiResponse, FailureValue } from '../apiTypes';
+import { baseUrlProblem, getConstants } from '../constants';
+import { logger } from '../logger';
+import { sessionStore } from '../sessionStore';
+import { getApiKey, showToast } from '../utils';
+
+export const REQUEST_TIMEOUT_MS = 10000;
+export const NETWORK_ERROR_TEXT = 'Network error occured';
+
+// Adds the installation's key and the member's token, read anew for every request so that a key or token
+// stored by the sign-in applies to the very next request. Never fails: a storage failure reads as absent.
+async function addSessionHeaders(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const key = await getApiKey().catch(() => '');
+  const token = await sessionStore.getToken().catch(() => undefined);
+  if (key) config.headers.set('api-key', key);
+  if (token) config.headers.set('access-token', token);
+  return config;
+}
+
+/** An axios instance on the configured base URL with the session headers; used by both clients. */
+export function createHttp(headers: RawAxiosRequestHeaders): AxiosInstance {
+  const { BaseUrl } = getConstants();
+  const problem = baseUrlProblem(BaseUrl);
+  if (problem) logger.error(`Back-office client: ${problem}`);
+  const http = axios.create({
+    baseURL: BaseUrl,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers,
+    // The credentials headers must never travel to another host, whatever path a caller passes.
+    allowAbsoluteUrls: false,
+  });
+  http.interceptors.request.use(addSessionHeaders);
+  return http;
+}
+
+/** "/dashboard" and "dashboard" reach the same URL below the base URL. */
+export const relativePath = (path: string): string => String(path ?? '').replace(/^\/+/, '');
+
+const NO_ANSWER_CODES = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT', 'ECONNREFUSED', 'ECONNRESET']);
+
+/** True when the request left but nothing came back (no network, refused, time-out). */
+const sentWithoutAnswer = (error: AxiosError): boolean =>
+  Boolean(error.request) || NO_ANSWER_CODES.has(String(error.code)) || error.message === 'Network Error';
+
+/** No answer at all: toast and the failure value, which has no status, data or error. */
+export function settleWithoutAnswer(error: AxiosError | Error): FailureValue {
+  const message = error.message || NETWORK_ERROR_TEXT;
+  if (axios.isAxiosError(error) && sentWithoutAnswer(error)) {
+    logger.warn('Back-office request got no answer');
+    showToast(NETWORK_ERROR_TEXT);
+  } else {
+    logger.warn(`Back-office request was not sent: ${message}`);
+    showToast(message);
+  }
+  return { message, failure: true };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An answer with an error status: show `error.description` when the body has one; hand the body over. */
+export function settleErrorAnswer<T>(body: unknown, status: number): ApiResponse<T> {
+  logger.warn('Back-office answered with an error status', status);
+  if (isRecord(body) && isRecord(body.error)) {
+    const description = body.error.description;
+    if (typeof description === 'string' && description.length > 0) showToast(description);
+  }
+  return body as ApiResponse<T>;
+}
+
+/**
+ * What an expired session rejects with: the status and the body of the answer, and nothing of the request
+ * (its config carries the credentials headers, so it must not travel into callers' logs).
+ */
+export class SessionExpiredError extends Error {
+  readonly response: { status: number; data: unknown };
+  constructor(status: number, data: unknown) {
+    super(`Session expired (HTTP ${status})`);
+    this.name = 'SessionExpiredError';
+    this.response = { status, data };
+  }
+}

@@ -1,0 +1,42 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import i18n from '../locales/i18n';
+import type { ApiResult } from './apiTypes';
+import { SessionExpiredError, createHttp, relativePath, settleErrorAnswer, settleWithoutAnswer } from './http/httpCore';
+import { endSession } from './http/sessionEnd';
+import { sessionStore } from './sessionStore';
+
+/** The multipart client's axios instance; tests attach a mock adapter here, below the client. */
+export const uploadHttp = createHttp({ 'Content-Type': 'multipart/form-data' });
+
+// No Accept header of its own: drop the one the HTTP library adds by default.
+uploadHttp.interceptors.request.use((config) => {
+  config.headers.delete('Accept');
+  return config;
+});
+
+const EXPIRED_STATUS = 403;
+
+async function send<T>(config: AxiosRequestConfig): Promise<ApiResult<T>> {
+  let response: AxiosResponse;
+  try {
+    response = await uploadHttp.request({ ...config, url: relativePath(config.url ?? '') });
+  } catch (error) {
+    if (!axios.isAxiosError(error) || !error.response) return settleWithoutAnswer(error as Error);
+    const { status, data } = error.response;
+    if (status === EXPIRED_STATUS && (await sessionStore.isLoggedIn())) {
+      void endSession(() => i18n.t('session_expired'), 'splash');
+      throw new SessionExpiredError(status, data);
+    }
+    return settleErrorAnswer<T>(data, status);
+  }
+  return response.data as ApiResult<T>;
+}
+
+/** Uploads a multipart form (its file under the part "file"); rejects only on HTTP 403 while signed in. */
+export const uploadClient = {
+  post: <T = unknown>(path: string, form: FormData) => send<T>({ method: 'post', url: path, data: form }),
+  put: <T = unknown>(path: string, form: FormData) => send<T>({ method: 'put', url: path, data: form }),
+};
+
+export type UploadClient = typeof uploadClient;
+export default uploadClient;
