@@ -1,7 +1,13 @@
-// Start-up: the language and currency lists.
+// Start-up: the language and currency lists the splash stores, with the two multi-choice flags.
 import { currencies, languages } from '../seed/locale.mjs';
 
-export const seed = () => ({ languages: languages(), currencies: currencies(), multiLang: true, multiCurrency: true });
+export const seed = () => ({
+  languages: languages(),
+  currencies: currencies(),
+  languageStatus: 1,
+  currencyStatus: 1,
+  configuration: { regAmount: 25 },
+});
 
 export function register(api, ctx) {
   api.get('/language-and-currency', (req, res) => {
@@ -10,9 +16,10 @@ export function register(api, ctx) {
     const s = ctx.state.core;
     return ctx.ok(res, {
       languages: s.languages,
+      languageStatus: s.languageStatus,
       currencies: s.currencies,
-      multiLanguage: s.multiLang,
-      multiCurrency: s.multiCurrency,
+      currencyStatus: s.currencyStatus,
+      configuration: s.configuration,
     });
   });
 }
