@@ -1,0 +1,114 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useColorScheme,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputChangeEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { globalFonts } from '../theme/fonts';
+import { useThemeColors } from '../theme/themes';
+import { VectorIcon } from './VectorIcon';
+
+export interface CustomInputProps {
+  /** Small label inside the box, top left. */
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Applied first: the box's own radius, padding and background win. */
+  style?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+  editable?: boolean;
+  secureTextEntry?: boolean;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  /** Trailing icon: glyph name and family ("entypo", "foundation", "material-icon", ...). */
+  ic_name?: string;
+  ic_type?: string;
+  iconColor?: string;
+  ic_size?: number;
+  /** Called when the icon is pressed (the password's eye toggles masking). */
+  onPress?: () => void;
+  errorMessage?: string;
+  testID?: string;
+}
+
+/** The rounded, titled input with a trailing icon of the sign-in and password screens. */
+export function CustomInput({
+  title,
+  titleStyle,
+  style,
+  inputContainerStyle,
+  inputStyle,
+  value,
+  onChangeText,
+  onChange,
+  editable,
+  secureTextEntry,
+  placeholder,
+  placeholderTextColor,
+  ic_name,
+  ic_type,
+  iconColor,
+  ic_size,
+  onPress,
+  errorMessage,
+  testID,
+}: CustomInputProps) {
+  const colors = useThemeColors();
+  const dark = useColorScheme() === 'dark';
+  return (
+    <View>
+      <View style={[style, styles.box, { backgroundColor: dark ? '#0C2647' : '#177FC210' }]}>
+        {title ? (
+          <Text style={[titleStyle ?? styles.label, styles.labelPlace, { color: colors.text }]}>{title}</Text>
+        ) : null}
+        <View style={inputContainerStyle ?? styles.row}>
+          <TextInput
+            style={[inputStyle ?? styles.input, { color: colors.text }]}
+            value={value}
+            onChangeText={onChangeText}
+            onChange={onChange}
+            editable={editable}
+            secureTextEntry={secureTextEntry}
+            placeholder={placeholder}
+            placeholderTextColor={placeholderTextColor ?? colors.text}
+            autoCapitalize="none"
+            accessibilityLabel={title || placeholder}
+            testID={testID}
+          />
+          {ic_name ? (
+            <Pressable
+              onPress={onPress}
+              hitSlop={8}
+              accessibilityRole="button"
+              testID={testID ? `${testID}-icon` : undefined}
+            >
+              <VectorIcon name={ic_name} type={ic_type} size={ic_size} color={iconColor ?? colors.hintText} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <Text style={styles.error}>{errorMessage ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 15, padding: 18, paddingBottom: 0 },
+  label: { fontSize: 12, opacity: 0.5 },
+  labelPlace: { position: 'absolute', top: 10, left: 22 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { ...globalFonts.semiBold, flex: 1, height: 50 },
+  error: { ...globalFonts.regular, fontSize: 10, margin: 2, color: 'tomato' },
+});
+
+export default CustomInput;

@@ -1,0 +1,125 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('../__fixtures__/renderInApp').schemeHook);
+import { StyleSheet } from 'react-native';
+import i18n from '../../locales/i18n';
+import { USD } from '../../state/slices';
+import { renderInApp } from '../__fixtures__/renderInApp';
+import { CustomInput } from '../CustomInput';
+import { InputItem } from '../InputItem';
+import { useForm, validateFormFields } from '../useForm';
+
+describe('useForm', () => {
+  test('applies several calls of one handler in order, on the latest record', () => {
+    const { result } = renderHook(() => useForm<Record<string, number>>({ a: 0 }));
+    act(() => {
+      result.current[1]('a', 1);
+      result.current[1]('b', 2);
+      result.current[1]('b', 3);
+    });
+    expect(result.current[0]).toEqual({ a: 1, b: 3 });
+  });
+
+  test('a null key empties the record', () => {
+    const { result } = renderHook(() => useForm<Record<string, number>>({ a: 0, b: 5 }));
+    act(() => result.current[1](null));
+    expect(result.current[0]).toEqual({});
+    act(() => result.current[1]('a', 1));
+    expect(result.current[0]).toEqual({ a: 1 });
+  });
+
+  test('a later starting record is ignored', () => {
+    const { result, rerender } = renderHook(({ start }: { start: Record<string, string> }) => useForm(start), {
+      initialProps: { start: { a: 'first' } as Record<string, string> },
+    });
+    rerender({ start: { a: 'second' } });
+    expect(result.current[0]).toEqual({ a: 'first' });
+  });
+
+  test('the submit check puts the translated "Please enter" message under empty fields only', () => {
+    const form = {
+      amount: { title: 'Amount', value: '', error: '' },
+      pin: { title: 'Pin', value: '1234', error: 'old error' },
+    };
+    const { form: checked, valid } = validateFormFields(form, (key, options) => i18n.t(key, options));
+    expect(valid).toBe(false);
+    expect(checked.amount.error).toBe('Please enter Amount');
+    expect(checked.pin).toEqual({ title: 'Pin', value: '1234', error: '' });
+    expect(validateFormFields({ pin: checked.pin }, (key) => key).valid).toBe(true);
+  });
+});
+
+describe('InputItem', () => {
+  test('reports every edit with the whole text', () => {
+    const onchange = jest.fn();
+    renderInApp(<InputItem title="Amount" value="" onchange={onchange} testID="amount" />);
+    fireEvent.changeText(screen.getByTestId('amount'), '12.5');
+    expect(onchange).toHaveBeenCalledWith('12.5');
+  });
+
+  test.each([
+    ['with a title', 'Amount', true],
+    ['without a title', undefined, false],
+  ])('required %s: the star shows only beside a label', (_case, title, star) => {
+    renderInApp(<InputItem title={title} required />);
+    expect(screen.queryByText('*') !== null).toBe(star);
+  });
+
+  test('the currency box shows two blanks and the selected currency symbol before the amount', () => {
+    renderInApp(<InputItem currency value="10" />, { state: { currency: { ...USD, symbolLeft: '€' } } });
+    expect(screen.getByTestId('input-currency')).toHaveProp('children', '  €');
+  });
+
+  test('the start-up currency shows "$"', () => {
+    renderInApp(<InputItem currency />);
+    expect(screen.getByTestId('input-currency')).toHaveProp('children', '  $');
+  });
+
+  test.each([
+    ['light', undefined, '#44444460'],
+    ['dark', undefined, 'rgb(229, 229, 231)'],
+    ['light', '#75757590', '#75757590'],
+    ['dark', '#75757590', '#75757590'],
+  ] as const)('placeholder colour in the %s scheme with %s given', (scheme, given, expected) => {
+    renderInApp(<InputItem placeholder="Amount" placeholderTextColor={given} testID="amount" />, { scheme });
+    expect(screen.getByTestId('amount').props.placeholderTextColor).toBe(expected);
+  });
+
+  test('an empty error message draws no error line; a message does', () => {
+    const { rerender } = renderInApp(<InputItem errorMessage="" />);
+    expect(screen.queryByText('Please enter Amount')).toBeNull();
+    rerender(<InputItem errorMessage="Please enter Amount" />);
+    expect(screen.getByText('Please enter Amount')).toBeTruthy();
+  });
+
+  test('read-only when editable is false', () => {
+    renderInApp(<InputItem editable={false} testID="amount" />);
+    expect(screen.getByTestId('amount').props.editable).toBe(false);
+  });
+});
+
+describe('CustomInput', () => {
+  test('the icon press is reported and the text reaches onChangeText', () => {
+    const onPress = jest.fn();
+    const onChangeText = jest.fn();
+    renderInApp(
+      <CustomInput
+        title="Password"
+        ic_name="eye"
+        ic_type="entypo"
+        onPress={onPress}
+        onChangeText={onChangeText}
+        testID="pw"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('pw-icon'));
+    fireEvent.changeText(screen.getByTestId('pw'), 'secret');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onChangeText).toHaveBeenCalledWith('secret');
+  });
+
+  test('the input colour stays the theme text colour whatever inputStyle says', () => {
+    renderInApp(<CustomInput inputStyle={{ color: 'red', height: 40 }} testID="pw" />, { scheme: 'light' });
+    const style = StyleSheet.flatten(screen.getByTestId('pw').props.style);
+    expect(style).toMatchObject({ color: 'rgb(28, 28, 30)', height: 40 });
+  });
+});
