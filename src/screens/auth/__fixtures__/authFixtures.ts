@@ -1,0 +1,55 @@
+// Shared fixtures of the sign-in tests: the HTTP fake below the real client and a log of storage writes.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import MockAdapter from 'axios-mock-adapter';
+import { apiHttp } from '../../../services/apiClient';
+import type { Currency, Language } from '../../../state/types';
+
+export const http = new MockAdapter(apiHttp);
+
+export const english: Language = { id: 1, code: 'en', name: 'English', nameInEnglish: 'english', default: 1 };
+export const german: Language = { id: 4, code: 'de', name: 'Deutsch', nameInEnglish: 'german', default: 0 };
+export const usd: Currency = {
+  id: 318,
+  title: 'United States Dollar',
+  code: 'USD',
+  value: 1,
+  symbolLeft: '$',
+  symbolRight: '',
+  default: 1,
+};
+export const euro: Currency = { id: 319, title: 'Euro', code: 'EUR', value: 0.9, symbolLeft: '€', default: 0 };
+
+type SecureStoreMock = typeof SecureStore & { __store: Map<string, string> };
+const secure = SecureStore as SecureStoreMock;
+
+/** Every storage key written, in order, from both the plain and the protected storage. */
+export function recordWrites(): string[] {
+  const keys: string[] = [];
+  const plain = AsyncStorage.setItem as jest.Mock;
+  const plainImpl = plain.getMockImplementation();
+  plain.mockImplementation(async (key: string, value: string) => {
+    keys.push(key);
+    return plainImpl?.(key, value);
+  });
+  const protectedSet = secure.setItemAsync as jest.Mock;
+  const protectedImpl = protectedSet.getMockImplementation();
+  protectedSet.mockImplementation(async (key: string, value: string) => {
+    keys.push(`@${key}`);
+    return protectedImpl?.(key, value);
+  });
+  return keys;
+}
+
+export const stored = (key: string) => AsyncStorage.getItem(key);
+export const storedSecret = (key: string) => secure.__store.get(key.replace(/^@/, ''));
+
+export async function clearStorage(): Promise<void> {
+  await AsyncStorage.clear();
+  secure.__store.clear();
+}
+
+export const signedIn = () => secure.__store.set('token', 'token-demouser');
+
+/** Lets every pending promise callback run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
