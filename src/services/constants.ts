@@ -18,6 +18,9 @@ type Extra = Partial<
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
+// 127.0.0.0/8 written as four numbers; "127.0.0.1.example.com" is a public name, not loopback.
+const LOOPBACK_V4 = /^127(\.\d{1,3}){3}$/;
+
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
 
 /** Returns why a base URL is unusable, or null when it is fine: https, or plain http on a loopback host only. */
@@ -31,7 +34,7 @@ export function baseUrlProblem(url: string): string | null {
   }
   if (parsed.protocol === 'https:') return null;
   const host = parsed.hostname.toLowerCase();
-  if (parsed.protocol === 'http:' && (LOOPBACK_HOSTS.has(host) || host.startsWith('127.'))) return null;
+  if (parsed.protocol === 'http:' && (LOOPBACK_HOSTS.has(host) || LOOPBACK_V4.test(host))) return null;
   return `BASE_URL "${url}" must use https (plain http is allowed only on a loopback address).`;
 }
 

@@ -1,5 +1,6 @@
-import i18next from 'i18next';
 import type { WorkBook } from 'xlsx';
+import i18n from '../../locales/i18n';
+import { logger } from '../logger';
 import { showToast } from '../utils';
 import { showAlert } from './alert';
 import { exportFileSystem } from './fileSystem';
@@ -34,7 +35,7 @@ export async function request_storage_runtime_permission(): Promise<void> {
     if (outcome === 'granted') showToast('Storage Permission Granted');
     else if (outcome === 'denied') showToast('Storage Permission Not Granted');
   } catch (error) {
-    console.warn(`storage permission request failed: ${messageOf(error)}`);
+    logger.warn(`storage permission request failed: ${messageOf(error)}`);
   }
 }
 
@@ -42,7 +43,7 @@ export async function request_storage_runtime_permission(): Promise<void> {
 function tableOrNotice(rows: unknown): ExportTable | null {
   const records = exportableRows(rows);
   if (!records) {
-    showToast(i18next.t('no_contents_Download'));
+    showToast(i18n.t('no_contents_Download'));
     return null;
   }
   return buildTable(records);
@@ -106,6 +107,6 @@ export async function exportXLSX(name: string, rows: unknown, kind: ExportKind |
   try {
     await exportFileSystem.openDocument(path, MIME.xlsx);
   } catch (error) {
-    console.warn(`opening the export failed: ${messageOf(error)}`);
+    logger.warn(`opening the export failed: ${messageOf(error)}`);
   }
 }

@@ -7,7 +7,6 @@ import { showToast } from '../../utils';
 
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../utils', () => ({ showToast: jest.fn() }));
-jest.mock('i18next', () => ({ __esModule: true, default: { t: (key: string) => `t:${key}` } }));
 jest.mock('../fileSystem', () => {
   const written = new Map<string, Uint8Array>();
   return {
@@ -79,7 +78,7 @@ describe('exportCSV', () => {
   ])('%s shows the no-contents text and writes nothing', async (_label, rows) => {
     await exportCSV('repurchase', rows);
     await exportXLSX('repurchase', rows, 'html');
-    expect(showToast).toHaveBeenCalledWith('t:no_contents_Download');
+    expect(showToast).toHaveBeenCalledWith('No Contents to Download');
     expect(fs.writeDownload).not.toHaveBeenCalled();
     expect(alerts).not.toHaveBeenCalled();
   });

@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+import { apiClient, apiHttp } from '../apiClient';
+import { SessionExpiredError } from '../http/httpCore';
+import { navigationService } from '../navigationService';
+import { sessionStore } from '../sessionStore';
+import { appStore } from '../../state/store';
+import { setTabBarModalMenus } from '../../state/slices';
+import { secureMap, settle, toasts } from '../__testUtils__/helpers';
+
+const mock = new MockAdapter(apiHttp);
+let reset: jest.SpyInstance;
+
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+beforeEach(async () => {
+  mock.reset();
+  mock.resetHistory();
+  (require('react-native-toast-message').default.show as jest.Mock).mockClear();
+  secureMap().clear();
+  await AsyncStorage.clear();
+  reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
+  reset.mockClear();
+  appStore.dispatch(setTabBarModalMenus([{ slug: 'e-pin', title: 'E-Pin' }]));
+});
+
+const signIn = async () => {
+  await sessionStore.setKey('54321');
+  await sessionStore.setToken('token-demouser');
+};
+
+const sentHeaders = () => mock.history.get[0]?.headers as Record<string, unknown>;
+
+describe('request step', () => {
+  test.each([
+    ['nothing stored', {}, { 'api-key': '12345' }, ['access-token']],
+    ['an empty key and token', { key: '', token: '' }, { 'api-key': '12345' }, ['access-token']],
+    ['a stored key and token', { key: '54321', token: 'tok' }, { 'api-key': '54321', 'access-token': 'tok' }, []],
+  ])('with %s', async (_label, stored: { key?: string; token?: string }, expected, absent) => {
+    if (stored.key !== undefined) secureMap().set('key', stored.key);
+    if (stored.token !== undefined) secureMap().set('token', stored.token);
+    mock.onGet('dashboard').reply(200, { status: true, data: {} });
+    await apiClient.get('/dashboard');
+    expect(sentHeaders()).toMatchObject({ ...expected, Accept: 'application/json' });
+    for (const name of absent) expect(sentHeaders()).not.toHaveProperty(name);
+  });
+
+  test('a storage failure reads as no key and no token', async () => {
+    const SecureStore = require('expo-secure-store');
+    SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore')).mockRejectedValueOnce(new Error('keystore'));
+    mock.onGet('dashboard').reply(200, { status: true });
+    await expect(apiClient.get('dashboard')).resolves.toEqual({ status: true });
+    expect(sentHeaders()).toMatchObject({ 'api-key': '12345' });
+    expect(sentHeaders()).not.toHaveProperty('access-token');
+  });
+
+  test.each(['/dashboard', 'dashboard', '//dashboard'])('%s reaches the same URL', async (path) => {
+    mock.onGet().reply(200, {});
+    await apiClient.get(path);
+    expect(apiHttp.getUri(mock.history.get[0])).toBe('https://backoffice.test/api/dashboard');
+  });
+
+  test('an absolute address stays below the base URL, so the credentials never leave it', async () => {
+    mock.onGet().reply(200, {});
+    await apiClient.get('https://elsewhere.example/steal');
+    expect(apiHttp.getUri(mock.history.get[0])).toMatch(/^https:\/\/backoffice\.test\/api\//);
+  });
+
+  test('bodies go out as JSON, the delete body through its options', async () => {
+    mock.onPost('add-to-cart').reply(200, { status: true });
+    mock.onDelete('remove-cart-item').reply(200, { status: true });
+    await apiClient.post('add-to-cart', { product_id: 3 });
+    await apiClient.delete('remove-cart-item', { data: { id: 9 } });
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ product_id: 3 });
+    expect(JSON.parse(mock.history.delete[0].data)).toEqual({ id: 9 });
+  });
+});
+
+describe('answer step, outcome by outcome', () => {
+  const notExpired = async () => {
+    expect(await sessionStore.getKey()).toBe('54321');
+    expect(await sessionStore.getToken()).toBe('token-demouser');
+    expect(reset).not.toHaveBeenCalled();
+  };
+
+  test.each([
+    ['2xx', 200, { status: true, data: { a: 1 } }, []],
+    ['2xx with status false', 200, { status: false, data: { code: 1000, description: 'No' } }, []],
+    ['500 with an error', 500, { status: false, error: { code: 1001, description: 'Server broke' } }, ['Server broke']],
+    ['403 with an error', 403, { status: false, error: { description: 'Forbidden' } }, ['Forbidden']],
+    ['422 without an error member', 422, { status: false, data: { description: 'x' } }, []],
+    ['HTML 404', 404, '<html><body>Not Found</body></html>', []],
+  ])('%s completes with the body', async (_label, status, body, shown) => {
+    await signIn();
+    mock.onGet('dashboard').reply(status, body);
+    await expect(apiClient.get('dashboard')).resolves.toEqual(body);
+    expect(toasts()).toEqual(shown);
+    await notExpired();
+  });
+
+  test.each([
+    ['time-out', (m: MockAdapter) => m.onGet('dashboard').timeout()],
+    ['network failure', (m: MockAdapter) => m.onGet('dashboard').networkError()],
+    ['aborted connection', (m: MockAdapter) => m.onGet('dashboard').abortRequest()],
+  ])('no answer (%s): network toast and a value without status', async (_label, arrange) => {
+    await signIn();
+    arrange(mock);
+    const result = await apiClient.get('dashboard');
+    expect(result.status).toBeUndefined();
+    expect(result).toMatchObject({ failure: true, message: expect.any(String) });
+    expect(result).not.toHaveProperty('config');
+    expect(toasts()).toEqual(['Network error occured']);
+    await notExpired();
+  });
+
+  test('a request that was never sent shows its own text', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    mock.onGet('dashboard').reply(200, {});
+    const result = await apiClient.get('dashboard', { signal: controller.signal });
+    expect(result).toEqual({ failure: true, message: 'canceled' });
+    expect(toasts()).toEqual(['canceled']);
+    expect(mock.history.get).toHaveLength(0);
+  });
+
+  test('401 while signed in rejects, then ends the session and resets the stack to the sign-in', async () => {
+    await signIn();
+    await sessionStore.setUsername('demouser');
+    mock.onGet('dashboard').reply(401, { status: false, error: { description: 'Unauthorized' } });
+    const failure = await apiClient.get('dashboard').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SessionExpiredError);
+    expect((failure as SessionExpiredError).response).toEqual({
+      status: 401,
+      data: { status: false, error: { description: 'Unauthorized' } },
+    });
+    // Nothing of the request (its headers hold the credentials) travels with the failure.
+    expect(failure).not.toHaveProperty('config');
+    await settle();
+    expect(await sessionStore.getKey()).toBeUndefined();
+    expect(await sessionStore.getToken()).toBeUndefined();
+    expect(await sessionStore.getUserName()).toBe('demouser');
+    expect(toasts()).toEqual(['session expired']);
+    expect(reset).toHaveBeenCalledWith('login');
+    expect(appStore.getState().tabBarModalMenus).toEqual([]);
+  });
+
+  test('401 with no token stored (the sign-in itself) is an ordinary error and keeps the key', async () => {
+    await sessionStore.setKey('54321');
+    const body = { status: false, error: { code: 1003, description: 'Invalid credentials' } };
+    mock.onPost('auth/access').reply(401, body);
+    await expect(apiClient.post('/auth/access', { username: 'x', password: 'y' })).resolves.toEqual(body);
+    await settle();
+    expect(toasts()).toEqual(['Invalid credentials']);
+    expect(await sessionStore.getKey()).toBe('54321');
+    expect(reset).not.toHaveBeenCalled();
+    expect(appStore.getState().tabBarModalMenus).toHaveLength(1);
+  });
+});
