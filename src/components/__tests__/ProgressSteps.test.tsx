@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ProgressStep, ProgressSteps, nextActiveStep } from '../ProgressSteps';
 import { ProgressStepRegister } from '../ProgressStepRegister';
+import '../../locales/i18n';
 import { showToast } from '../../services/utils';
 
 jest.mock('../../services/utils', () => ({ showToast: jest.fn() }));
@@ -107,7 +108,7 @@ test('a failing onNext shows a toast and stays; the next press works again', asy
   const onNext = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
   renderWizard(2, ProgressStep, { onNext });
   await pressNext();
-  expect(showToast).toHaveBeenCalledWith('internal_error_message');
+  expect(showToast).toHaveBeenCalledWith('Internal error occured');
   expect(screen.getByText('page 0')).toBeTruthy();
   await pressNext();
   expect(screen.getByText('page 1')).toBeTruthy();
