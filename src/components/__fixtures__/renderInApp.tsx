@@ -11,11 +11,11 @@ import { themeForScheme } from '../../theme/themes';
  * The device scheme the components see. Test files route `useColorScheme` here with
  * `jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('../__fixtures__/renderInApp').schemeHook)`.
  */
-export const testScheme: { current: ColorSchemeName } = { current: 'light' };
+export const testScheme: { current: ColorSchemeName | null } = { current: 'light' };
 export const schemeHook = { __esModule: true, default: () => testScheme.current };
 
 export interface RenderOptions {
-  scheme?: ColorSchemeName;
+  scheme?: ColorSchemeName | null;
   state?: Partial<RootState>;
 }
 

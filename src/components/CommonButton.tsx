@@ -1,0 +1,123 @@
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Animated from 'react-native-reanimated';
+import { ColorConstants } from '../theme/colors';
+import { globalFonts } from '../theme/fonts';
+import { VectorIcon, type IconProps } from './VectorIcon';
+
+type GradientColors = ComponentProps<typeof LinearGradient>['colors'];
+type Point = { x: number; y: number };
+
+export interface CommonButtonProps {
+  buttonTitle?: string;
+  buttonTitleStyle?: StyleProp<TextStyle>;
+  /** Shown in place of the title. */
+  children?: ReactNode;
+  onPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** Shows a white spinner in place of the content; presses are ignored meanwhile. */
+  loading?: boolean;
+  leftIcon?: IconProps;
+  rightIcon?: IconProps;
+  /** When given, the button is drawn as a gradient over these colours. */
+  gradientColor?: readonly string[];
+  start?: Point;
+  end?: Point;
+  entering?: ComponentProps<typeof Animated.View>['entering'];
+  testID?: string;
+}
+
+const TOP: Point = { x: 0, y: 0 };
+const BOTTOM: Point = { x: 0, y: 1 };
+
+/** The filled action button, plain or with a gradient. */
+export function CommonButton({
+  buttonTitle,
+  buttonTitleStyle,
+  children,
+  onPress,
+  buttonStyle,
+  disabled = false,
+  loading = false,
+  leftIcon,
+  rightIcon,
+  gradientColor,
+  start = TOP,
+  end = BOTTOM,
+  entering,
+  testID,
+}: CommonButtonProps) {
+  // A busy button must not send the same payment or sign-in twice.
+  const inactive = disabled || loading;
+  const content = (spinnerStyle: ViewStyle) => (
+    <>
+      {leftIcon ? <VectorIcon {...leftIcon} /> : null}
+      {loading ? (
+        <ActivityIndicator color="#FFFFFF" style={spinnerStyle} testID="button-spinner" />
+      ) : children ? (
+        children
+      ) : (
+        <Text style={[styles.title, buttonTitleStyle]}>{buttonTitle}</Text>
+      )}
+      {rightIcon ? <VectorIcon {...rightIcon} /> : null}
+    </>
+  );
+  const a11y = {
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled: inactive, busy: loading },
+    accessibilityLabel: buttonTitle,
+    testID,
+  };
+
+  return (
+    <Animated.View entering={entering}>
+      {gradientColor && gradientColor.length > 0 ? (
+        <View style={[styles.base, buttonStyle]}>
+          <LinearGradient
+            colors={(gradientColor.length > 1 ? gradientColor : [gradientColor[0], gradientColor[0]]) as GradientColors}
+            start={start}
+            end={end}
+            style={styles.fill}
+          >
+            <Pressable onPress={onPress} disabled={inactive} style={styles.gradientPress} {...a11y}>
+              {content(styles.gradientSpinner)}
+            </Pressable>
+          </LinearGradient>
+        </View>
+      ) : (
+        <Pressable onPress={onPress} disabled={inactive} style={[styles.base, styles.plain, buttonStyle]} {...a11y}>
+          {content(styles.plainSpinner)}
+        </Pressable>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    overflow: 'hidden',
+    shadowColor: '#cccccc',
+    shadowOpacity: 0.5,
+    shadowRadius: 20,
+    backgroundColor: ColorConstants.secondaryColor,
+  },
+  plain: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  fill: { flexGrow: 1, flexShrink: 1 },
+  gradientPress: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { ...globalFonts.regular, textAlign: 'center', fontSize: 16, color: ColorConstants.bgColor },
+  plainSpinner: { paddingVertical: '60%' },
+  gradientSpinner: { marginVertical: 20 },
+});
+
+export default CommonButton;

@@ -1,0 +1,30 @@
+import { createElement, type CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
+import type { HtmlViewProps } from './HtmlView';
+import { htmlDocument } from './HtmlView.document';
+
+// No scripts and no same-origin access; links (already limited to http and https) open in a new tab.
+const HEAD =
+  '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; img-src http: https: data:; style-src \'unsafe-inline\'">' +
+  '<base target="_blank">';
+
+/** Read-only HTML page in a sandboxed frame. */
+export function HtmlView({ html, textColor, style, testID }: HtmlViewProps) {
+  return createElement('iframe', {
+    srcDoc: htmlDocument(html, textColor, HEAD),
+    sandbox: 'allow-popups allow-popups-to-escape-sandbox',
+    referrerPolicy: 'no-referrer',
+    title: 'details',
+    'data-testid': testID,
+    style: {
+      border: 0,
+      width: '100%',
+      flex: 1,
+      minHeight: 0,
+      background: 'transparent',
+      ...(StyleSheet.flatten(style) as CSSProperties),
+    },
+  });
+}
+
+export default HtmlView;
