@@ -1,3 +1,167 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useNavigation, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MenuProvider } from 'react-native-popup-menu';
+import { CommonButton } from '../../components/CommonButton';
+import { RootLayout } from '../../components/RootLayout';
+import { isPending } from '../../state/slices';
+import { useAppSelector } from '../../state/store';
+import { globalFonts } from '../../theme/fonts';
+import { useThemeColors } from '../../theme/themes';
+import type { DashboardTile, EarningItem, NewMemberEntry } from './api';
+import { BlurCard } from './components/BlurCard';
+import { CustomHeader } from './components/CustomHeader';
+import { DashboardShimmer } from './components/DashboardShimmer';
+import { DashboardSponsorCard } from './components/DashboardSponsorCard';
+import { EarningsAndExpenses } from './components/EarningsAndExpenses';
+import { NewMember } from './components/NewMember';
+import { ProductivityBar } from './components/ProductivityBar';
+import { RankInfoCard } from './components/RankInfoCard';
+import { UserinfoCard } from './components/UserinfoCard';
+import { BalanceBackdrop } from './drawings';
+import {
+  columnWidthFor,
+  formatAmount,
+  isObject,
+  isScrolled,
+  listOf,
+  statusBarColor,
+  tileAt,
+  validRanks,
+} from './rules';
+import { useDashboard } from './useDashboard';
 
-export default placeholderScreen('Dashboard');
+/** The home tab: balance, payouts, member and sponsor cards, joinings, new members, ranks and earnings. */
+export default function Dashboard() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const { dark } = useTheme();
+  const { height } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const currency = useAppSelector((s) => s.currency);
+  const conversionFactor = useAppSelector((s) => s.conversionFactor);
+  const pending = useAppSelector((s) => isPending(s.pendingUser));
+  const notificationCount = useAppSelector((s) => s.notificationsCount?.value);
+  const profilePic = useAppSelector((s) => s.userProfile?.profile_pic);
+  const [scrolled, setScrolled] = useState(false);
+  const dash = useDashboard();
+  const data = dash.data;
+  const tiles = listOf<DashboardTile>(data?.tiles);
+  const ranks = validRanks(isObject(data?.rank) ? data?.rank.ranks : undefined);
+  const newMembers = listOf<NewMemberEntry>(data?.newMembers);
+  const graph = isObject(data?.joiningGraphData) ? data?.joiningGraphData : undefined;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrolled(isScrolled(event.nativeEvent.contentOffset.y));
+
+  return (
+    <RootLayout statusbarColor={statusBarColor(dark ? 'dark' : 'light', scrolled, colors.bgColor)}>
+      <MenuProvider skipInstanceCheck customStyles={{ backdrop: styles.menuBackdrop }}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ minHeight: height }}
+          stickyHeaderIndices={[0]}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={dash.refreshing} onRefresh={dash.onRefresh} />}
+          testID="dashboard-scroll"
+        >
+          <View>
+            {dash.notifications ? (
+              <CustomHeader
+                startScroll={scrolled}
+                notifications={dash.notifications}
+                mailCount={dash.mailCount}
+                notificationCount={notificationCount}
+                usersProfile={profilePic}
+              />
+            ) : null}
+          </View>
+          <LinearGradient
+            colors={dark ? ['#002C65', '#002C65'] : ['#3B9CF0', '#0F6BC5']}
+            style={styles.balance}
+            testID="balance-block"
+          >
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              <BalanceBackdrop />
+            </View>
+            <Text style={[globalFonts.regular, styles.caption, { color: colors.bgColor }]}>{t('your_ewallet')}</Text>
+            <Text
+              style={[globalFonts.semiBold, styles.amount, { color: colors.bgColor }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              testID="balance-amount"
+            >
+              {formatAmount(currency?.symbolLeft, tileAt(tiles, 0)?.amount, conversionFactor)}
+            </Text>
+            {!pending ? (
+              <CommonButton
+                gradientColor={['#ffffff', '#b3b3b3']}
+                buttonStyle={styles.withdrawal}
+                buttonTitle={t('with_drawal')}
+                buttonTitleStyle={[styles.withdrawalText, { color: colors.primaryText }]}
+                onPress={() => navigation.navigate('ewallet')}
+                testID="withdrawal-button"
+              />
+            ) : null}
+            {data?.tiles ? <BlurCard data={tiles} /> : null}
+          </LinearGradient>
+          {dash.skeleton ? (
+            <DashboardShimmer />
+          ) : (
+            <View testID="dashboard-widgets">
+              <UserinfoCard data={isObject(data?.profile) ? data?.profile : undefined} />
+              <DashboardSponsorCard data={isObject(data?.extraData) ? data?.extraData : undefined} />
+              {graph ? (
+                <ProductivityBar
+                  data={graph}
+                  barHeight={100}
+                  barWidth={10}
+                  barContainerWidth={columnWidthFor(graph)}
+                  loading={dash.chartBusy}
+                  selectHandler={(timeFrame) => void dash._filterMemberJoining(timeFrame)}
+                />
+              ) : null}
+              {newMembers.length > 0 ? <NewMember data={newMembers} /> : null}
+              {ranks.length > 0 ? (
+                <RankInfoCard data={ranks} currentIndex={data?.rank?.current as number | undefined} />
+              ) : null}
+              <EarningsAndExpenses data={listOf<EarningItem>(data?.earnings)} />
+            </View>
+          )}
+        </ScrollView>
+      </MenuProvider>
+    </RootLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  menuBackdrop: { backgroundColor: '#00000020' },
+  balance: { alignItems: 'center', paddingTop: 22, paddingBottom: 55, overflow: 'hidden' },
+  caption: { fontSize: 14, opacity: 0.95 },
+  amount: { fontSize: 32, fontWeight: '600', marginTop: 4, paddingHorizontal: 20 },
+  withdrawal: {
+    marginTop: 14,
+    borderRadius: 30,
+    height: 36,
+    width: 140,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  withdrawalText: { fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Ionicons } from '@expo/vector-icons';
+import { showToast } from '../../../services/utils';
+import type { NotificationItem } from '../api';
+import { AvatarPlaceholder, Logo } from '../drawings';
+import { badgeText, hasCount, headerGradient } from '../rules';
+import { MailNotification, NotificationsModal } from './NotificationsModal';
+
+export interface CustomHeaderProps {
+  startScroll: boolean;
+  notifications?: NotificationItem[];
+  mailCount?: number;
+  notificationCount?: number;
+  usersProfile?: string;
+}
+
+function Badge({ count, testID }: { count: unknown; testID: string }) {
+  const text = badgeText(count);
+  return (
+    <View style={[styles.badge, text === undefined && styles.dot]} testID={testID}>
+      {text !== undefined ? <Text style={styles.badgeText}>{text}</Text> : null}
+    </View>
+  );
+}
+
+/** The dashboard's own header: logo, mail and bell with their counts, and the avatar. */
+export function CustomHeader({
+  startScroll,
+  notifications,
+  mailCount,
+  notificationCount,
+  usersProfile,
+}: CustomHeaderProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { dark } = useTheme();
+  const [open, setOpen] = useState(false);
+  const iconColor = startScroll ? '#ccc' : '#fff';
+
+  useEffect(() => {
+    // Asks before the member leaves the app from the dashboard; elsewhere the key goes back as usual.
+    const backFunction = () => {
+      if (!navigation.canGoBack()) {
+        Alert.alert('Hold on!', 'Are you sure you want to go back?', [
+          { text: 'Cancel', onPress: () => null, style: 'cancel' },
+          { text: 'YES', onPress: () => BackHandler.exitApp() },
+        ]);
+        return true;
+      }
+      navigation.goBack();
+      return false;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backFunction);
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const onMail = () => {
+    if (hasCount(mailCount)) navigation.navigate('mail-box');
+    else showToast(t('you_have_no_new_mails'));
+  };
+  const onBell = () => {
+    if (hasCount(notificationCount)) setOpen(true);
+    else showToast(t('you_have_no_notifications'));
+  };
+
+  return (
+    <LinearGradient
+      colors={headerGradient(dark ? 'dark' : 'light', startScroll)}
+      start={{ x: 0, y: 1 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.bar, startScroll && styles.raised]}
+      testID="dashboard-header"
+    >
+      <View style={styles.logo}>
+        <Logo color={dark || !startScroll ? '#fff' : '#0F6BC5'} />
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          onPress={onMail}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="mail"
+          testID="header-mail"
+        >
+          <Ionicons name="mail" size={22} color={iconColor} />
+          <Badge count={mailCount} testID="mail-badge" />
+        </Pressable>
+        <Pressable
+          onPress={onBell}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="notifications"
+          testID="header-bell"
+        >
+          <Ionicons name="notifications" size={22} color={iconColor} />
+          <Badge count={notificationCount} testID="bell-badge" />
+        </Pressable>
+        <Pressable
+          onPress={() => navigation.navigate('profile')}
+          accessibilityRole="button"
+          accessibilityLabel="profile"
+          testID="header-avatar"
+          style={styles.avatar}
+        >
+          {usersProfile ? (
+            <Image source={{ uri: usersProfile }} style={styles.avatarImage} testID="header-avatar-image" />
+          ) : (
+            <AvatarPlaceholder size={32} />
+          )}
+        </Pressable>
+      </View>
+      <NotificationsModal modalVisible={open} onClose={() => setOpen(false)} notifications={notifications} />
+      <MailNotification modalVisible={false} onClose={() => undefined} notifications={[]} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 14 },
+  raised: {
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  logo: { flex: 2, justifyContent: 'center' },
+  actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minWidth: 118 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -9,
+    minWidth: 17,
+    height: 17,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: '#F5A623',
+    borderWidth: 1,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { minWidth: 9, width: 9, height: 9, top: -2, right: -3, paddingHorizontal: 0 },
+  badgeText: { color: '#fff', fontSize: 10, fontWeight: '700' },
+  avatar: { width: 34, height: 34, borderRadius: 17, borderWidth: 1, borderColor: '#fff', overflow: 'hidden' },
+  avatarImage: { width: '100%', height: '100%' },
+});
+
+export default CustomHeader;

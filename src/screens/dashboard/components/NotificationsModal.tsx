@@ -1,0 +1,128 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import { isOk } from '../../../services/apiTypes';
+import { showToast } from '../../../services/utils';
+import { globalFonts } from '../../../theme/fonts';
+import { readAllNotifications, type NotificationItem } from '../api';
+import { formatDay, pickRowColor, textOf } from '../rules';
+
+export interface NotificationsModalProps {
+  modalVisible: boolean;
+  onClose: () => void;
+  notifications?: NotificationItem[];
+}
+
+interface FrameProps extends NotificationsModalProps {
+  heading: string;
+  onClosePress: () => void;
+  testID: string;
+}
+
+/** The full-screen list frame shared by the notification and the mail list. */
+function ListFrame({ modalVisible, onClose, notifications = [], heading, onClosePress, testID }: FrameProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible={modalVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.backdrop} testID={testID}>
+        <Text style={[globalFonts.regular, styles.heading]}>{heading}</Text>
+        <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+          {notifications.map((item, index) => {
+            const color = pickRowColor();
+            return (
+              <View key={index} style={styles.card} testID="notification-row">
+                <View style={[styles.circle, { backgroundColor: `${color}20` }]}>
+                  <Text style={[globalFonts.semiBold, styles.initial, { color }]}>
+                    {textOf(item?.image).toUpperCase()}
+                  </Text>
+                </View>
+                <View style={styles.texts}>
+                  <Text style={[globalFonts.semiBold, styles.title]} numberOfLines={2}>
+                    {textOf(item?.title)}
+                  </Text>
+                  <Text style={[globalFonts.regular, styles.date]}>{formatDay(item?.date)}</Text>
+                </View>
+              </View>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.closeArea}>
+          <Pressable
+            onPress={onClosePress}
+            style={styles.closeButton}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            testID={`${testID}-close`}
+          >
+            <AntDesign name="close" size={22} color="#fff" />
+          </Pressable>
+          <Text style={[globalFonts.regular, styles.closeText]}>{t('close')}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The member's notifications; closing by the button marks them all read on the back office. */
+export function NotificationsModal(props: NotificationsModalProps) {
+  const { t } = useTranslation();
+  const count = props.notifications?.length ?? 0;
+
+  const readAll = async () => {
+    try {
+      const body = await readAllNotifications();
+      if (isOk(body)) {
+        showToast('Marked as read');
+        props.onClose();
+      }
+    } catch {
+      showToast('Failed to mark as read');
+    }
+  };
+
+  return (
+    <ListFrame
+      {...props}
+      heading={`${count} Missed ${t('notification')}`}
+      onClosePress={() => void readAll()}
+      testID="notifications-modal"
+    />
+  );
+}
+
+/** The same frame for new mails; the header mounts it but nothing opens it. */
+export function MailNotification(props: NotificationsModalProps) {
+  const count = props.notifications?.length ?? 0;
+  return <ListFrame {...props} heading={`${count} New Mails`} onClosePress={props.onClose} testID="mail-modal" />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0, 0.8)', paddingTop: 100, paddingBottom: 50 },
+  heading: { textAlign: 'center', fontSize: 10, color: '#ffffff90', marginBottom: 12, letterSpacing: 0.5 },
+  list: { paddingHorizontal: 16, paddingBottom: 120, gap: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255, 0.8)',
+    borderRadius: 14,
+    padding: 12,
+    gap: 12,
+  },
+  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  initial: { fontSize: 16, fontWeight: '600' },
+  texts: { flex: 1 },
+  title: { fontSize: 14, fontWeight: '600', color: '#1d2533' },
+  date: { fontSize: 10, color: '#4d5566', marginTop: 3 },
+  closeArea: { position: 'absolute', bottom: 50, left: '43.9%', alignItems: 'center' },
+  closeButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#00000040',
+    borderWidth: 2,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: '#fff', fontSize: 12, marginTop: 6 },
+});

@@ -1,0 +1,148 @@
+// The home screen's loads and the state they write, kept out of the screen's drawing.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import { getAsyncStorage } from '../../services/utils';
+import {
+  setAppconfig,
+  setConversionFactor,
+  setCurrency,
+  setLanguage,
+  setmoduleStatus,
+  setNotificationsCount,
+  setUserProfile,
+} from '../../state/slices';
+import { useAppDispatch, type RootState } from '../../state/store';
+import {
+  getAppLayout,
+  getDashboard,
+  getJoiningGraph,
+  getNotifications,
+  type DashboardData,
+  type NotificationItem,
+  type TimeFrame,
+} from './api';
+import { dashboardOf, isObject, layoutEffects, mergeGraph, notificationsOf, textOf } from './rules';
+
+const REFRESH_DROP_MS = 1000;
+
+export function useDashboard() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const { i18n } = useTranslation();
+  const [data, setData] = useState<DashboardData | undefined>(undefined);
+  const [notifications, setNotifications] = useState<NotificationItem[]>([]);
+  const [mailCount, setMailCount] = useState<number | undefined>(undefined);
+  const [skeleton, setSkeleton] = useState(true);
+  const [chartBusy, setChartBusy] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const _getNotifications = useCallback(async () => {
+    try {
+      const list = notificationsOf(await getNotifications());
+      // An answer without a list keeps the rows and the count the member already sees.
+      if (list === undefined) return;
+      setNotifications(list);
+      dispatch(setNotificationsCount({ value: list.length }));
+    } catch {
+      // An expired session: the client has already sent the member to sign in.
+    }
+  }, [dispatch]);
+
+  const _getDashboardData = useCallback(async () => {
+    try {
+      const next = dashboardOf(await getDashboard());
+      if (!next) return;
+      setData(next);
+      void _getNotifications();
+      setSkeleton(false);
+      if (isObject(next.profile)) dispatch(setUserProfile({ profile_pic: textOf(next.profile.user_photo) }));
+    } catch {
+      setSkeleton(false);
+    }
+  }, [dispatch, _getNotifications]);
+
+  const getApplayout = useCallback(async () => {
+    let body: unknown;
+    try {
+      body = await getAppLayout();
+    } catch {
+      return;
+    }
+    const effects = layoutEffects(body, store.getState().defaultcurrency);
+    if (!effects) return;
+    const storage = getAsyncStorage();
+    const { currency, language } = effects;
+    if (currency) void storage.setSelectedCurrency(currency).then(() => dispatch(setCurrency(currency)));
+    if (language) {
+      void storage.setSelectedLanguage(language).then(() => {
+        setSkeleton(false);
+        void i18n.changeLanguage(String(language.code));
+        dispatch(setLanguage(language));
+      });
+    }
+    setMailCount(effects.mailCount);
+    dispatch(setAppconfig(effects.appConfig));
+    dispatch(setmoduleStatus(effects.moduleStatus));
+    dispatch(setConversionFactor(effects.conversionFactor));
+    dispatch(setNotificationsCount({ value: effects.notificationCount }));
+  }, [dispatch, store, i18n]);
+
+  // GET /dashboard and GET /app-layout go out together; each answer is applied as it arrives.
+  const load = useCallback(() => {
+    void _getDashboardData();
+    void getApplayout();
+  }, [_getDashboardData, getApplayout]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  // The refresh watcher: a load whenever the refreshing flag changes, then the flag drops at once.
+  useEffect(() => {
+    load();
+    setRefreshing(false);
+  }, [refreshing, load]);
+
+  useEffect(() => navigation.addListener('focus', load), [navigation, load]);
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_DROP_MS);
+    load();
+  }, [load]);
+
+  const _filterMemberJoining = useCallback(async (timeFrame: TimeFrame) => {
+    setChartBusy(true);
+    try {
+      const body = await getJoiningGraph(timeFrame);
+      // A refused filter keeps the chart on show; the client has shown its own message.
+      if (isObject(body) && body.status === true) setData((latest) => mergeGraph(latest, body));
+      setChartBusy(false);
+    } catch {
+      // An expired session: the member is on the way to sign in.
+    }
+  }, []);
+
+  return {
+    data,
+    notifications,
+    mailCount,
+    skeleton,
+    chartBusy,
+    refreshing,
+    onRefresh,
+    _filterMemberJoining,
+  };
+}
