@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import '../../../locales/i18n';
+import { makeStore } from '../../../state/store';
+import { lightTheme } from '../../../theme/themes';
+import { JoiningsChart } from '../components/ProductivityBar';
+import { RankInfoCard } from '../components/RankInfoCard';
+
+const inApp = (ui: ReactElement) =>
+  render(
+    <Provider store={makeStore()}>
+      <NavigationContainer theme={lightTheme}>{ui}</NavigationContainer>
+    </Provider>,
+  );
+
+const activeDot = () =>
+  screen.getAllByTestId(/^rank-dot(-active)?$/).findIndex((d) => d.props.testID === 'rank-dot-active');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('rank carousel', () => {
+  const ranks = [
+    { id: 1, name: 'Bronze' },
+    { id: 2, name: 'Silver' },
+    { id: 3, name: 'Gold' },
+  ];
+
+  test('starts on the current rank, waits 4000 ms there and 2000 ms elsewhere, and wraps', () => {
+    inApp(<RankInfoCard data={ranks} currentIndex={2} />);
+    expect(screen.getByText('Current Ranking')).toBeTruthy();
+    expect(screen.getByText('Next Ranking')).toBeTruthy();
+    expect(activeDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(3999));
+    expect(activeDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(activeDot()).toBe(2);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(activeDot()).toBe(0);
+  });
+
+  test('the wait is cleared on unmount', () => {
+    const view = inApp(<RankInfoCard data={ranks} currentIndex={9} />);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('an empty list shows no cards, no dots and starts no wait', () => {
+    inApp(<RankInfoCard data={[]} currentIndex={1} />);
+    expect(screen.queryByTestId('rank-card')).toBeNull();
+    expect(screen.queryByTestId('rank-dots')).toBeNull();
+  });
+});
+
+describe('joinings chart', () => {
+  test('greatest value 45 over 100 px: labels 50 to 0, the bar of 45 grows to 90 px', () => {
+    inApp(
+      <JoiningsChart
+        data={{ chart: [['Jan 2026', 45, 12]], label: ['left_join', 'right_join'], color: ['red', 'green'] }}
+        barHeight={100}
+        barWidth={10}
+        barContainerWidth={40}
+      />,
+    );
+    for (const label of ['50', '40', '30', '20', '10', '0']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('Left Join')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1500));
+    const heights = screen.getAllByTestId('chart-bar').map((bar) => StyleSheet.flatten(bar.props.style).height);
+    expect(heights).toEqual([90, 24]);
+  });
+});
