@@ -109,7 +109,8 @@ export function ProgressSteps({
   const page = pages[activeStep];
   return (
     <View style={styles.wizard}>
-      <View style={[styles.indicatorRow, { top: topOffset, marginHorizontal }]}>
+      {/* The row is moved down by topOffset; the same margin below keeps it off the page. */}
+      <View style={[styles.indicatorRow, { top: topOffset, marginBottom: topOffset, marginHorizontal }]}>
         {Array.from({ length: stepCount }, (_, i) => (
           <StepIcon
             key={i}

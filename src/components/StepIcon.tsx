@@ -27,7 +27,9 @@ export interface StepIconProps extends StepIconStyleProps {
   isActiveStep?: boolean;
 }
 
-type Bar = Pick<ViewStyle, 'left' | 'right' | 'marginLeft' | 'marginRight'> & { color: string };
+// Each indicator shares the row's width with the others, so its bars run from its edges to just short of its
+// circle and meet the neighbours' bars: a continuous line however many steps there are.
+const GAP = 16;
 
 /** One step indicator: a glyph in a circle, the label under it and the bars that join it to its neighbours. */
 export function StepIcon({
@@ -50,25 +52,26 @@ export function StepIcon({
 }: StepIconProps) {
   const reached = ColorConstants.primaryColor;
   let labelStyle: { color: string; fontSize: number; marginTop: number };
-  let leftBar: Bar;
-  let rightBar: Bar;
+  let leftColor: string;
+  let rightColor: string;
   if (isActiveStep) {
     labelStyle = { color: activeLabelColor, fontSize: activeLabelFontSize || labelFontSize, marginTop: 0 };
-    leftBar = { left: 0, right: 0, marginRight: 59, color: reached };
-    rightBar = { left: 48, right: 0, marginLeft: 10, color: progressBarColor };
+    [leftColor, rightColor] = [reached, progressBarColor];
   } else if (isCompletedStep) {
     labelStyle = { color: completedLabelColor, fontSize: labelFontSize, marginTop: 4 };
-    leftBar = { left: 0, right: 0, marginRight: 60, color: reached };
-    rightBar = { left: 40, right: 0, marginLeft: 19, color: reached };
+    [leftColor, rightColor] = [reached, reached];
   } else {
     labelStyle = { color: labelColor, fontSize: labelFontSize, marginTop: 4 };
-    leftBar = { left: 0, right: 40, marginRight: 18, color: progressBarColor };
-    rightBar = { left: 40, right: 0, marginLeft: 18, color: progressBarColor };
+    [leftColor, rightColor] = [progressBarColor, progressBarColor];
   }
-  const bar = ({ color, ...place }: Bar, side: string) => (
+  const bar = (side: 'left' | 'right', color: string) => (
     <View
       testID={`step-${stepNum}-${side}-bar`}
-      style={[styles.bar, place, { borderTopWidth: borderWidth, borderStyle, borderTopColor: color }]}
+      style={[
+        styles.bar,
+        side === 'left' ? styles.leftBar : styles.rightBar,
+        { borderTopWidth: borderWidth, borderStyle, borderTopColor: color },
+      ]}
     />
   );
 
@@ -87,8 +90,8 @@ export function StepIcon({
         )}
       </View>
       <Text style={[styles.label, labelStyle, labelFontFamily ? { fontFamily: labelFontFamily } : null]}>{label}</Text>
-      {isFirstStep ? null : bar(leftBar, 'left')}
-      {isLastStep ? null : bar(rightBar, 'right')}
+      {isFirstStep ? null : bar('left', leftColor)}
+      {isLastStep ? null : bar('right', rightColor)}
     </View>
   );
 }
@@ -99,6 +102,8 @@ const styles = StyleSheet.create({
   check: { bottom: 3 },
   label: { textAlign: 'center', flexWrap: 'wrap', width: 100, maxWidth: '100%', paddingTop: 4 },
   bar: { position: 'absolute', top: 12.5 },
+  leftBar: { left: 0, right: '50%', marginRight: GAP },
+  rightBar: { left: '50%', right: 0, marginLeft: GAP },
 });
 
 export default StepIcon;

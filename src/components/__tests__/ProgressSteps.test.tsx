@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ProgressStep, ProgressSteps, nextActiveStep } from '../ProgressSteps';
 import { ProgressStepRegister } from '../ProgressStepRegister';
 import '../../locales/i18n';
@@ -163,4 +163,21 @@ test('isComplete draws every indicator with the check glyph', () => {
   );
   expect(screen.queryByTestId('step-1-left-bar')).toBeNull();
   expect(screen.queryByTestId('step-2-right-bar')).toBeNull();
+});
+
+test('bars up to the active step are in the primary colour, the rest in the progress bar colour', () => {
+  render(
+    <ProgressSteps activeStep={1} progressBarColor="#bbdded">
+      <ProgressStep />
+      <ProgressStep />
+      <ProgressStep />
+    </ProgressSteps>,
+  );
+  const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderTopColor;
+  expect(['step-1-right-bar', 'step-2-left-bar', 'step-2-right-bar', 'step-3-left-bar'].map(colour)).toEqual([
+    '#0F6BC5',
+    '#0F6BC5',
+    '#bbdded',
+    '#bbdded',
+  ]);
 });
