@@ -3,27 +3,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { RootLayout } from '../../components/RootLayout';
 import { getConstants } from '../../services/constants';
-import { logger } from '../../services/logger';
 import { getPageAddress } from './api';
 import { BackOfficePage } from './components/BackOfficePage';
 import { usePageSignals } from './usePageSignals';
-import { isBackOfficePage } from './webRules';
+import { pageUrlOf } from './webRules';
 
 /** The params of "webview": the name of the back-office page to show. */
 export interface WebViewParams {
   urlPath: string;
-}
-
-/** The page address of an answer, when it is one of the back office's own pages. */
-export function pageUrlOf(body: unknown, baseUrl: string): string {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  const url = data && typeof data === 'object' ? (data as { url?: unknown }).url : undefined;
-  if (typeof url !== 'string' || url === '') return '';
-  if (!isBackOfficePage(url, baseUrl)) {
-    logger.warn('a page outside the back office was refused');
-    return '';
-  }
-  return url;
 }
 
 /** A back-office page named by the app ("store", "upgrade", "register"), whose address the back office gives. */

@@ -1,3 +1,4 @@
+import { logger } from '../../services/logger';
 import { withQuery } from '../../services/query';
 
 /** What a back-office page asks of the app through its address. */
@@ -59,3 +60,15 @@ export const VIEWPORT_SCRIPT = `(function () {
   document.getElementsByTagName('head')[0].appendChild(meta);
 })();
 true;`;
+
+/** The page address of an answer, when it is one of the back office's own pages. */
+export function pageUrlOf(body: unknown, baseUrl: string): string {
+  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+  const url = data && typeof data === 'object' ? (data as { url?: unknown }).url : undefined;
+  if (typeof url !== 'string' || url === '') return '';
+  if (!isBackOfficePage(url, baseUrl)) {
+    logger.warn('a page outside the back office was refused');
+    return '';
+  }
+  return url;
+}

@@ -1,0 +1,170 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Vibration } from 'react-native';
+import { apiHttp } from '../../../services/apiClient';
+import { sessionStore } from '../../../services/sessionStore';
+import { makeStore, type RootState } from '../../../state/store';
+import TabNavigation from '../TabNavigation';
+import { named, renderStack } from '../__testUtils__/harness';
+
+jest.mock('../../dashboard/Dashboard', () => ({
+  __esModule: true,
+  default: require('../__testUtils__/harness').named('dashboard'),
+}));
+jest.mock('../../wallet/Ewallet', () => ({
+  __esModule: true,
+  default: require('../__testUtils__/harness').named('Wallet'),
+}));
+jest.mock('../../network/Registration', () => ({
+  __esModule: true,
+  default: require('../__testUtils__/harness').named('register'),
+}));
+jest.mock('../../network/NetworkList', () => ({
+  __esModule: true,
+  default: require('../__testUtils__/harness').named('network'),
+}));
+
+const mock = new MockAdapter(apiHttp);
+const MENU = [
+  { slug: 'e-pin', title: 'E-Pin', subMenu: [] },
+  { slug: 'crm', title: 'crm', subMenu: [{ slug: 'leads', title: 'leads', icon: 'users' }] },
+  { slug: 'shopping', title: 'ecomStore', subMenu: [{ slug: 'shopping', title: 'shopping' }] },
+  { slug: 'no-such-screen', title: 'Coming Soon' },
+  { slug: 'network', title: 'Network' },
+];
+
+function renderMain(state: Partial<RootState> = {}) {
+  const store = makeStore(state);
+  render(
+    renderStack(
+      store,
+      { main: TabNavigation, 'e-pin': named('e-pin'), submenuIndex: named('submenuIndex'), webview: named('webview') },
+      'main',
+    ),
+  );
+  return store;
+}
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+beforeEach(async () => {
+  mock.reset();
+  await AsyncStorage.clear();
+  await sessionStore.setToken('token-a');
+  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+});
+
+describe('the tab bar', () => {
+  test('starts on the home tab and moves between the tabs', async () => {
+    renderMain();
+    expect(await screen.findByTestId('screen-dashboard')).toBeVisible();
+    for (const tab of ['Wallet', 'register', 'network', 'dashboard']) {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      expect(await screen.findByTestId(`screen-${tab}`)).toBeVisible();
+    }
+    expect(screen.getByTestId('tab-dashboard')).toBeSelected();
+  });
+
+  test.each([true, 1, '1', { focusValue: true }])(
+    'a pending member (%p) sees no bar, only the home tab',
+    async (pending) => {
+      renderMain({ pendingUser: pending as RootState['pendingUser'] });
+      expect(await screen.findByTestId('screen-dashboard')).toBeVisible();
+      expect(screen.queryByTestId('tab-bar')).toBeNull();
+    },
+  );
+
+  test.each([false, 0, { focusValue: false }])('a member who is not pending (%p) sees the bar', async (pending) => {
+    renderMain({ pendingUser: pending as RootState['pendingUser'] });
+    expect(await screen.findByTestId('tab-bar')).toBeVisible();
+  });
+});
+
+describe('the apps menu', () => {
+  test('opens with a vibration, loads the menu once behind a placeholder, and closes again', async () => {
+    mock.onGet('get-menus').reply(200, { status: true, data: MENU });
+    renderMain();
+    await screen.findByTestId('screen-dashboard');
+    fireEvent.press(screen.getByTestId('tab-apps'));
+    expect(Vibration.vibrate).toHaveBeenCalledWith(100);
+    expect(screen.getByTestId('menu-shimmer')).toBeOnTheScreen();
+    expect(await screen.findByText('E-Pin')).toBeOnTheScreen();
+    expect(screen.getByText('Coming\nSoon')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('tab-apps'));
+    expect(screen.queryByTestId('apps-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-apps'));
+    expect(screen.getByText('E-Pin')).toBeOnTheScreen();
+    expect(screen.queryByTestId('menu-shimmer')).toBeNull();
+    expect(mock.history.get).toHaveLength(1);
+    // Still on the tab that was in front.
+    expect(screen.getByTestId('tab-dashboard')).toBeSelected();
+  });
+
+  test.each([
+    ['E-Pin', 'e-pin', null],
+    ['Crm', 'submenuIndex', { subMenuList: MENU[1].subMenu, pagename: 'crm' }],
+    ['EcomStore', 'webview', { urlPath: 'store' }],
+  ])('"%s" opens %s', async (caption, screenName, params) => {
+    renderMain({ tabBarModalMenus: MENU });
+    await screen.findByTestId('screen-dashboard');
+    fireEvent.press(screen.getByTestId('tab-apps'));
+    fireEvent.press(screen.getByText(caption));
+    expect(await screen.findByTestId(`screen-${screenName}`)).toHaveTextContent(JSON.stringify(params));
+  });
+
+  test('an entry whose slug names no screen does nothing', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderMain({ tabBarModalMenus: MENU });
+    await screen.findByTestId('screen-dashboard');
+    fireEvent.press(screen.getByTestId('tab-apps'));
+    fireEvent.press(screen.getByText('Coming\nSoon'));
+    await settle();
+    expect(screen.getByTestId('apps-menu')).toBeOnTheScreen();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  test("a tab's slug selects the tab and leaves the menu open over it", async () => {
+    renderMain({ tabBarModalMenus: MENU });
+    await screen.findByTestId('screen-dashboard');
+    fireEvent.press(screen.getByTestId('tab-apps'));
+    fireEvent.press(screen.getByText('Network'));
+    expect(await screen.findByTestId('screen-network')).toBeVisible();
+    expect(screen.getByTestId('apps-menu')).toBeOnTheScreen();
+  });
+
+  test('the wallet button closes the open menu and shows the e-wallet', async () => {
+    renderMain({ tabBarModalMenus: MENU });
+    await screen.findByTestId('screen-dashboard');
+    fireEvent.press(screen.getByTestId('tab-apps'));
+    fireEvent.press(screen.getByTestId('tab-Wallet'));
+    expect(await screen.findByTestId('screen-Wallet')).toBeVisible();
+    expect(screen.queryByTestId('apps-menu')).toBeNull();
+  });
+
+  test('a long press on a slot neither navigates nor closes the menu; a press on the focused tab only closes it', async () => {
+    renderMain({ tabBarModalMenus: MENU });
+    await screen.findByTestId('screen-dashboard');
+    fireEvent.press(screen.getByTestId('tab-apps'));
+    fireEvent(screen.getByTestId('tab-network'), 'longPress');
+    expect(screen.getByTestId('apps-menu')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-network')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-dashboard'));
+    expect(screen.queryByTestId('apps-menu')).toBeNull();
+    expect(screen.getByTestId('tab-dashboard')).toBeSelected();
+  });
+
+  test('the dimmed area closes the menu', async () => {
+    renderMain({ tabBarModalMenus: MENU });
+    await screen.findByTestId('screen-dashboard');
+    fireEvent.press(screen.getByTestId('tab-apps'));
+    fireEvent.press(screen.getByTestId('apps-menu-backdrop'));
+    expect(screen.queryByTestId('apps-menu')).toBeNull();
+  });
+});

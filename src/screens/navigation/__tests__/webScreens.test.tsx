@@ -1,0 +1,137 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { WebView } from 'react-native-webview';
+import { apiHttp } from '../../../services/apiClient';
+import { sessionStore } from '../../../services/sessionStore';
+import { makeStore, type AppStore } from '../../../state/store';
+import EcommerceStore from '../EcommerceStore';
+import ScreenWebView from '../ScreenWebView';
+import { named, renderStack } from '../__testUtils__/harness';
+
+const mock = new MockAdapter(apiHttp);
+const MENU = [{ slug: 'e-pin', title: 'E-Pin' }];
+const STORE_PAGE = 'https://backoffice.test/api/user/store';
+
+interface PageProps {
+  source: { uri: string };
+  originWhitelist: string[];
+  onMessage?: unknown;
+  injectedJavaScriptBeforeContentLoaded?: unknown;
+  setSupportMultipleWindows: boolean;
+  onShouldStartLoadWithRequest: (r: { url: string; isTopFrame?: boolean }) => boolean;
+  onNavigationStateChange: (e: { url: string }) => void;
+}
+const page = () => screen.UNSAFE_getByType(WebView).props as PageProps;
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+function open(screenName: 'webview' | 'ecomStore', store: AppStore, params?: object) {
+  const Screen = screenName === 'webview' ? ScreenWebView : EcommerceStore;
+  // The tab screen opens the page above itself, as the apps menu does.
+  function Main({ navigation }: { navigation: { navigate: (n: string, p?: object) => void } }) {
+    useEffect(() => navigation.navigate(screenName, params), [navigation]);
+    return <Text testID="screen-main">main</Text>;
+  }
+  render(renderStack(store, { main: Main as never, [screenName]: Screen as never, login: named('login') }, 'main'));
+}
+
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+beforeEach(async () => {
+  mock.reset();
+  await AsyncStorage.clear();
+  await sessionStore.clearSession();
+  await sessionStore.setKey('54321');
+  await sessionStore.setToken('token a&b');
+});
+
+describe('the page screen', () => {
+  test('asks for the page by its encoded name and shows it with no bridge to the app', async () => {
+    mock.onGet(/gotoStore/).reply(200, { status: true, data: { url: STORE_PAGE } });
+    open('webview', makeStore(), { urlPath: 'store&x=1' });
+    await settle();
+    expect(mock.history.get[0].url).toBe('api/app/home/gotoStore?title=store%26x%3D1');
+    expect(page()).toMatchObject({ source: { uri: STORE_PAGE }, originWhitelist: ['https://backoffice.test'] });
+    expect(page().onMessage).toBeUndefined();
+    expect(page().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(page().setSupportMultipleWindows).toBe(false);
+  });
+
+  test.each([
+    ['a page of another origin', { status: true, data: { url: 'https://evil.test/store' } }],
+    ['no address', { status: true, data: { url: '' } }],
+    ['a failure', { status: false, data: { description: 'Unknown page' } }],
+  ])('%s leaves the screen empty', async (_case, body) => {
+    mock.onGet(/gotoStore/).reply(200, body);
+    open('webview', makeStore(), { urlPath: 'store' });
+    await settle();
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+  });
+
+  test.each([
+    ['https://backoffice.test/user/account', true],
+    ['https://evil.test/user/account', false],
+    ['http://backoffice.test/user/account', false],
+  ])('a link to %s opens in the page: %s', async (url, allowed) => {
+    mock.onGet(/gotoStore/).reply(200, { status: true, data: { url: STORE_PAGE } });
+    open('webview', makeStore(), { urlPath: 'store' });
+    await settle();
+    expect(page().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(allowed);
+  });
+});
+
+describe('page addresses that act on the app', () => {
+  const openStorePage = async (store: AppStore) => {
+    mock.onGet(/gotoStore/).reply(200, { status: true, data: { url: STORE_PAGE } });
+    open('webview', store, { urlPath: 'store' });
+    await settle();
+  };
+
+  test('a logout page ends the whole session and leaves for the sign-in', async () => {
+    const store = makeStore({ tabBarModalMenus: MENU });
+    await openStorePage(store);
+    act(() => page().onNavigationStateChange({ url: 'https://backoffice.test/user/logout' }));
+    expect(await screen.findByTestId('screen-login')).toBeOnTheScreen();
+    await expect(sessionStore.getToken()).resolves.toBeUndefined();
+    await expect(sessionStore.getKey()).resolves.toBeUndefined();
+    expect(store.getState().tabBarModalMenus).toEqual([]);
+  });
+
+  test.each([
+    'https://backoffice.test/user/products?next=logout',
+    'https://evil.test/logout',
+    'https://backoffice.test/user/logout/',
+  ])('%s does not log out', async (url) => {
+    const store = makeStore({ tabBarModalMenus: MENU });
+    await openStorePage(store);
+    act(() => page().onNavigationStateChange({ url }));
+    await settle();
+    expect(screen.queryByTestId('screen-login')).toBeNull();
+    await expect(sessionStore.getToken()).resolves.toBe('token a&b');
+    expect(store.getState().tabBarModalMenus).toEqual(MENU);
+  });
+
+  test('a home page returns to the tab screen', async () => {
+    await openStorePage(makeStore());
+    act(() => page().onNavigationStateChange({ url: 'https://backoffice.test/user/home' }));
+    await settle();
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+    expect(screen.getByTestId('screen-main')).toBeOnTheScreen();
+  });
+});
+
+describe('the web store', () => {
+  test('opens once, with the stored token and the default key encoded in its address', async () => {
+    open('ecomStore', makeStore());
+    await settle();
+    expect(screen.UNSAFE_getAllByType(WebView)).toHaveLength(1);
+    expect(page().source.uri).toBe(
+      'https://backoffice.test/api/user/opencart?access-token=token%20a%26b&api-key=12345',
+    );
+  });
+});
