@@ -148,7 +148,7 @@ export function FormItem(props: FormItemProps) {
           }}
           editable={isFieldEditable(props)}
           secureTextEntry={password}
-          keyboardType={number ? 'decimal-pad' : kind === 'email' ? 'email-address' : 'default'}
+          keyboardType={number ? 'decimal-pad' : 'default'}
           placeholder={password || number ? undefined : placeholder}
           placeholderTextColor={ColorConstants.hintText}
           inputStyle={[...box, highlightStyle(highlight, colors, true)]}
