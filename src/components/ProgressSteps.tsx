@@ -71,6 +71,9 @@ export interface ProgressStepProps extends WizardControl {
 
 type PageElement = ReactElement<ProgressStepProps>;
 
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
 /** Moves to `step`: past the end means the last page; a negative or non-number step changes nothing. */
 export function nextActiveStep(current: number, step: unknown, stepCount: number): number {
   if (typeof step !== 'number' || Number.isNaN(step) || stepCount <= 0) return current;
@@ -208,10 +211,24 @@ export function ProgressStep(props: ProgressStepProps) {
     setSettledRuns((n) => n + 1);
   };
 
+  // Called at once; while a submit that returned a promise is pending, further presses are ignored.
   const onSubmitStep = () => {
-    Promise.resolve()
-      .then(() => onSubmit?.())
-      .catch(reportFailure);
+    if (pending.current) return;
+    let result: unknown;
+    try {
+      result = onSubmit?.();
+    } catch {
+      reportFailure();
+      return;
+    }
+    if (isPromiseLike(result)) {
+      pending.current = true;
+      Promise.resolve(result)
+        .catch(reportFailure)
+        .finally(() => {
+          pending.current = false;
+        });
+    }
   };
 
   const onPreviousStep = () => {

@@ -181,3 +181,18 @@ test('bars up to the active step are in the primary colour, the rest in the prog
     '#bbdded',
   ]);
 });
+
+test('a failing submit shows a toast; presses during a pending submit are ignored', async () => {
+  let settle: (ok: boolean) => void = () => undefined;
+  const onSubmit = jest.fn(
+    () => new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('x'))))),
+  );
+  renderWizard(1, ProgressStep, { onSubmit });
+  fireEvent.press(screen.getByTestId('wizard-submit'));
+  fireEvent.press(screen.getByTestId('wizard-submit'));
+  expect(onSubmit).toHaveBeenCalledTimes(1);
+  await act(async () => settle(false));
+  expect(showToast).toHaveBeenCalledWith('Internal error occured');
+  fireEvent.press(screen.getByTestId('wizard-submit'));
+  expect(onSubmit).toHaveBeenCalledTimes(2);
+});
