@@ -1,3 +1,105 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonButton } from '../../components/CommonButton';
+import { CustomInput } from '../../components/CustomInput';
+import { RootLayout } from '../../components/RootLayout';
+import { showToast } from '../../services/utils';
+import { ColorConstants } from '../../theme/colors';
+import { globalFonts } from '../../theme/fonts';
+import { _resetPassword, resetNameError } from './passwordReset';
 
-export default placeholderScreen('ForgetPassword');
+/** Asks the back office to mail a password-reset link for a user name. */
+export default function ForgetPassword({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  const [busy, setBusy] = useState(false);
+  const [username, setUsername] = useState('');
+  const [error, setError] = useState('');
+
+  const sendRequest = async () => {
+    const problem = resetNameError(username, t);
+    setError(problem);
+    if (problem) return;
+    setBusy(true);
+    const outcome = await _resetPassword({ username });
+    setBusy(false);
+    if (outcome.sent) showToast(t('reset_password_success_message'));
+    else if (outcome.message) setError(outcome.message);
+  };
+
+  return (
+    <RootLayout loading={busy}>
+      <View style={styles.upper}>
+        <Text style={styles.kicker}>{t('forget_your_password')}</Text>
+        <Text style={styles.title}>{t('reset_password')}</Text>
+        <CustomInput
+          title={t('userName')}
+          value={username}
+          onChangeText={(text) => {
+            setUsername(text);
+            setError('');
+          }}
+          ic_name="person"
+          ic_type="material-icon"
+          ic_size={25}
+          iconColor={ColorConstants.secondaryColor}
+          errorMessage={error}
+          testID="reset-username"
+        />
+        <CommonButton
+          gradientColor={[ColorConstants.secondaryColor, ColorConstants.primaryColor]}
+          buttonStyle={styles.button}
+          buttonTitleStyle={styles.buttonTitle}
+          buttonTitle={t('send_request_text')}
+          loading={busy}
+          onPress={sendRequest}
+          testID="reset-button"
+        />
+      </View>
+      <View style={styles.lower}>
+        <Pressable
+          style={styles.link}
+          onPress={() => navigation.replace('login')}
+          accessibilityRole="link"
+          testID="reset-login-link"
+        >
+          <Text style={styles.linkText}>{t('login_buttontxt')}</Text>
+        </Pressable>
+      </View>
+    </RootLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  upper: { flex: 7, justifyContent: 'flex-end', paddingHorizontal: 30 },
+  kicker: { ...globalFonts.regular, fontSize: 11, color: ColorConstants.hintText },
+  title: {
+    ...globalFonts.boldFont,
+    fontSize: 18,
+    fontWeight: '700',
+    color: ColorConstants.textColor,
+    marginTop: 4,
+    marginBottom: 16,
+  },
+  button: {
+    borderRadius: 50,
+    marginTop: 20,
+    shadowColor: ColorConstants.secondaryColor,
+    shadowRadius: 10,
+    shadowOpacity: 0.5,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 10,
+  },
+  buttonTitle: { color: '#fff', marginVertical: 18 },
+  lower: { flex: 5, alignItems: 'center', paddingTop: 24 },
+  link: {
+    borderWidth: 1,
+    borderColor: ColorConstants.primaryColor,
+    borderRadius: 50,
+    paddingHorizontal: 22,
+    paddingVertical: 8,
+  },
+  linkText: { ...globalFonts.regular, fontSize: 12, color: ColorConstants.primaryColor },
+});

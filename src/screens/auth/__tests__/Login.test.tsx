@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+jest.mock(
+  'react-native/Libraries/Utilities/useColorScheme',
+  () => require('../../../components/__fixtures__/renderInApp').schemeHook,
+);
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import i18n from '../../../locales/i18n';
+import { sessionStore } from '../../../services/sessionStore';
+import { renderInApp } from '../../../components/__fixtures__/renderInApp';
+import Login from '../Login';
+import { clearStorage, english, euro, german, http, signedIn, usd } from '../__fixtures__/authFixtures';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const renderLogin = () => {
+  const navigation = { replace: jest.fn() };
+  const view = renderInApp(<Login {...({ navigation, route: { key: 'login', name: 'login' } } as unknown as Props)} />);
+  return { ...view, navigation };
+};
+
+const locale = {
+  status: true,
+  data: {
+    languages: [english, german],
+    languageStatus: 1,
+    currencies: [usd, euro],
+    currencyStatus: 1,
+    configuration: {},
+  },
+};
+
+beforeEach(async () => {
+  http.reset();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await clearStorage();
+  await i18n.changeLanguage('en');
+  http.onGet('language-and-currency').reply(200, locale);
+  http
+    .onGet(/get-api-key/)
+    .reply((config) =>
+      config.url === 'get-api-key?adminUsername=demoadmin'
+        ? [200, { status: true, data: { apiKey: '54321', status: true } }]
+        : [200, { status: false, data: { description: 'Invalid admin username' } }],
+    );
+  http.onPost('auth/access').reply((config) => {
+    const { username, password } = JSON.parse(config.data);
+    if (password !== 'demo1234') return [200, { status: false, data: { description: 'Invalid username or password' } }];
+    return [
+      200,
+      {
+        status: true,
+        data: { accessToken: `token-${username}`, defaultCurrency: usd, pendingUser: username === 'pendinguser' },
+      },
+    ];
+  });
+});
+
+const press = (text: string) => fireEvent.press(screen.getByRole('button', { name: text }));
+
+async function passFirstStep() {
+  fireEvent.changeText(screen.getByTestId('login-admin-username'), 'demoadmin');
+  press('Next');
+  await screen.findByTestId('login-username');
+}
+
+describe('the sign-in screen', () => {
+  test('signs a pending member in over both steps and hands over to "main" with the session stored', async () => {
+    const { navigation, store } = renderLogin();
+    await passFirstStep();
+    fireEvent.changeText(screen.getByTestId('login-username'), 'pendinguser');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'demo1234');
+    press('Login');
+
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('main'));
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    const post = http.history.post[0];
+    expect(post.headers?.['api-key']).toBe('54321');
+    expect(JSON.parse(post.data)).toEqual({ username: 'pendinguser', password: 'demo1234' });
+    expect(await sessionStore.getToken()).toBe('token-pendinguser');
+    expect(store.getState().pendingUser).toBe(true);
+  });
+
+  test('shows the translated errors under empty fields and sends nothing', async () => {
+    renderLogin();
+    press('Next');
+    expect(await screen.findByText('Admin username required')).toBeTruthy();
+    expect(http.history.get.filter((r) => r.url?.startsWith('get-api-key'))).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('login-admin-username'), 'demoadmin');
+    expect(screen.queryByText('Admin username required')).toBeNull();
+    press('Next');
+    await screen.findByTestId('login-username');
+    fireEvent.changeText(screen.getByTestId('login-username'), '   ');
+    press('Login');
+    expect(await screen.findByText('Username required')).toBeTruthy();
+    expect(screen.getByText('Password required')).toBeTruthy();
+    expect(http.history.post).toHaveLength(0);
+  });
+
+  test('an unknown admin user name shows the server reason under the field and stays on the first step', async () => {
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-admin-username'), 'nobody');
+    press('Next');
+    expect(await screen.findByText('Invalid admin username')).toBeTruthy();
+    expect(screen.queryByTestId('login-username')).toBeNull();
+  });
+
+  test('a wrong password shows the server reason until the member types, and keeps the API key', async () => {
+    const { navigation } = renderLogin();
+    await passFirstStep();
+    fireEvent.changeText(screen.getByTestId('login-username'), 'demouser');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'wrong');
+    press('Login');
+    expect(await screen.findByText('Invalid username or password')).toBeTruthy();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(await sessionStore.getKey()).toBe('54321');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'demo1234');
+    expect(screen.queryByTestId('login-failure')).toBeNull();
+  });
+
+  test('the password is hidden until its eye is pressed', async () => {
+    renderLogin();
+    await passFirstStep();
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('login-password-icon'));
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('a stored multi-language flag of %p shows the picker: %p', async (flag, shown) => {
+    if (flag !== undefined) await sessionStore.setIsMultiLangEnabled(flag);
+    await sessionStore.setSelectedLanguage(english);
+    renderLogin();
+    await waitFor(() => expect(http.history.get.length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('language-picker') !== null).toBe(shown);
+  });
+
+  // Real timers: the check runs 2000 ms after the load.
+  test('a member still signed in is taken to "main" once the load has checked the session', async () => {
+    signedIn();
+    const { navigation } = renderLogin();
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('main'), { timeout: 3000 });
+  });
+
+  test('without a session the check leaves the screen and what was typed alone', async () => {
+    const { navigation } = renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-admin-username'), 'demo');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2200)));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-admin-username').props.value).toBe('demo');
+  });
+});
