@@ -113,8 +113,15 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConstants.secondaryColor,
   },
   plain: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  fill: { flexGrow: 1, flexShrink: 1 },
-  gradientPress: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Fills the button whatever alignment the caller's style gives its content.
+  fill: { flexGrow: 1, alignSelf: 'stretch' },
+  gradientPress: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { ...globalFonts.regular, textAlign: 'center', fontSize: 16, color: ColorConstants.bgColor },
   plainSpinner: { paddingVertical: '60%' },
   gradientSpinner: { marginVertical: 20 },

@@ -50,11 +50,13 @@ export interface RadiosGroupProps {
 
 /** A list of choices drawn as radio buttons; it keeps its own selection after the first render. */
 export function RadiosGroup({ data, value, horizontel, disabled, title, onSelected }: RadiosGroupProps) {
+  const colors = useThemeColors();
   const [options] = useState<readonly ChoiceOption[]>(() => (Array.isArray(data) ? [...data] : []));
   const [selectedIndex, setSelectedIndex] = useState<unknown>(value);
   return (
     <View style={horizontel ? styles.row : styles.column}>
-      {title ? <Text>{title}</Text> : null}
+      {/* The theme's text colour keeps the title readable in the dark scheme. */}
+      {title ? <Text style={{ color: colors.text }}>{title}</Text> : null}
       {options.map((option, index) => (
         <RadiosButton
           key={index}

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginTop: 4,
     borderRadius: 4,
-    backgroundColor: '#E3E3E360',
+    backgroundColor: '#E3E3E3CC',
   },
   trendText: { fontSize: 10, padding: 1 },
 });
