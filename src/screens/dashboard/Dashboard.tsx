@@ -70,7 +70,7 @@ export default function Dashboard() {
       <MenuProvider skipInstanceCheck customStyles={{ backdrop: styles.menuBackdrop }}>
         <ScrollView
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ minHeight: height }}
+          contentContainerStyle={[styles.content, { minHeight: height }]}
           stickyHeaderIndices={[0]}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -147,6 +147,8 @@ export default function Dashboard() {
 }
 
 const styles = StyleSheet.create({
+  // Room for the floating tab bar that lies over the foot of the screen.
+  content: { paddingBottom: 80 },
   menuBackdrop: { backgroundColor: '#00000020' },
   balance: { alignItems: 'center', paddingTop: 22, paddingBottom: 55, overflow: 'hidden' },
   caption: { fontSize: 14, opacity: 0.95 },

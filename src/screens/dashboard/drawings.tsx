@@ -1,18 +1,7 @@
 // Vector drawings of the home screen: the payout pictograms, the profile and wave backdrops, the balance
 // backdrop, the placeholder avatar and rank badge, and the background shapes.
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, {
-  Circle,
-  ClipPath,
-  Defs,
-  G,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Text as SvgText,
-  type SvgProps,
-} from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 
 /** Released payout: a hand drawing a banknote out of a slot. */
 export function Payout_release({ width = '40' }: { width?: string | number }) {
@@ -155,19 +144,6 @@ export function RankPlaceholder({ size = 75 }: { size?: number }) {
       <Circle cx={37.5} cy={44} r={24} fill="#F5B935" />
       <Circle cx={37.5} cy={44} r={18} fill="#FFD36B" />
       <Path d="M37.5 31l3.9 8 8.8 1.2-6.4 6.1 1.6 8.7-7.9-4.2-7.9 4.2 1.6-8.7-6.4-6.1 8.8-1.2z" fill="#F5A623" />
-    </Svg>
-  );
-}
-
-/** The wordmark of the header, in white or in the primary blue. */
-export function Logo({ color = '#fff' }: { color?: string }) {
-  return (
-    <Svg width={80} height={40} viewBox="0 0 80 40">
-      <Circle cx={14} cy={20} r={11} stroke={color} strokeWidth={3.4} fill="none" />
-      <Path d="M18 24l6 6" stroke={color} strokeWidth={3.4} strokeLinecap="round" />
-      <SvgText x={29} y={25} fontSize={12.5} fontWeight="700" fill={color}>
-        Quorvale
-      </SvgText>
     </Svg>
   );
 }

@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Ionicons } from '@expo/vector-icons';
 import { showToast } from '../../../services/utils';
 import type { NotificationItem } from '../api';
-import { AvatarPlaceholder, Logo } from '../drawings';
+import { AvatarPlaceholder } from '../drawings';
 import { badgeText, hasCount, headerGradient } from '../rules';
 import { MailNotification, NotificationsModal } from './NotificationsModal';
 
@@ -17,6 +17,9 @@ export interface CustomHeaderProps {
   notificationCount?: number;
   usersProfile?: string;
 }
+
+const logo = require('../../../assets/images/ic_splash.png');
+const logoWhite = require('../../../assets/images/ic_splash_white.png');
 
 function Badge({ count, testID }: { count: unknown; testID: string }) {
   const text = badgeText(count);
@@ -76,7 +79,13 @@ export function CustomHeader({
       testID="dashboard-header"
     >
       <View style={styles.logo}>
-        <Logo color={dark || !startScroll ? '#fff' : '#0F6BC5'} />
+        <Image
+          source={dark ? logoWhite : logo}
+          style={styles.logoImage}
+          resizeMode="contain"
+          accessibilityLabel="Quorvale"
+          testID="header-logo"
+        />
       </View>
       <View style={styles.actions}>
         <Pressable
@@ -129,6 +138,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   logo: { flex: 2, justifyContent: 'center' },
+  logoImage: { width: 80, height: 40 },
   actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minWidth: 118 },
   badge: {
     position: 'absolute',

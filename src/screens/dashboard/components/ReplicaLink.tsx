@@ -4,8 +4,8 @@ import { Linking, Pressable, StyleSheet, Text, useWindowDimensions, View } from 
 import { useTheme } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { FontAwesome } from '@expo/vector-icons';
-import Svg, { Path, Rect } from 'react-native-svg';
 import { ModalComp } from '../../../components/ModalComp';
+import { SvgIcons } from '../../../components/SvgIcons';
 import { showToast } from '../../../services/utils';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
@@ -24,15 +24,6 @@ export async function shareUrl(text: string): Promise<void> {
       return;
     }
   }
-}
-
-function XMark() {
-  return (
-    <Svg width={44} height={44} viewBox="0 0 44 44">
-      <Rect width={44} height={44} rx={22} fill="#000" />
-      <Path d="M13 12h6.2l5 6.8 5.8-6.8h2.6l-7.2 8.4L33 32h-6.2l-5.4-7.3-6.3 7.3h-2.6l7.7-8.9z" fill="#fff" />
-    </Svg>
-  );
 }
 
 /** The sheet with the replica site and lead-capture addresses to copy or share. */
@@ -65,7 +56,12 @@ export function ReplicaLink({ data, onclose }: { data?: DashboardProfile; onclos
       ),
       index: 1,
     },
-    { key: 'x', label: 'X', node: <XMark />, index: 2 },
+    {
+      key: 'x',
+      label: 'X',
+      node: <SvgIcons icon="X" width={44} height={44} fill={dark ? '#fff' : '#000'} />,
+      index: 2,
+    },
     {
       key: 'linkedin',
       label: 'LinkedIn',
