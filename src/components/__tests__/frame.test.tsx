@@ -1,7 +1,7 @@
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('../__fixtures__/renderInApp').schemeHook);
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Modal, StatusBar, StyleSheet, Text } from 'react-native';
-import { EvilIcons, Feather } from '@expo/vector-icons';
+import { EvilIcons, Feather, MaterialIcons } from '@expo/vector-icons';
 import { createStackNavigator } from '@react-navigation/stack';
 import { USD, setUserProfile } from '../../state/slices';
 import type { ConversionFactor, Currency } from '../../state/types';
@@ -87,6 +87,14 @@ describe('ScreenHeader', () => {
     renderStack(scheme);
     expect(flat('screen-header').backgroundColor).toBe(bar);
     expect(screen.UNSAFE_getByType(EvilIcons).props.color).toBe(glyph);
+  });
+
+  test.each([
+    ['light', '#FFFFFF'],
+    ['dark', 'rgb(229, 229, 231)'],
+  ] as const)('in the %s scheme a given chevron colour gives %p', (scheme, chevron) => {
+    renderInApp(<ScreenHeader title="Profile" iconColor="#FFFFFF" />, { scheme });
+    expect(screen.UNSAFE_getByType(MaterialIcons).props.color).toBe(chevron);
   });
 
   test('children take the avatar’s place; transparent draws no background, even in the dark scheme', () => {
