@@ -83,8 +83,8 @@ function storeLinks(req) {
 export function register(api, ctx) {
   api.get('/get-menus', (req, res) => ctx.ok(res, ctx.state.menus.menus));
 
-  // The address of a named back-office page, for the app's web view.
-  api.get('/app/home/gotoStore', (req, res) => {
+  // The address of a named back-office page, for the app's web view (the app asks below its base URL's "/api").
+  api.get('/api/app/home/gotoStore', (req, res) => {
     const path = PAGES[String(req.query.title ?? '')];
     if (!path) return ctx.fail(res, 'Unknown page', 1005);
     return ctx.ok(res, { url: `${origin(req)}${path}` });

@@ -121,7 +121,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
                 key={route.key}
                 style={styles.slot}
                 accessibilityRole="button"
-                accessibilityState={focused ? { selected: true } : {}}
+                aria-selected={focused}
                 accessibilityLabel={label}
                 onPress={() => onPress(route.name, route.key, focused)}
                 onLongPress={() => onLongPress(route.key)}
