@@ -47,7 +47,7 @@ export function Tools(props: DrawingProps) {
   return (
     <Svg width={25} height={25} viewBox="0 0 1024 1024" {...rootProps(props)}>
       {/* screwdriver, tip at the upper left */}
-      <G transform="rotate(45 512 512)">
+      <G transform="rotate(-45 512 512)">
         <Rect x={470} y={90} width={84} height={420} fill="#E1E1E5" stroke="#23130D" strokeWidth={24} />
         <Path d="M470 90 L512 30 L554 90 Z" fill="#E1E1E5" stroke="#23130D" strokeWidth={24} strokeLinejoin="round" />
         <Rect x={420} y={500} width={184} height={420} rx={70} fill="#F9C139" stroke="#23130D" strokeWidth={24} />
