@@ -188,19 +188,14 @@ export const linkAt = (list: unknown, index: number): string => {
 
 export const shortLink = (link: string): string => (link.length > 50 ? `${link.slice(0, 50)} ...` : link);
 
+const HTTPS_ADDRESS = /^https:\/\/[A-Za-z0-9.-]+(:\d+)?([/?#]\S*)?$/i;
+
 /** The parts of a share link text that may be opened: trimmed, non-empty and https only. */
 export function shareTargets(text: string): string[] {
   return text
     .split(',')
     .map((part) => part.trim())
-    .filter((part) => {
-      if (!part) return false;
-      try {
-        return new URL(part).protocol === 'https:';
-      } catch {
-        return false;
-      }
-    });
+    .filter((part) => HTTPS_ADDRESS.test(part));
 }
 
 // ---- new members and ranks ----

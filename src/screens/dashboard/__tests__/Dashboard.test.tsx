@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
-import { Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import Toast from 'react-native-toast-message';
@@ -9,7 +9,7 @@ import i18n from '../../../locales/i18n';
 import { apiHttp } from '../../../services/apiClient';
 import { sessionStore } from '../../../services/sessionStore';
 import { makeStore, type RootState } from '../../../state/store';
-import { lightTheme } from '../../../theme/themes';
+import { darkTheme, lightTheme } from '../../../theme/themes';
 import Dashboard from '../Dashboard';
 import { ProductivityBar } from '../components/ProductivityBar';
 import { EUR, USD, expenses, fullDashboard, graphDay, layout, notifications } from '../__fixtures__/dashboardFixtures';
@@ -19,11 +19,11 @@ const Stack = createStackNavigator();
 const ROUTES = ['ewallet', 'profile', 'mail-box', 'upgrade-package', 'webview'];
 const navRef = createNavigationContainerRef();
 
-function renderDashboard(state?: Partial<RootState>) {
+function renderDashboard(state?: Partial<RootState>, theme = lightTheme) {
   const store = makeStore(state);
   const view = render(
     <Provider store={store}>
-      <NavigationContainer theme={lightTheme} ref={navRef}>
+      <NavigationContainer theme={theme} ref={navRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="dashboard" component={Dashboard} />
           {ROUTES.map((name) => (
@@ -324,6 +324,23 @@ describe('chart filter', () => {
 });
 
 describe('header, notifications and member card', () => {
+  test.each([
+    ['light', lightTheme, '#3CABF7', '#FFFFFF'],
+    ['dark', darkTheme, '#194174', '#001128'],
+  ])('%s scheme: the status bar turns at 21 px and back at 20 px', async (_name, theme, top, scrolledColor) => {
+    answer();
+    renderDashboard(undefined, theme);
+    await settle();
+    const barColor = () => screen.UNSAFE_getByType(StatusBar).props.backgroundColor;
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('dashboard-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(barColor()).toBe(top);
+    scrollTo(21);
+    expect(barColor()).toBe(scrolledColor);
+    scrollTo(20);
+    expect(barColor()).toBe(top);
+  });
+
   test('the bell opens the list; its close button marks all read and closes only on success', async () => {
     http.onPost('notifications-read-all').replyOnce(200, { status: false, data: { description: 'later' } });
     answer();

@@ -178,8 +178,10 @@ describe('member card and replica links', () => {
 
   test('share targets: each comma part trimmed, https only', () => {
     expect(
-      shareTargets('https://a.test/1, https://b.test/2,,javascript:alert(1), http://c.test, intent://x, not a url'),
-    ).toEqual(['https://a.test/1', 'https://b.test/2']);
+      shareTargets(
+        'https://a.test/1, HTTPS://b.test:8443/2?u=x%20y,,javascript:alert(1), http://c.test, intent://x, https://, https://a b, not a url',
+      ),
+    ).toEqual(['https://a.test/1', 'HTTPS://b.test:8443/2?u=x%20y']);
     expect(shareTargets('')).toEqual([]);
   });
 
