@@ -243,7 +243,8 @@ const styles = StyleSheet.create({
   pickerArea: { position: 'absolute', top: '5%', right: '5%', zIndex: 2 },
   pickerBox: { alignSelf: 'flex-end' },
   content: { flexGrow: 1, justifyContent: 'center', padding: 30 },
-  upper: { flex: 0.9, alignItems: 'center', justifyContent: 'center' },
+  // The logo and subtitle sit just above the fields, so the whole form reads as one centred group.
+  upper: { flex: 0.9, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 24 },
   logoBox: { alignSelf: 'stretch' },
   logo: { height: 70, width: '100%' },
   subtitle: { ...globalFonts.semiBold, fontSize: 20, fontWeight: '600', marginVertical: 10 },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg, { Rect, type SvgProps } from 'react-native-svg';
 
 export type FlagProps = SvgProps;
 
@@ -8,6 +8,8 @@ export function FlagFrame({ children, ...props }: FlagProps & { children: ReactN
   return (
     <Svg width="20" height="20" viewBox="0 0 26 20" {...props}>
       {children}
+      {/* a faint edge, so white bands stay visible on a white card */}
+      <Rect x={0.15} y={0.15} width={25.7} height={19.7} fill="none" stroke="#00000026" strokeWidth={0.3} />
     </Svg>
   );
 }
