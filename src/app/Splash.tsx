@@ -21,15 +21,20 @@ export default function Splash({ navigation }: StackScreenProps<ParamListBase>) 
   const problem = baseUrlProblem(getConstants().BaseUrl);
 
   useEffect(() => {
+    // A splash that has already left the stack (reset by an expired upload, say) navigates no more.
+    let mounted = true;
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start(() => {
       void _appInfo({
         navigation: {
-          replace: (route) => navigation.replace(route),
-          reset: (route) => navigation.reset({ index: 0, routes: [{ name: route }] }),
+          replace: (route) => mounted && navigation.replace(route),
+          reset: (route) => mounted && navigation.reset({ index: 0, routes: [{ name: route }] }),
         },
         dispatch,
       });
     });
+    return () => {
+      mounted = false;
+    };
     // Runs once per mount: the sequence always ends by replacing this screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

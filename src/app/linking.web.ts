@@ -7,7 +7,7 @@ export const pathForRoute = (name: string): string => (name === INITIAL_ROUTE ? 
 // Each screen gets its own address, so the browser's back and forward move inside the app. Opening or
 // reloading any address starts at the splash: the start-up sequence decides between sign-in and main.
 export const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [typeof window !== 'undefined' ? window.location.origin : ''],
+  prefixes: [typeof window !== 'undefined' && window.location ? window.location.origin : ''],
   config: { screens: Object.fromEntries(routes.map((route) => [route.name, pathForRoute(route.name)])) },
   getStateFromPath: () => ({ routes: [{ name: INITIAL_ROUTE }] }),
 };

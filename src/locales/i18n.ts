@@ -11,7 +11,7 @@ import po from './po.json';
 import ru from './ru.json';
 
 // "ch" and "po" are the back office's own codes for Chinese and Polish: they must match `Language.code`.
-export const resources = {
+const resources = {
   ar: { translation: ar },
   ch: { translation: ch },
   de: { translation: de },

@@ -14,7 +14,7 @@ const ready = (): Navigator | null => (navigator && navigator.isReady() ? naviga
 
 /** Opens a route of the root stack by name, as a screen's own navigate would. */
 export function navigate(name: string, params?: object): void {
-  ready()?.dispatch(CommonActions.navigate({ name, params }));
+  ready()?.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Replaces the whole stack with the single route `name`, so the back key cannot return to what was there. */
