@@ -10,14 +10,8 @@ const env = {
   EXPO_OFFLINE: '1',
 };
 const out = process.env.OUT_DIR ?? 'dist';
-const args = [
-  'expo',
-  'export',
-  '--platform',
-  'web',
-  '--output-dir',
-  out,
-  ...(process.argv.includes('--clear') ? ['--clear'] : []),
-];
+// Always from a clean transform cache: Metro's cache does not see the settings, so a cached build could carry
+// another build's back-office address.
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'];
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
 process.exit(result.status ?? 1);
