@@ -71,7 +71,7 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const getAppLayout_ = async () => {
+    const loadLocale = async () => {
       const load = await getAppLayout({ dispatch, switchLanguage: (code) => i18n.changeLanguage(code) });
       if (!alive || !load) return;
       currencies.current = load.currencies;
@@ -80,7 +80,7 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
         void sessionStore.isLoggedIn().then((signedIn) => alive && signedIn && replaceWithMain());
       }, SESSION_CHECK_MS);
     };
-    void getAppLayout_();
+    void loadLocale();
     // The flag is read once: a value stored by this visit's load shows the picker from the next visit on.
     void sessionStore.isMultiLangEnabled().then((enabled) => alive && setPickerShown(enabled === true));
     return () => {
