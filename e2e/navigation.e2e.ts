@@ -1,6 +1,8 @@
 import { test, expect, storeSession, watchConsole, demo } from './support/fixtures';
 
 const SHOTS = 'test-results/navigation';
+// The bar and the raised wallet button above it, at the default 390 × 844 window.
+const BAR_AREA = { x: 0, y: 844 - 100, width: 390, height: 100 };
 
 test('the member moves between the five tabs', async ({ page }) => {
   const errors = watchConsole(page);
@@ -8,7 +10,7 @@ test('the member moves between the five tabs', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('tab-dashboard')).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: `${SHOTS}-tabbar-light.png` });
+  await page.screenshot({ path: `${SHOTS}-tabbar-light.png`, clip: BAR_AREA });
 
   // Each tab takes the home tab's place; the raised wallet button is no ordinary slot.
   for (const tab of ['Wallet', 'register', 'network']) {
@@ -19,8 +21,7 @@ test('the member moves between the five tabs', async ({ page }) => {
   await page.getByTestId('tab-dashboard').click();
   await expect(page.getByTestId('balance-amount')).toBeVisible();
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.getByTestId('tab-bar').screenshot({ path: `${SHOTS}-tabbar-dark-bar.png` });
-  await page.screenshot({ path: `${SHOTS}-tabbar-dark.png` });
+  await page.screenshot({ path: `${SHOTS}-tabbar-dark.png`, clip: BAR_AREA });
   expect(errors).toEqual([]);
 });
 
