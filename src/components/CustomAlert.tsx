@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Modal,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -35,8 +34,8 @@ export interface CustomAlertProps {
 }
 
 const DURATION = 200;
-// The web has no native animation driver and would warn on every run.
-const useNativeDriver = Platform.OS !== 'web';
+// The web falls back to JS-driven animation by itself.
+const useNativeDriver = true;
 
 /** The animated confirmation dialog. */
 export function CustomAlert({
