@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Vibration } from 'react-native';
+import { Dimensions, Vibration } from 'react-native';
 import { apiHttp } from '../../../services/apiClient';
 import { sessionStore } from '../../../services/sessionStore';
 import { makeStore, type RootState } from '../../../state/store';
@@ -85,7 +85,36 @@ describe('the tab bar', () => {
   });
 });
 
+describe('the press shimmer', () => {
+  test('follows the focus and ends 400 ms after the press that began it', async () => {
+    renderMain();
+    await screen.findByTestId('screen-dashboard');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('tab-network'));
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.press(screen.getByTestId('tab-register'));
+      expect(within(screen.getByTestId('tab-register')).getByTestId('tab-shimmer')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByTestId('tab-shimmer')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('the apps menu', () => {
+  test('lays itself out by the window width as the window changes', async () => {
+    renderMain({ tabBarModalMenus: MENU });
+    await screen.findByTestId('screen-dashboard');
+    act(() => Dimensions.set({ window: { width: 600, height: 900, scale: 1, fontScale: 1 } }));
+    fireEvent.press(screen.getByTestId('tab-apps'));
+    expect(screen.queryByTestId('apps-menu-cap')).toBeNull();
+    act(() => Dimensions.set({ window: { width: 499, height: 900, scale: 1, fontScale: 1 } }));
+    expect(screen.getByTestId('apps-menu-cap')).toBeOnTheScreen();
+    expect(screen.getByTestId('apps-menu-panel')).toHaveStyle({ width: 499, height: 499, paddingHorizontal: 45 });
+  });
+
   test('opens with a vibration, loads the menu once behind a placeholder, and closes again', async () => {
     mock.onGet('get-menus').reply(200, { status: true, data: MENU });
     renderMain();

@@ -23,7 +23,9 @@ const WALLET_UNFOCUSED = '#A6F2FF';
 const WALLET_GRADIENT = ['#64518A', ColorConstants.secondaryColor] as const;
 
 const Shimmer = () => (
-  <ShimmerPlaceholder width={ICON_SIZE} height={ICON_SIZE} shimmerColors={SHIMMER_COLORS} duration={SHIMMER_MS} />
+  <View testID="tab-shimmer">
+    <ShimmerPlaceholder width={ICON_SIZE} height={ICON_SIZE} shimmerColors={SHIMMER_COLORS} duration={SHIMMER_MS} />
+  </View>
 );
 
 /** The floating bottom bar: four icon slots, the raised wallet button in the middle, and the apps menu. */

@@ -68,7 +68,7 @@ export function TabBarModal({ width, onClose, tabBarModalMenus, navigate }: TabB
     <Animated.View style={[styles.overlay, { width, opacity: fillOpacity }]} testID="apps-menu">
       <Pressable style={styles.backdrop} onPress={onClose} testID="apps-menu-backdrop" accessibilityLabel="close" />
       {layout.showCap ? (
-        <Svg width="100%" height={70} viewBox="0 0 420 70" preserveAspectRatio="none">
+        <Svg width="100%" height={70} viewBox="0 0 420 70" preserveAspectRatio="none" testID="apps-menu-cap">
           <Path d="M0 53 Q210 -53 420 53 V70 H0 Z" fill={panelColor} />
         </Svg>
       ) : null}
