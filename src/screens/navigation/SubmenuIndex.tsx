@@ -51,9 +51,11 @@ export default function SubmenuIndex({ route, navigation }: StackScreenProps<Par
           <View style={styles.drawing}>
             <SubmenuIcons name={entry.slug} color={dark ? '#ffffff' : '#000000'} />
           </View>
-          {typeof entry.icon === 'string' && entry.icon !== '' ? (
-            <VectorIcon type="font-awesome" name={entry.icon} color="#666666" style={styles.icon} />
-          ) : null}
+          <View style={styles.icon}>
+            {typeof entry.icon === 'string' && entry.icon !== '' ? (
+              <VectorIcon type="font-awesome" name={entry.icon} color="#666666" />
+            ) : null}
+          </View>
           <Text style={[styles.title, { color: dark ? colors.text : colors.textColor }]}>
             {typeof entry.title === 'string' ? t(entry.title) : ''}
           </Text>
@@ -74,6 +76,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   drawing: { minWidth: 32, alignItems: 'center' },
-  icon: { marginHorizontal: 12 },
+  // A fixed box, so the titles line up whatever the glyph's width.
+  icon: { width: 20, marginHorizontal: 12, alignItems: 'center' },
   title: { ...globalFonts.regular, flex: 1, fontSize: 15 },
 });
