@@ -39,13 +39,10 @@ describe('where each key lives and in what form', () => {
     expect(secureMap().size).toBe(0);
   });
 
-  test.each([
-    ['getToken', 'tok'],
-    ['getKey', 'key'],
-  ] as const)('%s reads its credential back', async (getter) => {
+  test('the credentials read back', async () => {
     await sessionStore.setToken('tok');
     await sessionStore.setKey('key');
-    expect(await sessionStore[getter]()).toBe(getter === 'getToken' ? 'tok' : 'key');
+    expect([await sessionStore.getToken(), await sessionStore.getKey()]).toEqual(['tok', 'key']);
   });
 
   test('JSON getters give the values back, the default currency stays text', async () => {
