@@ -50,6 +50,7 @@ test.each([
 test('the root opens on the splash, and the navigation service reaches the stack', async () => {
   const view = render(<Route />);
   expect(await screen.findByTestId('first-screen')).toBeTruthy();
+  expect(screen.queryByTestId('splash-config-problem')).toBeNull();
   act(() => navigationService.navigate('test'));
   expect(await screen.findByText('Test')).toBeTruthy();
   act(() => navigationService.reset('login'));
