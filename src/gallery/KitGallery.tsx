@@ -234,26 +234,29 @@ function KitPage() {
 
         <Section title="Text inputs">
           <FundTransferSample />
-          <CustomInput
-            title="Password"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={masked}
-            ic_name={masked ? 'eye' : 'eye-with-line'}
-            ic_type="entypo"
-            ic_size={20}
-            onPress={() => setMasked((m) => !m)}
-            style={styles.field}
-            testID="kit-password"
-          />
-          <CustomInput
-            title="E-mail"
-            placeholder="name@example.com"
-            ic_name="mail"
-            ic_type="foundation"
-            ic_size={20}
-            errorMessage="Enter a valid e-mail"
-          />
+          {/* The sign-in inputs sit on the screen background, as on the sign-in screen. */}
+          <View style={[styles.signInPanel, { backgroundColor: colors.rootColor }]}>
+            <CustomInput
+              title="Password"
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry={masked}
+              ic_name={masked ? 'eye' : 'eye-with-line'}
+              ic_type="entypo"
+              ic_size={20}
+              onPress={() => setMasked((m) => !m)}
+              style={styles.field}
+              testID="kit-password"
+            />
+            <CustomInput
+              title="E-mail"
+              placeholder="name@example.com"
+              ic_name="mail"
+              ic_type="foundation"
+              ic_size={20}
+              errorMessage="Enter a valid e-mail"
+            />
+          </View>
         </Section>
 
         <Section title="Choices">
@@ -400,6 +403,7 @@ const styles = StyleSheet.create({
   pair: { paddingVertical: 6 },
   bold: { fontWeight: '600' },
   field: { marginVertical: 6 },
+  signInPanel: { borderRadius: 10, padding: 10, marginTop: 8 },
   dropdownBox: { borderRadius: 8, overflow: 'hidden', marginTop: 5 },
   nodata: { width: 'auto', paddingVertical: 10 },
   buttonRow: { flexDirection: 'row', gap: 10 },
