@@ -64,3 +64,20 @@ test('a session the back office no longer knows (code 1042) is cleared and leads
   await page.goBack().catch(() => undefined);
   expect(new URL(page.url()).pathname).not.toMatch(/^\/main/);
 });
+
+test('an expired session at start-up (HTTP 401) ends on the sign-in, which the back key cannot leave', async ({
+  page,
+  backoffice,
+}) => {
+  await backoffice.setSwitch('GET', '/language-and-currency', 'unauthorized', 1);
+  await storeSession(page);
+  await page.goto('/');
+  await expect(page.getByText('session expired')).toBeVisible();
+  await page.waitForURL('**/login');
+  expect(await page.evaluate(() => [localStorage.getItem('@token'), localStorage.getItem('@key')])).toEqual([
+    null,
+    null,
+  ]);
+  await page.goBack().catch(() => undefined);
+  expect(new URL(page.url()).pathname).not.toMatch(/^\/main/);
+});
