@@ -8,9 +8,12 @@ import { setTopLevelNavigator } from '../services/navigationService';
 import { appStore } from '../state/store';
 import { themeForScheme } from '../theme/themes';
 import { linking } from './linking';
-import { INITIAL_ROUTE, routes } from './routes';
+import { APP_NAME, INITIAL_ROUTE, routes } from './routes';
 
 const Stack = createStackNavigator();
+
+// The browser tab shows the app's name, not the route names.
+const DOCUMENT_TITLE = { formatter: () => APP_NAME };
 
 export const screenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -25,7 +28,12 @@ export default function Route() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={appStore}>
-        <NavigationContainer ref={setTopLevelNavigator} theme={themeForScheme(scheme)} linking={linking}>
+        <NavigationContainer
+          ref={setTopLevelNavigator}
+          theme={themeForScheme(scheme)}
+          linking={linking}
+          documentTitle={DOCUMENT_TITLE}
+        >
           <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
             {routes.map((route) => (
               <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />

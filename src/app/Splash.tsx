@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { baseUrlProblem, getConstants } from '../services/constants';
 import { useAppDispatch } from '../state/store';
 import { useThemeColors } from '../theme/themes';
+import { USE_NATIVE_DRIVER } from './animationDriver';
 import { _appInfo } from './startup';
 
 const FADE_MS = 1000;
@@ -23,7 +24,7 @@ export default function Splash({ navigation }: StackScreenProps<ParamListBase>) 
   useEffect(() => {
     // A splash that has already left the stack (reset by an expired upload, say) navigates no more.
     let mounted = true;
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
       void _appInfo({
         navigation: {
           replace: (route) => mounted && navigation.replace(route),

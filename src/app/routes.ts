@@ -101,3 +101,5 @@ export const routes: RouteEntry[] = [
 ];
 
 export const INITIAL_ROUTE = 'splash';
+
+export const APP_NAME = 'QuorvaleMLMV2';

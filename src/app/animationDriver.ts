@@ -1,0 +1,2 @@
+// Phones run the splash fade on the native animation driver, off the script thread.
+export const USE_NATIVE_DRIVER = true;
