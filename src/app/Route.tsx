@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { setTopLevelNavigator } from '../services/navigationService';
 import { appStore } from '../state/store';
 import { themeForScheme } from '../theme/themes';
+import { GestureRoot } from './gestureRoot';
 import { linking } from './linking';
-import { APP_NAME, INITIAL_ROUTE, routes } from './routes';
+import { APP_NAME, INITIAL_ROUTE, preloadRoutes, routes } from './routes';
+import { FADE_MS } from './Splash';
 
 const Stack = createStackNavigator();
 
@@ -25,8 +27,14 @@ export const screenOptions: StackNavigationOptions = {
 
 export default function Route() {
   const scheme = useColorScheme();
+  // The splash shows for three seconds anyway: once its logo has faded in, fetch the code of the screens it
+  // leads to, so neither the first frame nor the fade competes with that work.
+  useEffect(() => {
+    const timer = setTimeout(() => preloadRoutes(['login', 'main']), FADE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Provider store={appStore}>
         <NavigationContainer
           ref={setTopLevelNavigator}
@@ -42,6 +50,6 @@ export default function Route() {
         </NavigationContainer>
         <Toast />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

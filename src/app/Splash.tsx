@@ -8,7 +8,7 @@ import { useThemeColors } from '../theme/themes';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { _appInfo } from './startup';
 
-const FADE_MS = 1000;
+export const FADE_MS = 1000;
 
 const logoLight = require('../assets/images/ic_splash.png');
 const logoWhite = require('../assets/images/ic_splash_white.png');

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
-import { galleries } from '../gallery/registry';
 import { GalleryShell, MissingGallery } from './GalleryShell';
+import { lazyScreen } from './lazyScreen';
 
 // Same file extension as gallery.ts, so the bundler's platform pick lands here on the web.
 const PREFIX = '/__gallery/';
@@ -10,10 +10,14 @@ export function galleryRoot(): ComponentType | null {
   const path = typeof window !== 'undefined' && window.location ? window.location.pathname : '';
   if (!path.startsWith(PREFIX)) return null;
   const name = decodeURIComponent(path.slice(PREFIX.length).split('/')[0] ?? '');
-  const make = Object.prototype.hasOwnProperty.call(galleries, name) ? galleries[name] : undefined;
-  const page: ComponentType = make
-    ? make()
-    : () => createElement(MissingGallery, { name, known: Object.keys(galleries) });
+  // The pages ride with the screens' code, which loads after the first frame.
+  const page = lazyScreen(() =>
+    import('./screens').then(({ galleries }) => {
+      const make = Object.prototype.hasOwnProperty.call(galleries, name) ? galleries[name] : undefined;
+      const missing = () => createElement(MissingGallery, { name, known: Object.keys(galleries) });
+      return { default: make ? make() : missing };
+    }),
+  ).getComponent();
   return function GalleryRoot() {
     return createElement(GalleryShell, { page });
   };

@@ -1,5 +1,5 @@
 import './polyfills';
-import 'react-native-gesture-handler';
+import './gestureRoot';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import '../locales/i18n';

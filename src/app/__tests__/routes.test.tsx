@@ -25,8 +25,13 @@ test('the stack holds the 83 routes in order, starting at the splash', () => {
   expect(INITIAL_ROUTE).toBe('splash');
 });
 
-test('every route resolves to a screen component', () => {
-  for (const route of routes) expect(typeof route.getComponent()).toBe('function');
+test('every route resolves to a screen component, and its code loads', async () => {
+  for (const route of routes) {
+    expect(typeof route.getComponent()).toBe('function');
+    // The same component on every call, so a render never remounts the screen.
+    expect(route.getComponent()).toBe(route.getComponent());
+    await expect(route.preload()).resolves.toEqual(expect.any(Function));
+  }
 });
 
 test('no header, no swipe-back, a transparent card and the horizontal iOS slide', () => {

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import Dashboard from '../dashboard/Dashboard';
 import AppsScreen from './AppsScreen';
 import { MyTabBar } from './components/MyTabBar';
 
@@ -6,8 +7,7 @@ const Tab = createBottomTabNavigator();
 
 const renderTabBar = (props: BottomTabBarProps) => <MyTabBar {...props} />;
 
-// The tab screens load on first use, so start-up stays small.
-const dashboard = () => require('../dashboard/Dashboard').default;
+// The home tab opens with the shell; the other tabs' modules are evaluated on first use.
 const wallet = () => require('../wallet/Ewallet').default;
 const registration = () => require('../network/Registration').default;
 const network = () => require('../network/NetworkList').default;
@@ -23,7 +23,7 @@ export default function TabNavigation() {
       screenOptions={{ headerShown: false }}
     >
       <Tab.Screen name="apps" component={AppsScreen} />
-      <Tab.Screen name="dashboard" getComponent={dashboard} />
+      <Tab.Screen name="dashboard" component={Dashboard} />
       <Tab.Screen name="Wallet" getComponent={wallet} />
       <Tab.Screen name="register" getComponent={registration} />
       <Tab.Screen name="network" getComponent={network} />

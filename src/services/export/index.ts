@@ -62,11 +62,11 @@ export async function exportCSV(name: string, rows: unknown): Promise<void> {
   }
 }
 
-// SheetJS is large; it loads on the first spreadsheet export, not at start-up.
-const loadXlsx = (): typeof import('xlsx') => require('xlsx');
+// SheetJS is large; its code loads on the first spreadsheet export, not with the screens.
+const loadXlsx = (): Promise<typeof import('xlsx')> => import('xlsx');
 
-function buildWorkbook(table: ExportTable): WorkBook {
-  const XLSX = loadXlsx();
+async function buildWorkbook(table: ExportTable): Promise<WorkBook> {
+  const XLSX = await loadXlsx();
   const workbook = XLSX.utils.book_new();
   XLSX.utils.book_append_sheet(workbook, XLSX.utils.aoa_to_sheet([table.columns, ...table.cells]), SHEET_NAME);
   return workbook;
@@ -74,7 +74,7 @@ function buildWorkbook(table: ExportTable): WorkBook {
 
 /** The printable copy, built from the workbook in memory. */
 export async function writeHtmlTable(workbook: WorkBook, name: string): Promise<void> {
-  const XLSX = loadXlsx();
+  const XLSX = await loadXlsx();
   const sheet = workbook.Sheets[workbook.SheetNames[0]];
   const grid = XLSX.utils.sheet_to_json<unknown[]>(sheet, { header: 1, raw: false, defval: '' });
   const html = toHtmlPage(name, grid);
@@ -89,8 +89,9 @@ export async function exportXLSX(name: string, rows: unknown, kind: ExportKind |
   let workbook: WorkBook;
   let path: string;
   try {
-    workbook = buildWorkbook(table);
-    const bytes = new Uint8Array(loadXlsx().write(workbook, { type: 'array', bookType: 'xlsx' }) as ArrayBuffer);
+    workbook = await buildWorkbook(table);
+    const XLSX = await loadXlsx();
+    const bytes = new Uint8Array(XLSX.write(workbook, { type: 'array', bookType: 'xlsx' }) as ArrayBuffer);
     path = await exportFileSystem.writeDownload(exportFileNames(name).xlsx, bytes, MIME.xlsx);
   } catch (error) {
     reportFailure(error);

@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { lazyScreen } from '../lazyScreen';
+
+const Hello = ({ who }: { who?: string }) => <Text>{`hello ${who}`}</Text>;
+const inContainer = (node: React.ReactNode) => render(<NavigationContainer>{node}</NavigationContainer>);
+
+describe('lazy screens', () => {
+  test('a screen whose code has not loaded shows the blank background, then itself with its props', async () => {
+    const { getComponent } = lazyScreen(() => Promise.resolve({ default: Hello }));
+    const Screen = getComponent();
+    inContainer(<Screen who="member" />);
+    expect(screen.queryByText('hello member')).toBeNull();
+    expect(await screen.findByText('hello member')).toBeTruthy();
+  });
+
+  test('a preloaded screen renders in the first pass, without suspending', async () => {
+    const { getComponent, preload } = lazyScreen(() => Promise.resolve({ default: Hello }));
+    await expect(preload()).resolves.toBe(Hello);
+    const Screen = getComponent();
+    inContainer(<Screen who="again" />);
+    expect(screen.getByText('hello again')).toBeTruthy();
+  });
+
+  test('getComponent hands out one stable component', () => {
+    const { getComponent } = lazyScreen(() => Promise.resolve({ default: Hello }));
+    expect(getComponent()).toBe(getComponent());
+  });
+
+  test('a failed load is tried again on the next preload', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValueOnce({ default: Hello });
+    const { preload } = lazyScreen(load);
+    await expect(preload()).rejects.toThrow('chunk failed');
+    await act(async () => {
+      await expect(preload()).resolves.toBe(Hello);
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
