@@ -17,7 +17,8 @@ const BACKOFFICE_PORT = 4410;
 const APP_PORT = 4411;
 const MINIMAL_PORT = 4412;
 const SPLASH_MS = 3000; // the splash's own fade and wait
-const LOGIN_SELECTOR = process.env.BENCH_LOGIN_SELECTOR ?? '[data-testid="login-screen"] input';
+const LOGIN_SELECTOR = process.env.BENCH_LOGIN_SELECTOR ?? '[data-testid="login-admin-username"]';
+const SPLASH_SELECTOR = '[data-testid="splash-logo"]';
 const DASHBOARD_SELECTOR = process.env.BENCH_DASHBOARD_SELECTOR ?? '[data-testid="dashboard-widgets"]';
 const chromiumPath = process.env.CHROMIUM ?? '/usr/bin/chromium';
 
@@ -112,9 +113,19 @@ async function loadMinimal(browser) {
 
 async function loadApp(browser) {
   const ctx = await browser.newContext();
+  // The heap is read in the page 300 ms after load, the moment the minimal app's is read.
+  await ctx.addInitScript(() => {
+    window.addEventListener('load', () =>
+      setTimeout(() => {
+        window.__heapAtLoad = performance.memory?.usedJSHeapSize ?? null;
+      }, 300),
+    );
+  });
   const page = await ctx.newPage();
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
   const fp = await firstPaint(page);
+  await page.waitForSelector(SPLASH_SELECTOR, { state: 'visible', timeout: 20000 });
+  const splash = await page.evaluate(() => performance.now());
   let signIn = null;
   try {
     await page.waitForSelector(LOGIN_SELECTOR, { state: 'visible', timeout: 20000 });
@@ -122,10 +133,10 @@ async function loadApp(browser) {
   } catch {
     // the sign-in screen did not show; reported as missing
   }
-  await page.waitForTimeout(300);
-  const h = await heap(page);
+  const loadHeap = await page.evaluate(() => window.__heapAtLoad ?? null);
+  const signInHeap = await heap(page);
   await ctx.close();
-  return { fp, signIn, heap: h };
+  return { fp, splash, signIn, heap: loadHeap, signInHeap };
 }
 
 async function loadDashboard(browser) {
@@ -165,6 +176,7 @@ async function listRender(browser, rows) {
 const ratio = (a, b) => (a && b ? Math.round((a / b) * 100) / 100 : null);
 
 async function main() {
+  spawnSync('bash', ['scripts/ensure-chromium.sh'], { cwd: root, stdio: 'inherit' });
   if (!process.argv.includes('--no-build')) build();
   const sizes = { app: jsSizes(path.join(out, 'app')), minimal: jsSizes(path.join(out, 'minimal')) };
 
@@ -184,9 +196,11 @@ async function main() {
 
   const samples = {
     appFp: [],
+    splash: [],
     minFp: [],
     signIn: [],
     appHeap: [],
+    signInHeap: [],
     minHeap: [],
     dashboard: [],
     list300: [],
@@ -198,8 +212,10 @@ async function main() {
       const a = await loadApp(browser);
       samples.minFp.push(m.fp);
       samples.appFp.push(a.fp);
+      samples.splash.push(a.splash);
       if (m.heap) samples.minHeap.push(m.heap);
       if (a.heap) samples.appHeap.push(a.heap);
+      if (a.signInHeap) samples.signInHeap.push(a.signInHeap);
       if (a.signIn !== null) samples.signIn.push(a.signIn);
       const d = await loadDashboard(browser);
       if (d !== null) samples.dashboard.push(d);
@@ -224,9 +240,10 @@ async function main() {
       totalGzipRatio: ratio(sizes.app.total.gzip, sizes.minimal.total.gzip),
     },
     firstPaintMs: { app: stats(samples.appFp), minimal: stats(samples.minFp) },
+    splashRenderedMs: stats(samples.splash),
     signInReadyLessSplashMs: stats(samples.signIn),
     dashboardPaintAfterAnswerMs: stats(samples.dashboard),
-    heapBytes: { app: stats(samples.appHeap), minimal: stats(samples.minHeap) },
+    heapBytes: { app: stats(samples.appHeap), minimal: stats(samples.minHeap), appAtSignIn: stats(samples.signInHeap) },
     listFirstWindowMs: { rows10: stats(clean(samples.list10)), rows300: stats(clean(samples.list300)) },
   };
   results.ratios = {
@@ -263,7 +280,15 @@ async function main() {
       results.ratios.firstPaint,
       '≤ 1.5',
     ],
+    [
+      'splash drawn by the app',
+      ms(results.splashRenderedMs),
+      ms(results.firstPaintMs.minimal),
+      ratio(results.splashRenderedMs?.median, results.firstPaintMs.minimal?.median),
+      '',
+    ],
     ['JS heap after load', mb(results.heapBytes.app), mb(results.heapBytes.minimal), results.ratios.heap, '≤ 3'],
+    ['JS heap, sign-in screen shown', mb(results.heapBytes.appAtSignIn), '', '', ''],
     ['sign-in ready − 3000 ms splash', ms(results.signInReadyLessSplashMs), '', '', ''],
     ['dashboard painted after /dashboard', ms(results.dashboardPaintAfterAnswerMs), '', '', ''],
     [

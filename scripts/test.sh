@@ -20,11 +20,7 @@ step "jest" npx jest --ci --json --outputFile=test-results/jest.json
 step "back office" node --test --test-reporter=spec --test-reporter=tap --test-reporter-destination=stdout --test-reporter-destination=test-results/backoffice.tap backoffice/test/
 step "web build" node scripts/build-web.mjs --demo
 
-if ! command -v "${CHROMIUM:-chromium}" >/dev/null 2>&1 && [ ! -x /usr/bin/chromium ]; then
-  echo "::: installing Debian's chromium"
-  if [ "$(id -u)" = 0 ]; then apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null;
-  else sudo apt-get update -qq && sudo DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null; fi
-fi
+step "browser" bash scripts/ensure-chromium.sh
 export CHROMIUM="${CHROMIUM:-$(command -v chromium || echo /usr/bin/chromium)}"
 step "browser journeys" npx playwright test
 
