@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import NameValuePair from '../components/NameValuePair';
 
@@ -15,7 +15,8 @@ const rowCount = () => {
 
 /** Benchmark page: how long the first window of a long list takes against a short one. */
 export default function BenchList() {
-  const started = useRef(performance.now());
+  const started = useRef(0);
+  const [shown, setShown] = useState(false);
   const rows = useMemo(
     () =>
       Array.from({ length: rowCount() }, (_, i) => ({
@@ -25,20 +26,26 @@ export default function BenchList() {
       })),
     [],
   );
+  // The list renders in an ordinary update after mount (not in the page's own first reveal, which React may
+  // hold back), and the time runs from that update to its commit.
   useEffect(() => {
-    requestAnimationFrame(() => {
-      window.__listRenderMs = performance.now() - started.current;
-    });
+    started.current = performance.now();
+    setShown(true);
   }, []);
+  useLayoutEffect(() => {
+    if (shown) window.__listRenderMs = performance.now() - started.current;
+  }, [shown]);
   return (
     <View style={{ flex: 1 }} testID="bench-list">
-      <FlatList
-        data={rows}
-        keyExtractor={(r) => r.id}
-        initialNumToRender={12}
-        windowSize={5}
-        renderItem={({ item }) => <NameValuePair name={item.name} value={item.value} />}
-      />
+      {shown ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(r) => r.id}
+          initialNumToRender={12}
+          windowSize={5}
+          renderItem={({ item }) => <NameValuePair name={item.name} value={item.value} />}
+        />
+      ) : null}
     </View>
   );
 }
