@@ -24,7 +24,9 @@ export interface ChoiceOption {
 }
 
 /** Server flags arrive as booleans or as the text "true"; anything else is off. */
-export const isFlagOn = (flag: unknown): boolean => flag === true || flag === 'true';
+import { isFlagOn } from './flag';
+
+export { isFlagOn };
 
 export interface DropdownProps {
   data?: readonly ChoiceOption[];

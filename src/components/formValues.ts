@@ -1,15 +1,14 @@
+import { isFlagOn } from './flag';
 import { changeDateFormate, changeTimeFormat } from '../services/utils';
 import type { FormField, PickedFile } from './formTypes';
 
-const on = (flag: unknown) => flag === true || flag === 'true';
-
 /** Text-like inputs, dates and times accept changes only when `editable` or `isEditable` says so. */
 export const isFieldEditable = (field: Pick<FormField, 'editable' | 'isEditable'>) =>
-  on(field.editable) || on(field.isEditable);
+  isFlagOn(field.editable) || isFlagOn(field.isEditable);
 
 /** A select opens only when `enabled` or `isEditable` says so; `editable` alone does not. */
 export const isSelectEnabled = (field: Pick<FormField, 'enabled' | 'isEditable'>) =>
-  on(field.enabled) || on(field.isEditable);
+  isFlagOn(field.enabled) || isFlagOn(field.isEditable);
 
 export type PickerMode = 'date' | 'time';
 
