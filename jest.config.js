@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   resolver: '<rootDir>/jest.resolver.js',
+  // A fresh checkout transforms every module cold while all cores are busy: a suite's first test can take a
+  // while to load.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/bench/'],
   // jest-expo's default list plus packages that ship ESM under the "react-native" export condition.
