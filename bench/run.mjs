@@ -7,7 +7,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import express from 'express';
+import { serveStatic } from '../scripts/serve.mjs';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -62,15 +62,6 @@ function jsSizes(dir) {
       { min: 0, gzip: 0 },
     );
   return { initial: measure(entry), total: measure(all), files: all.length };
-}
-
-function staticServer(dir, port) {
-  const web = express();
-  web.use(express.static(dir));
-  web.use((req, res) => res.sendFile(path.join(dir, 'index.html')));
-  return new Promise((resolve) => {
-    const s = web.listen(port, '127.0.0.1', () => resolve(s));
-  });
 }
 
 const median = (xs) => {
@@ -182,8 +173,8 @@ async function main() {
 
   const { startBackoffice } = await import('../backoffice/server.mjs');
   const backoffice = await startBackoffice(BACKOFFICE_PORT);
-  const appServer = await staticServer(path.join(out, 'app'), APP_PORT);
-  const minimalServer = await staticServer(path.join(out, 'minimal'), MINIMAL_PORT);
+  const appServer = await serveStatic(path.join(out, 'app'), APP_PORT);
+  const minimalServer = await serveStatic(path.join(out, 'minimal'), MINIMAL_PORT);
   const args = [
     '--disable-background-networking',
     '--disable-component-update',

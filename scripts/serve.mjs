@@ -8,14 +8,19 @@ import { BACKOFFICE_PORT, WEB_PORT, demoSignIn } from './demo-env.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, process.env.DIST_DIR ?? 'dist');
 
+/** Serves a built web app from `dir` on loopback, every unknown path answered with its index.html. */
+export function serveStatic(dir, port) {
+  const web = express();
+  web.use(express.static(dir, { index: 'index.html' }));
+  web.use((req, res) => res.sendFile(path.join(dir, 'index.html')));
+  return new Promise((resolve) => {
+    const s = web.listen(port, '127.0.0.1', () => resolve(s));
+  });
+}
+
 export async function serve({ webPort = WEB_PORT, backofficePort = BACKOFFICE_PORT } = {}) {
   const backoffice = await startBackoffice(backofficePort);
-  const web = express();
-  web.use(express.static(dist, { index: 'index.html' }));
-  web.use((req, res) => res.sendFile(path.join(dist, 'index.html')));
-  const server = await new Promise((resolve) => {
-    const s = web.listen(webPort, '127.0.0.1', () => resolve(s));
-  });
+  const server = await serveStatic(dist, webPort);
   return { server, backoffice };
 }
 
