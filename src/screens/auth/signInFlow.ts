@@ -99,7 +99,8 @@ export async function requestApiKey(adminUsername: string): Promise<StepOutcome>
   if (!apiKeyAccepted(result)) return { accepted: false, message: refusalText(result) };
   const apiKey = (result as { data?: { apiKey?: unknown } }).data?.apiKey;
   await sessionStore.setAdminUsername(adminUsername);
-  await sessionStore.setKey(typeof apiKey === 'string' ? apiKey : '');
+  // An answer without a key text stores nothing, so a key stored earlier stays.
+  if (typeof apiKey === 'string') await sessionStore.setKey(apiKey);
   return { accepted: true };
 }
 

@@ -126,6 +126,16 @@ describe('the first step: the API key', () => {
   });
 
   test.each([
+    ['no key', { status: true, data: { status: true } }],
+    ['a key that is not text', { status: true, data: { status: true, apiKey: 54321 } }],
+  ])('an accepted answer with %s keeps the key stored earlier', async (_name, body) => {
+    await sessionStore.setKey('11111');
+    http.onGet(/get-api-key/).reply(200, body);
+    await expect(requestApiKey('demoadmin')).resolves.toEqual({ accepted: true });
+    expect(storedSecret('@key')).toBe('11111');
+  });
+
+  test.each([
     ['status true as text', { status: 'true', data: { apiKey: 'k' } }, ''],
     [
       'a refusal with its reason',
