@@ -51,6 +51,7 @@ export default function Dashboard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currency = useAppSelector((s) => s.currency);
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
+  const defaultCurrency = useAppSelector((s) => s.defaultcurrency);
   const pending = useAppSelector((s) => isPending(s.pendingUser));
   const notificationCount = useAppSelector((s) => s.notificationsCount?.value);
   const profilePic = useAppSelector((s) => s.userProfile?.profile_pic);
@@ -103,7 +104,7 @@ export default function Dashboard() {
               adjustsFontSizeToFit
               testID="balance-amount"
             >
-              {formatAmount(currency?.symbolLeft, tileAt(tiles, 0)?.amount, conversionFactor)}
+              {formatAmount(currency?.symbolLeft, tileAt(tiles, 0)?.amount, conversionFactor, defaultCurrency)}
             </Text>
             {!pending ? (
               <CommonButton

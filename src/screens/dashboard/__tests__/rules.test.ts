@@ -42,8 +42,12 @@ describe('amounts and tiles', () => {
     [1000, converting, '€', '€ 900.00'],
     [undefined, plain, '$', '$ 0'],
     [{ nested: 1 }, plain, '$', '$ 0'],
+    // No rates yet (a failed /app-layout): the amount as it came, with the default currency's symbol.
+    [1000, { currencies: [], selectedCurrency: null, defaultCurrency: null }, '€', '$ 1.00k'],
+    [1000, { currencies: [], selectedCurrency: EUR, defaultCurrency: USD }, '€', '$ 1.00k'],
+    [250, { currencies: [EUR], selectedCurrency: EUR, defaultCurrency: USD }, '€', '$ 250.00'],
   ])('%p in %#: shown as %p', (amount, factor, symbol, shown) => {
-    expect(formatAmount(symbol as string, amount, factor as ConversionFactor)).toBe(shown);
+    expect(formatAmount(symbol as string, amount, factor as ConversionFactor, USD)).toBe(shown);
   });
 
   test('tiles are read by position and a missing or malformed one is nothing', () => {

@@ -20,6 +20,7 @@ export function EarningsAndExpenses({ data }: { data?: EarningItem[] }) {
   const { dark } = useTheme();
   const currency = useAppSelector((s) => s.currency);
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
+  const defaultCurrency = useAppSelector((s) => s.defaultcurrency);
   const [tab, setTab] = useState<Tab>('earnings');
   const [expenses, setExpenses] = useState<EarningItem[]>([]);
 
@@ -96,7 +97,7 @@ export function EarningsAndExpenses({ data }: { data?: EarningItem[] }) {
                   : [globalFonts.boldFont, { color: '#7FB77E', fontWeight: '700' as const }],
               ]}
             >
-              {formatAmount(currency?.symbolLeft, item.amount, conversionFactor)}
+              {formatAmount(currency?.symbolLeft, item.amount, conversionFactor, defaultCurrency)}
             </Text>
           </View>
         ))
