@@ -1,4 +1,5 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isPendingFlag } from './flags';
 import type {
   AppConfig,
   ConversionFactor,
@@ -94,8 +95,7 @@ export const setisRefresh = isRefresh.actions.set;
 export const setmoduleStatus = moduleStatus.actions.set;
 export const setIsPendingUser = isPendingUser.actions.set;
 
-/** A member is pending while the state is truthy or its `focusValue` is; compared loosely (1 and 0 count). */
-export function isPending(state: PendingUserState | null | undefined): boolean {
-  if (state && typeof state === 'object') return Boolean(state.focusValue);
-  return Boolean(state);
+/** Whether the member is pending: the one rule of `isPendingFlag` ("0" and 0 are not pending). */
+export function isPending(state: PendingUserState | string | null | undefined): boolean {
+  return isPendingFlag(state);
 }

@@ -157,7 +157,8 @@ export function layoutEffects(body: unknown, defaultcurrency: Currency): LayoutE
 /** A chart picked through the filter goes into the newest dashboard data, never into an older copy. */
 export function mergeGraph(latest: DashboardData | undefined, body: unknown): DashboardData | undefined {
   if (!latest) return latest;
-  const graph = isObject(body) && isObject(body.data) ? (body.data as JoiningGraphData) : undefined;
+  // An answer without a chart keeps the card, empty, so the filter stays at hand.
+  const graph = isObject(body) && isObject(body.data) ? (body.data as JoiningGraphData) : {};
   return { ...latest, joiningGraphData: graph };
 }
 

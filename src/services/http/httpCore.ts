@@ -20,6 +20,10 @@ declare module 'axios' {
 
 export const REQUEST_TIMEOUT_MS = 10000;
 export const NETWORK_ERROR_TEXT = 'Network error occured';
+/** What a screen shows when an answer cannot be read (not JSON, no `data`, the wrong shape). */
+export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
+/** What a screen shows in place of data it could not load. */
+export const LOAD_FAILED_TEXT = 'The data could not be loaded.';
 
 // Adds the installation's key and the member's token, read anew for every request so that a key or token
 // stored by the sign-in applies to the very next request. Never fails: a storage failure reads as absent.

@@ -98,16 +98,43 @@ describe('loads', () => {
     await settle();
     expect([count('get', 'dashboard'), count('get', 'app-layout')]).toEqual([7, 7]);
     expect(screen.getByTestId('dashboard-scroll').props.refreshControl.props.refreshing).toBe(false);
-    expect(count('get', 'dashboard-expenses')).toBe(1);
+    // The expenses reload with the pull, not only on mount.
+    expect(count('get', 'dashboard-expenses')).toBe(2);
   });
 
-  test('with no answer at all the skeleton stays and nothing breaks', async () => {
-    http.onAny().networkError();
+  const dashboardFails: [string, (reply: MockAdapter['onGet']) => void][] = [
+    ['no answer', (on) => on('dashboard').networkError()],
+    ['status false', (on) => on('dashboard').reply(200, { status: false, data: { description: 'busy' } })],
+    ['a body that is not JSON', (on) => on('dashboard').reply(200, '{"status": tr')],
+    ['an HTML page', (on) => on('dashboard').reply(404, '<html><body>Not Found</body></html>')],
+    ['a server error', (on) => on('dashboard').reply(500, { status: false })],
+  ];
+
+  test.each(dashboardFails)('%s: says the data could not be loaded, never "$ 0"', async (_name, fail) => {
+    answer();
+    fail(http.onGet.bind(http));
     renderDashboard();
     await settle();
-    expect(screen.getByTestId('dashboard-shimmer')).toBeTruthy();
-    expect(screen.getByTestId('balance-amount')).toHaveTextContent('$ 0');
-    expect(toasts()).toContain('Network error occured');
+    expect(screen.getByTestId('dashboard-load-failed')).toHaveTextContent(/could not be loaded.*Swipe down to reload/);
+    expect(screen.queryByTestId('dashboard-shimmer')).toBeNull();
+    expect(screen.getByTestId('balance-amount')).not.toHaveTextContent('0');
+  });
+
+  test('a failed reload keeps what the earlier load gave; a pull that succeeds clears the message', async () => {
+    answer();
+    renderDashboard();
+    await settle();
+    http.onGet('dashboard').reply(200, '<html></html>');
+    const pull = () => act(() => screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
+    pull();
+    await settle();
+    expect(screen.getByTestId('dashboard-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('balance-amount')).toHaveTextContent('$ 12.48k');
+    expect(screen.getByTestId('member-card')).toBeTruthy();
+    http.onGet('dashboard').reply(200, { status: true, data: fullDashboard() });
+    pull();
+    await settle();
+    expect(screen.queryByTestId('dashboard-load-failed')).toBeNull();
   });
 });
 
@@ -308,7 +335,7 @@ describe('chart filter', () => {
     ]);
   });
 
-  test('a refused filter keeps the chart; one without data removes it', async () => {
+  test('a refused filter keeps the chart; one without data keeps the card, empty, with its filter', async () => {
     answer();
     http.onGet('get-graph?timeFrame=year').reply(200, { status: false, data: { description: 'busy' } });
     http.onGet('get-graph?timeFrame=month').reply(200, { status: true });
@@ -319,7 +346,10 @@ describe('chart filter', () => {
     expect(screen.getByText('Feb\n2026')).toBeTruthy();
     act(() => screen.UNSAFE_getByType(ProductivityBar).props.selectHandler('month'));
     await settle();
-    expect(screen.queryByTestId('joinings-card')).toBeNull();
+    expect(screen.getByTestId('joinings-card')).toBeTruthy();
+    expect(screen.getByTestId('chart-filter')).toBeTruthy();
+    expect(screen.queryAllByTestId('chart-column')).toHaveLength(0);
+    expect(screen.getByText('No data found')).toBeTruthy();
   });
 });
 

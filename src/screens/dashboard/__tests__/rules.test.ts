@@ -142,7 +142,7 @@ describe('answers', () => {
       tiles: [{ amount: 9 }],
       joiningGraphData: graph,
     });
-    expect(mergeGraph(latest, { status: true })).toEqual({ tiles: [{ amount: 9 }], joiningGraphData: undefined });
+    expect(mergeGraph(latest, { status: true })).toEqual({ tiles: [{ amount: 9 }], joiningGraphData: {} });
     expect(mergeGraph(undefined, { status: true, data: graph })).toBeUndefined();
   });
 

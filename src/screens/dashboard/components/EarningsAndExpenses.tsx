@@ -13,8 +13,11 @@ import { cardStyle } from './cardStyle';
 
 type Tab = 'earnings' | 'expenses';
 
-/** The member's earnings (from the dashboard) and expenses (fetched once, when the card first shows). */
-export function EarningsAndExpenses({ data }: { data?: EarningItem[] }) {
+/**
+ * The member's earnings (from the dashboard) and expenses (fetched when the card first shows and again on
+ * every pull of the screen, counted by `refreshKey`).
+ */
+export function EarningsAndExpenses({ data, refreshKey = 0 }: { data?: EarningItem[]; refreshKey?: number }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { dark } = useTheme();
@@ -38,7 +41,7 @@ export function EarningsAndExpenses({ data }: { data?: EarningItem[] }) {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [refreshKey]);
 
   const rows = tab === 'earnings' ? listOf<EarningItem>(data).filter(isObject) : expenses;
   const labelColor = dark ? colors.text : colors.mediumText;
