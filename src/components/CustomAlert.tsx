@@ -14,6 +14,7 @@ import {
 import { AntDesign } from '@expo/vector-icons';
 import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
+import { OverlayToastHost } from './OverlayToastHost';
 
 export interface CustomAlertProps {
   visible?: boolean;
@@ -133,6 +134,7 @@ export function CustomAlert({
           </View>
         </Animated.View>
       </View>
+      <OverlayToastHost />
     </Modal>
   );
 }

@@ -16,6 +16,7 @@ import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
 import { HtmlView } from './platform/HtmlView';
 import { isFlagOn } from './Dropdown';
+import { OverlayToastHost } from './OverlayToastHost';
 
 export interface DetailsModalProps {
   visible?: boolean;
@@ -92,6 +93,7 @@ export function DetailsModal({
           )}
         </View>
       </View>
+      <OverlayToastHost />
     </Modal>
   );
 }

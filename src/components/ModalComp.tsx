@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
+import { OverlayToastHost } from './OverlayToastHost';
 
 export interface ModalCompProps {
   /** Absent: the sheet shows for as long as it is mounted. */
@@ -49,6 +50,7 @@ export function ModalComp({ modalVisible, onClose, style, children }: ModalCompP
           </KeyboardAvoidingView>
         </View>
       </View>
+      <OverlayToastHost />
     </Modal>
   );
 }

@@ -14,9 +14,30 @@ export async function getApiKey(): Promise<string> {
   return stored ? stored : getConstants().API_KEY;
 }
 
-/** A short toast over whatever is on screen. */
+// Open sheets and modals with a toast host of their own (see `OverlayToastHost`).
+let openOverlays = 0;
+
+/** An overlay's toast host is on screen until the returned function is called. */
+export function overlayShown(): () => void {
+  openOverlays += 1;
+  let shown = true;
+  return () => {
+    if (shown) openOverlays -= 1;
+    shown = false;
+  };
+}
+
+/**
+ * A short toast over whatever is on screen: at the foot of the screen, or at its top while a sheet or modal
+ * is open, so that it shows above the overlay and leaves the overlay's buttons (mostly at the foot) free.
+ */
 export function showToast(text: string): void {
-  Toast.show({ type: 'info', text1: String(text ?? ''), position: 'bottom', visibilityTime: 2500 });
+  Toast.show({
+    type: 'info',
+    text1: String(text ?? ''),
+    position: openOverlays > 0 ? 'top' : 'bottom',
+    visibilityTime: 2500,
+  });
 }
 
 export function changeDateFormate(value: dayjs.ConfigType, pattern = 'YYYY-MM-DD'): string {

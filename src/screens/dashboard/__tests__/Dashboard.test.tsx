@@ -371,9 +371,13 @@ describe('header, notifications and member card', () => {
     expect(barColor()).toBe(top);
   });
 
-  test('the bell opens the list; its close button marks all read and closes only on success', async () => {
-    http.onPost('notifications-read-all').replyOnce(200, { status: false, data: { description: 'later' } });
+  test.each([
+    ['a success', 200, { status: true, data: {} }, 'Marked as read'],
+    ['a refusal', 200, { status: false, data: { description: 'later' } }, 'Failed to mark as read'],
+    ['a server error', 500, '<html></html>', 'Failed to mark as read'],
+  ])('the close button closes the list at once on %s and marks all read once', async (_n, code, body, toast) => {
     answer();
+    http.onPost('notifications-read-all').reply(code, body);
     renderDashboard();
     await settle();
     fireEvent.press(screen.getByTestId('header-bell'));
@@ -381,14 +385,16 @@ describe('header, notifications and member card', () => {
     expect(screen.getAllByTestId('notification-row')).toHaveLength(3);
     expect(screen.getByText('30 Dec 2026')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('notifications-modal-close'));
-    await settle();
-    expect(screen.getByTestId('notifications-modal')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('notifications-modal-close'));
-    await settle();
-    expect(count('post', 'notifications-read-all')).toBe(2);
-    expect(toasts()).toContain('Marked as read');
+    const close = screen.getByTestId('notifications-modal-close');
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
     expect(screen.queryByTestId('notifications-modal')).toBeNull();
+    await settle();
+    expect(count('post', 'notifications-read-all')).toBe(1);
+    expect(toasts()).toContain(toast);
     // The bell keeps its count until the next load.
     expect(screen.getByTestId('bell-badge')).toHaveTextContent('3');
   });

@@ -58,8 +58,11 @@ describe('the store address', () => {
     );
   });
 
-  test('carries no empty token', () => {
-    expect(storeAddress(BASE, '', 'k')).toBe('https://backoffice.test/api/user/opencart?api-key=k');
+  test.each([
+    ['an empty token', ''],
+    ['no token', undefined],
+  ])('sends %s as an empty access-token', (_name, token) => {
+    expect(storeAddress(BASE, token, 'k')).toBe('https://backoffice.test/api/user/opencart?access-token=&api-key=k');
   });
 });
 

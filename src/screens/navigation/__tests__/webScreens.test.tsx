@@ -126,6 +126,28 @@ describe('page addresses that act on the app', () => {
 });
 
 describe('the web store', () => {
+  test('an empty stored token travels empty, not left out', async () => {
+    await sessionStore.setToken('');
+    open('ecomStore', makeStore());
+    await settle();
+    expect(page().source.uri).toBe('https://backoffice.test/api/user/opencart?access-token=&api-key=12345');
+  });
+
+  test('a page that fails to load is logged without its address', async () => {
+    const warn = console.warn as jest.Mock;
+    open('ecomStore', makeStore());
+    await settle();
+    warn.mockClear();
+    const { onError, onHttpError } = screen.UNSAFE_getByType(WebView).props;
+    const nativeEvent = { url: page().source.uri, description: 'net::ERR_FAILED', statusCode: 502 };
+    act(() => {
+      onError({ nativeEvent });
+      onHttpError({ nativeEvent });
+    });
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/opencart|token|api-key/);
+  });
+
   test('opens once, with the stored token and the default key encoded in its address', async () => {
     open('ecomStore', makeStore());
     await settle();
