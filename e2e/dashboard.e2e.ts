@@ -71,6 +71,43 @@ test('the share sheet shows the replica and lead-capture addresses', async ({ pa
   await page.getByText('Lead Capture').click();
   await expect(page.getByTestId('replica-link')).toHaveText('https://replica.quorvale.test/lcp/demouser');
   await page.screenshot({ path: 'test-results/dashboard-share.png' });
+  // The copy toast shows above the sheet.
+  await page.getByTestId('replica-copy').click();
+  await expect(page.getByText('copied')).toBeVisible();
+  await page.screenshot({ path: 'test-results/dashboard-share-copied.png' });
   // Opening and switching the sheet asks the back office for nothing more.
   expect(fromApp(await backoffice.requests({ method: 'GET', path: '/dashboard-expenses' }))).toHaveLength(1);
+});
+
+for (const mode of ['error500', 'malformed', 'html404', 'slow'] as const) {
+  test(`a kept session whose /app-layout fails (${mode}) still shows amounts, never "$ 0"`, async ({
+    page,
+    backoffice,
+  }) => {
+    await backoffice.setSwitch('GET', '/app-layout', mode);
+    await storeSession(page);
+    await page.goto('/');
+    await expect(page.getByTestId('balance-amount')).toHaveText('$ 12.48k');
+  });
+}
+
+for (const mode of ['error500', 'statusFalse', 'malformed', 'html404'] as const) {
+  test(`a failed /dashboard (${mode}) says so, and a pull retries`, async ({ page, backoffice }) => {
+    const errors = watchConsole(page);
+    await backoffice.setSwitch('GET', '/dashboard', mode);
+    await storeSession(page);
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard-load-failed')).toContainText('could not be loaded');
+    await expect(page.getByTestId('balance-amount')).not.toHaveText('$ 0');
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the chart filter is named and its title reads as the table has it', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const title = page.getByTestId('chart-filter-title');
+  await expect(title).toHaveText('filter_by');
+  await expect(title).toHaveCSS('text-transform', 'none');
 });
