@@ -99,11 +99,13 @@ for (const mode of ['error500', 'statusFalse', 'malformed', 'html404'] as const)
     await page.goto('/');
     await expect(page.getByTestId('dashboard-load-failed')).toContainText('could not be loaded');
     await expect(page.getByTestId('balance-amount')).not.toHaveText('$ 0');
-    expect(errors).toEqual([]);
+    // The browser reports the failed answers themselves; the app adds no error of its own.
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 }
 
-test('the chart filter is named and its title reads as the table has it', async ({ page }) => {
+test('the chart filter is named and its title reads as the table has it', async ({ page, backoffice }) => {
+  expect(await backoffice.requests()).toEqual([]);
   await storeSession(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Filter' }).click();

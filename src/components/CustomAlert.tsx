@@ -134,7 +134,7 @@ export function CustomAlert({
           </View>
         </Animated.View>
       </View>
-      <OverlayToastHost />
+      <OverlayToastHost visible={visible === true} />
     </Modal>
   );
 }

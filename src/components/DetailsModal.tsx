@@ -93,7 +93,7 @@ export function DetailsModal({
           )}
         </View>
       </View>
-      <OverlayToastHost />
+      <OverlayToastHost visible={visible === true} />
     </Modal>
   );
 }

@@ -199,7 +199,7 @@ export function DropdownSheet(props: DropdownProps) {
             <Button title={t('cancel')} onPress={() => setOpen(false)} />
           </View>
         </View>
-        <OverlayToastHost />
+        <OverlayToastHost visible={open} />
       </Modal>
     </View>
   );

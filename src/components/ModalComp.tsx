@@ -50,7 +50,7 @@ export function ModalComp({ modalVisible, onClose, style, children }: ModalCompP
           </KeyboardAvoidingView>
         </View>
       </View>
-      <OverlayToastHost />
+      <OverlayToastHost visible={modalVisible ?? true} />
     </Modal>
   );
 }

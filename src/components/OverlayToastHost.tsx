@@ -7,7 +7,12 @@ import { overlayShown } from '../services/utils';
  * carries one: the toast library shows each toast in the host mounted last, and `showToast` places it at the
  * top while an overlay is open.
  */
-export function OverlayToastHost() {
+export function OverlayToastHost({ visible = true }: { visible?: boolean }) {
+  // A closing overlay (still fading out) hands its toasts back to the screen's host at once.
+  return visible ? <ShownHost /> : null;
+}
+
+function ShownHost() {
   useEffect(() => overlayShown(), []);
   return <Toast />;
 }

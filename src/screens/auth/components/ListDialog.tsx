@@ -51,7 +51,7 @@ export function ListDialog({ visible, title, onClose, cardStyle, testID, childre
           {children}
         </View>
       </View>
-      <OverlayToastHost />
+      <OverlayToastHost visible={visible} />
     </Modal>
   );
 }

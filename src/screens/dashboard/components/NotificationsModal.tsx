@@ -62,7 +62,7 @@ function ListFrame({ modalVisible, onClose, notifications = [], heading, onClose
           <Text style={[globalFonts.regular, styles.closeText]}>{t('close')}</Text>
         </View>
       </View>
-      <OverlayToastHost />
+      <OverlayToastHost visible={modalVisible} />
     </Modal>
   );
 }
