@@ -1,5 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// React Native's test set-up reports the version 1000.0.0; libraries that pick an API by version (the stack
+// navigator leaves the deprecated InteractionManager alone from 0.82 on) must see the installed one, as on a phone.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { NativeModules, Platform } = require('react-native');
+  const reported = NativeModules.PlatformConstants.getConstants();
+  const reactNativeVersion = { major, minor, patch, prerelease: undefined };
+  NativeModules.PlatformConstants.getConstants = () => ({ ...reported, reactNativeVersion });
+  Platform.__constants = null;
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
