@@ -89,7 +89,7 @@ export default function TicketDetails({ route }: StackScreenProps<ParamListBase>
   return (
     <RootLayout loading={busy}>
       <ScreenHeader title={t('support_center')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="ticket-details">
         {details.map(([key, value], index) => (
           <View
             key={key}
@@ -152,7 +152,7 @@ export default function TicketDetails({ route }: StackScreenProps<ParamListBase>
             }}
           />
           <View style={styles.submit}>
-            <CommonButton buttonTitle={t('submit_reply')} onPress={_send_message} />
+            <CommonButton buttonTitle={t('submit_reply')} onPress={_send_message} buttonStyle={styles.button} />
           </View>
         </View>
       </ScrollView>
@@ -175,4 +175,5 @@ const styles = StyleSheet.create({
   attachment: { width: 100, height: 100, maxHeight: 100, borderRadius: 8, marginTop: 6 },
   form: { margin: 15, borderRadius: 12, paddingVertical: 12 },
   submit: { paddingHorizontal: 22, marginTop: 16 },
+  button: { height: 46, borderRadius: 10 },
 });

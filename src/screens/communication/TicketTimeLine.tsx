@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   list: { position: 'relative', paddingTop: 10 },
   line: { position: 'absolute', top: 0, width: 1, backgroundColor: '#cccccc' },
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 6 },
   cardWrap: { marginBottom: 10 },
   connector: {
     position: 'absolute',
@@ -176,5 +176,12 @@ const styles = StyleSheet.create({
   small: { fontSize: 10 },
   message: { fontSize: 9, marginVertical: 2 },
   noproduct: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-  replay: { width: 100, alignSelf: 'center', marginTop: 20, backgroundColor: ColorConstants.primaryColor },
+  replay: {
+    width: 100,
+    height: 40,
+    borderRadius: 8,
+    alignSelf: 'center',
+    marginTop: 20,
+    backgroundColor: ColorConstants.primaryColor,
+  },
 });

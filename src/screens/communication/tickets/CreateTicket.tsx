@@ -106,7 +106,7 @@ export default function CreateTicket() {
       <View style={[styles.card, { backgroundColor: colors.card }]}>
         <FormItem
           type="text"
-          code="trackId"
+          code="newTrackId"
           title="Ticket Id"
           placeholder="Ticket Id"
           value={trackId}
@@ -154,7 +154,7 @@ export default function CreateTicket() {
         />
         <ErrorLine text={errors.file} />
         <View style={styles.submit}>
-          <CommonButton buttonTitle={t('submit')} onPress={_create_ticket} />
+          <CommonButton buttonTitle={t('submit')} onPress={_create_ticket} buttonStyle={styles.button} />
         </View>
       </View>
     </ScrollView>
@@ -170,5 +170,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   card: { margin: 15, borderRadius: 12, paddingVertical: 12 },
   submit: { paddingHorizontal: 22, marginTop: 16 },
+  button: { height: 46, borderRadius: 10 },
   error: { color: 'tomato', fontSize: 11, paddingHorizontal: 22, marginTop: 2 },
 });

@@ -88,8 +88,12 @@ export default function MyTickets() {
           />
         ))}
         <View style={styles.buttons}>
-          <CommonButton buttonTitle={t('search')} onPress={onSearch} buttonStyle={styles.button} />
-          <CommonButton buttonTitle={t('reset')} onPress={onReset} buttonStyle={styles.button} />
+          <View style={styles.buttonBox}>
+            <CommonButton buttonTitle={t('search')} onPress={onSearch} buttonStyle={styles.button} />
+          </View>
+          <View style={styles.buttonBox}>
+            <CommonButton buttonTitle={t('reset')} onPress={onReset} buttonStyle={styles.button} />
+          </View>
         </View>
       </View>
       {list.map((item, index) => (
@@ -108,6 +112,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   card: { margin: 15, borderRadius: 12, paddingVertical: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 22, marginTop: 12 },
-  button: { flex: 1, marginHorizontal: 4 },
+  buttonBox: { flex: 1, marginHorizontal: 4 },
+  button: { height: 44, borderRadius: 8 },
   spinner: { marginVertical: 20 },
 });
