@@ -90,3 +90,12 @@ jest.mock('react-native-pager-view', () => {
 // Uploads are built with the phone's FormData, which keeps a file part as its {uri, name, type} description
 // (Node's would turn it into text). Set before any test module loads the HTTP library, which captures it.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// The icon fonts ship inside the app; load them before each file's tests, so icons draw at once as on a phone
+// instead of updating themselves after a test has moved on.
+beforeAll(async () => {
+  const Font = require('expo-font');
+  const iconSets: Record<string, { font?: Record<string, unknown> }> = require('@expo/vector-icons');
+  const fonts = Object.values(iconSets).map((set) => set?.font ?? {});
+  await Font.loadAsync(Object.assign({}, ...fonts));
+});

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -29,3 +30,12 @@ export function renderStack(store: AppStore, screens: Record<string, ComponentTy
     </Provider>
   );
 }
+
+/**
+ * Lets the stack's card animation run to its end inside act: it starts two animation frames after a screen
+ * mounts (each a zero-delay timer under Jest), so a test that ends or asserts sooner leaves it running.
+ */
+export const settleFrames = () =>
+  act(async () => {
+    for (let frame = 0; frame < 20; frame += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });

@@ -25,7 +25,11 @@ interface PageProps {
   onNavigationStateChange: (e: { url: string }) => void;
 }
 const page = () => screen.UNSAFE_getByType(WebView).props as PageProps;
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+// Lets the requests and the stack's card animation (a few animation frames) finish inside act.
+const settle = () =>
+  act(async () => {
+    for (let frame = 0; frame < 20; frame += 1) await new Promise((r) => setTimeout(r, 0));
+  });
 
 function open(screenName: 'webview' | 'ecomStore', store: AppStore, params?: object) {
   const Screen = screenName === 'webview' ? ScreenWebView : EcommerceStore;
