@@ -113,3 +113,14 @@ test('the chart filter is named and its title reads as the table has it', async 
   await expect(title).toHaveText('filter_by');
   await expect(title).toHaveCSS('text-transform', 'none');
 });
+
+test('a new member whose name is longer than the tile ends in an ellipsis', async ({ page, backoffice }) => {
+  expect(await backoffice.requests()).toEqual([]);
+  await storeSession(page);
+  await page.goto('/');
+  const name = page.getByTestId('new-member-name').filter({ hasText: 'CHRISTOPHER_MORENO' });
+  await name.scrollIntoViewIfNeeded();
+  await expect(name).toHaveCSS('text-overflow', 'ellipsis');
+  expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  await page.getByTestId('new-members').screenshot({ path: 'test-results/dashboard-new-members.png' });
+});

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -52,6 +53,7 @@ export function CustomAlert({
   onCancelButtonPress,
   onClose,
 }: CustomAlertProps) {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
   const scale = useRef(new Animated.Value(0)).current;
@@ -82,7 +84,7 @@ export function CustomAlert({
         activeOpacity={0.4}
         style={styles.backdrop}
         onPress={onClose}
-        accessibilityLabel="close"
+        accessibilityLabel={t('close')}
         testID="alert-backdrop"
       />
       <View style={styles.layer} pointerEvents="box-none">
@@ -93,7 +95,7 @@ export function CustomAlert({
           style={styles.closeIcon}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           testID="alert-close"
         />
         <Animated.View

@@ -204,7 +204,8 @@ export function shareTargets(text: string): string[] {
 
 // ---- new members and ranks ----
 
-export const shortUsername = (name: unknown): string => textOf(name).toUpperCase().slice(0, 8);
+/** The user name upper-cased and whole: a long one ends in an ellipsis where it is drawn, never cut short. */
+export const shortUsername = (name: unknown): string => textOf(name).toUpperCase();
 
 export const capitalizeWords = (text: unknown): string =>
   textOf(text)

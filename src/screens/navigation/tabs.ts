@@ -21,6 +21,15 @@ export const TAB_ICONS: Record<TabName, TabIcon> = {
   network: { type: 'material-community', name: 'account-network' },
 };
 
+/** The translation key that names each tab for screen readers (the bar shows icons only). */
+export const TAB_LABEL_KEYS: Record<TabName, string> = {
+  apps: 'apps',
+  dashboard: 'Sidemenu.Dashboard',
+  Wallet: 'Sidemenu.ewallet',
+  register: 'Sidemenu.register',
+  network: 'Sidemenu.network',
+};
+
 /** The apps icon turns into a close mark while the menu is open. */
 export const APPS_CLOSE_ICON: TabIcon = { type: 'antdesign', name: 'close' };
 

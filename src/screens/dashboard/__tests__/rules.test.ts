@@ -202,8 +202,8 @@ describe('member card and replica links', () => {
 });
 
 describe('new members and ranks', () => {
-  test('user names are upper-cased and cut to 8; join dates read DD MMM YYYY', () => {
-    expect(shortUsername('alexandra_rx')).toBe('ALEXANDR');
+  test('user names are upper-cased and kept whole (the tile ends them in an ellipsis); dates read DD MMM YYYY', () => {
+    expect(shortUsername('alexandra_rx')).toBe('ALEXANDRA_RX');
     expect(shortUsername(undefined)).toBe('');
     expect(formatDay('2024-03-05')).toBe('05 Mar 2024');
     expect(formatDay('not a date')).toBe('');

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Dimensions, Vibration } from 'react-native';
+import i18n from '../../../locales/i18n';
 import { apiHttp } from '../../../services/apiClient';
 import { sessionStore } from '../../../services/sessionStore';
 import { makeStore, type RootState } from '../../../state/store';
@@ -84,6 +85,21 @@ describe('the tab bar', () => {
   test.each([false, 0, { focusValue: false }])('a member who is not pending (%p) sees the bar', async (pending) => {
     await renderMain({ pendingUser: pending as RootState['pendingUser'] });
     expect(await screen.findByTestId('tab-bar')).toBeVisible();
+  });
+});
+
+describe('names for screen readers', () => {
+  test.each([
+    ['en', ['Dashboard', 'Ewallet', 'Register', 'Network']],
+    ['de', ['Dashboard', 'E-Wallet', 'Registrieren', 'Netzwerk']],
+  ])('every icon-only tab, the raised wallet button too, is named in %s', async (language, names) => {
+    await act(() => i18n.changeLanguage(language));
+    await renderMain();
+    try {
+      for (const name of names) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });
 
