@@ -24,7 +24,6 @@ let reset: jest.SpyInstance;
 
 beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 beforeEach(async () => {

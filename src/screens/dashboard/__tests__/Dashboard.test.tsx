@@ -41,10 +41,14 @@ function renderDashboard(state?: Partial<RootState>, theme = lightTheme) {
 const count = (method: 'get' | 'post', url: string) => http.history[method].filter((r) => r.url === url).length;
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 
-/** Lets the requests, storage writes and state updates started by the screen run to their end. */
+/**
+ * Lets the requests, storage writes and state updates started by the screen run to their end, and its
+ * animations (the stack's card, the chart's bars growing for 1200 ms) finish, on the test's clock and
+ * inside act.
+ */
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(1500);
   });
 }
 
@@ -58,8 +62,11 @@ function answer(dashboard: unknown = { status: true, data: fullDashboard() }, la
 
 beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+
+// The screen animates (bars grow, cards slide in): the tests run on a fake clock they move themselves.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   http.reset();

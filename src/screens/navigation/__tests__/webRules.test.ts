@@ -76,6 +76,11 @@ describe('the page address of an answer', () => {
     [{ failure: true, message: 'Network Error' }, ''],
     ['<html>', ''],
   ])('%p → %p', (body, url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(pageUrlOf(body, BASE)).toBe(url);
+    // A refused outside page is logged, without its address.
+    const refused = JSON.stringify(body).includes('evil.test');
+    expect(warn.mock.calls).toEqual(refused ? [['a page outside the back office was refused']] : []);
+    warn.mockRestore();
   });
 });
