@@ -27,8 +27,11 @@ test('the dashboard shows amounts in the member currency, switches the chart and
   await expect(page.getByTestId('pill-released')).toContainText('2.93k');
   await expect(page.getByText('€ 4.34k')).toBeVisible();
   await expect(page.getByText('Company Admin')).toBeVisible();
+  // Mount, the refresh watcher and the first focus each load the layout; the last may still be under way.
+  await expect
+    .poll(async () => fromApp(await backoffice.requests({ method: 'GET', path: '/app-layout' })).length)
+    .toBeGreaterThanOrEqual(3);
   const layouts = fromApp(await backoffice.requests({ method: 'GET', path: '/app-layout' }));
-  expect(layouts.length).toBeGreaterThanOrEqual(3);
   expect(layouts[0].headers['access-token']).toBe(demo.token);
 
   await page.getByTestId('balance-block').screenshot({ path: 'test-results/dashboard-balance.png' });

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { getAsyncStorage } from '../../services/utils';
 import {
   setAppconfig,
@@ -30,7 +30,6 @@ const REFRESH_DROP_MS = 1000;
 export function useDashboard() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
   const { i18n } = useTranslation();
   const [data, setData] = useState<DashboardData | undefined>(undefined);
   const [notifications, setNotifications] = useState<NotificationItem[]>([]);
@@ -120,7 +119,14 @@ export function useDashboard() {
     setRefreshing(false);
   }, [refreshing, load]);
 
-  useEffect(() => navigation.addListener('focus', load), [navigation, load]);
+  // Every focus loads, the first one included even when the screen's code arrives after the tab was focused.
+  const latestLoad = useRef(load);
+  latestLoad.current = load;
+  useFocusEffect(
+    useCallback(() => {
+      latestLoad.current();
+    }, []),
+  );
 
   useEffect(() => {
     alive.current = true;
