@@ -3,7 +3,7 @@
 const DAY = 24 * 60 * 60 * 1000;
 export const TRANSACTION_PASSWORD = 'trans1234';
 const MEMBERS = ['alicia.lane', 'bkowalski', 'chris_moreno', 'dnakamura', 'evelyn.r', 'frankreid', 'demouser'];
-const LEDGER_KINDS = ['fund_transfer', 'commission', 'payout_release', 'epin_purchase', 'admin_credit'];
+const LEDGER_KINDS = ['fund_transfer', 'commission', 'payout', 'epin_purchase', 'admin_credit'];
 const PURCHASE_KINDS = ['repurchase', 'admin_credit', 'purchase_refund'];
 const EARNING_KINDS = ['referral', 'level_commission', 'rank_bonus', 'matching_bonus'];
 
