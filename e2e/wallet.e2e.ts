@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
 import { test, expect, storeSession, watchConsole } from './support/fixtures';
 import type { RecordedRequest } from './support/backoffice';
 
@@ -7,6 +8,12 @@ const SHOTS = 'test-results/wallet';
 
 /** Only what this app sent: other web builds on the machine may talk to the same back office. */
 const fromApp = (records: RecordedRequest[]) => records.filter((r) => r.headers.origin === WEB_ORIGIN);
+
+/** Scrolls a list as a member's wheel or finger would, down to its last row. */
+async function scrollToEnd(page: Page, rowTestId: string) {
+  await page.getByTestId(rowTestId).last().hover();
+  await page.mouse.wheel(0, 20_000);
+}
 
 test('the member reads the e-wallet, pages, sorts, filters, exports and transfers funds', async ({
   page,
@@ -26,8 +33,7 @@ test('the member reads the e-wallet, pages, sorts, filters, exports and transfer
   await page.screenshot({ path: `${SHOTS}-statement.png` });
 
   // Reaching the end of the list brings the next page.
-  await page.getByTestId('statement-row').last().scrollIntoViewIfNeeded();
-  await page.getByTestId('statement-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scrollToEnd(page, 'statement-row');
   await expect(page.getByTestId('statement-row')).toHaveCount(20);
   const pages = fromApp(await backoffice.requests({ method: 'GET', path: '/ewallet-transfer-history' }));
   expect(pages.map((r) => r.query.page)).toEqual(['1', '2']);
@@ -57,6 +63,11 @@ test('the member reads the e-wallet, pages, sorts, filters, exports and transfer
     )
     .toBe('credit');
   await expect(page.getByTestId('transfer-row').first().getByTestId('row-amount')).toHaveCSS('color', 'rgb(0, 128, 0)');
+  await scrollToEnd(page, 'transfer-row');
+  await expect(page.getByTestId('transfer-row')).toHaveCount(20);
+  const credits = fromApp(await backoffice.requests({ method: 'GET', path: '/ewallet-transfer-history' })).at(-1);
+  expect(credits?.query).toMatchObject({ page: '2', type: 'credit' });
+  await page.mouse.wheel(0, -20_000);
   await page.screenshot({ path: `${SHOTS}-transfer-history.png` });
 
   // The rows shown, as a CSV file; the browser's alert tells how it went.
@@ -79,7 +90,13 @@ test('the member reads the e-wallet, pages, sorts, filters, exports and transfer
     'transactionFee',
     'type',
   ]);
-  expect(csv.slice(1).filter(Boolean)).toHaveLength(10);
+  // Every row loaded so far, each once.
+  const ids = csv
+    .slice(1)
+    .filter(Boolean)
+    .map((line) => line.split(',')[0]);
+  expect(ids.length).toBeGreaterThanOrEqual(20);
+  expect(new Set(ids).size).toBe(ids.length);
   expect(
     csv
       .slice(1)
@@ -97,6 +114,7 @@ test('the member reads the e-wallet, pages, sorts, filters, exports and transfer
   await page.getByTestId('transfer-amount').fill('100,5');
   await page.getByTestId('transfer-password').fill('trans1234');
   await expect(page.getByTestId('transfer-password')).toHaveAttribute('type', 'password');
+  await page.waitForTimeout(500); // the sheet fades in
   await page.screenshot({ path: `${SHOTS}-fund-transfer.png` });
   await page.getByTestId('transfer-submit').dblclick();
   await expect(page.getByText('Fund transferred succesfully')).toBeVisible();

@@ -95,12 +95,14 @@ export function FilterBox({
         />
       ) : null}
       <View style={styles.row}>
-        <CommonButton
-          buttonTitle={submitBtTitle ?? t('search')}
-          buttonStyle={[styles.search, { backgroundColor: colors.primaryColor }]}
-          onPress={() => onSubmit?.({ from_date: range.from_date, to_date: range.to_date, filter_list })}
-          testID="filter-search"
-        />
+        <View style={styles.grow}>
+          <CommonButton
+            buttonTitle={submitBtTitle ?? t('search')}
+            buttonStyle={[styles.search, { backgroundColor: colors.primaryColor }]}
+            onPress={() => onSubmit?.({ from_date: range.from_date, to_date: range.to_date, filter_list })}
+            testID="filter-search"
+          />
+        </View>
         <MaterialIcons
           name="refresh"
           size={26}
@@ -156,5 +158,6 @@ const styles = StyleSheet.create({
   badgeText: { color: '#fff', fontSize: 11 },
   select: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, height: 42 },
   selectText: { ...globalFonts.regular, fontSize: 13 },
-  search: { flex: 1, borderRadius: 6 },
+  grow: { flex: 1 },
+  search: { borderRadius: 6, paddingVertical: 8 },
 });
