@@ -34,6 +34,7 @@ import { PhotoContainer_ } from './components/PhotoContainer_';
 import { ProfileSponsorCard } from './components/ProfileSponsorCard';
 import { ShimmerProfileBody, ShimmerProfileHeader } from './components/ProfileShimmer';
 import { isKycVerified, isObject, profileViewOf } from './rules';
+import { leaveForSignIn } from './signOut';
 
 const REFRESH_DROP_MS = 600;
 const LOGOUT_DELAY_MS = 100;
@@ -110,7 +111,7 @@ export default function Profile() {
     try {
       await endSessionFromPage(dispatch, () => {
         setLogoutOpen(false);
-        later(LOGOUT_DELAY_MS, () => navigation.reset({ index: 0, routes: [{ name: 'login' }] }));
+        later(LOGOUT_DELAY_MS, () => leaveForSignIn(navigation));
       });
     } catch {
       setLogoutOpen(false);
