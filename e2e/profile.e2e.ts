@@ -7,6 +7,7 @@ import type { RecordedRequest } from './support/backoffice';
 const BACKOFFICE = `http://127.0.0.1:${process.env.PORT ?? 4010}`;
 const WEB_ORIGIN = `http://127.0.0.1:${process.env.WEB_PORT ?? 4173}`;
 const SHOTS = 'test-results/profile';
+type FormBody = { parts: { name: string; value?: string; file?: { name: string; type: string; size: number } }[] };
 const fromApp = (records: RecordedRequest[]) => records.filter((r) => r.headers.origin === WEB_ORIGIN);
 /** The app's own errors: the browser also reports every answer with an error status, which some steps expect. */
 const ownErrors = (errors: string[]) => errors.filter((e) => !/Failed to load resource|net::ERR/.test(e));
@@ -90,12 +91,12 @@ test('a new avatar goes up under a generated name, and the picture can be remove
 
   const [upload] = fromApp(await backoffice.requests({ method: 'POST', path: '/update-avatar' }));
   expect(upload.query).toEqual({ type: 'profile' });
-  const { files } = upload.body as { files: { part: string; filename: string; type: string; size: number }[] };
-  expect(files).toHaveLength(1);
-  expect(files[0].part).toBe('file');
-  expect(files[0].type).toBe('image/png');
-  expect(files[0].filename).toMatch(/^avatar-[0-9a-z]+-[0-9a-z]+\.png$/);
-  expect(files[0].size).toBeGreaterThan(0);
+  const { parts } = upload.body as FormBody;
+  expect(parts).toHaveLength(1);
+  expect(parts[0].name).toBe('file');
+  expect(parts[0].file?.type).toBe('image/png');
+  expect(parts[0].file?.name).toMatch(/^avatar-[0-9a-z]+-[0-9a-z]+\.png$/);
+  expect(parts[0].file?.size).toBeGreaterThan(0);
 
   await page.getByTestId('avatar-add').click();
   await page.getByTestId('avatar-remove').click();
@@ -128,9 +129,9 @@ test('a KYC document goes up with its category and shows in the list, then can b
 
   const [upload] = fromApp(await backoffice.requests({ method: 'POST', path: '/kyc-upload' }));
   expect(upload.query).toEqual({ category: '1', type: 'kyc' });
-  const { files } = upload.body as { files: { part: string; filename: string; type: string }[] };
-  expect(files.map((f) => [f.part, f.type])).toEqual([['file', 'application/pdf']]);
-  expect(files[0].filename).not.toContain('passport');
+  const { parts } = upload.body as FormBody;
+  expect(parts.map((p) => [p.name, p.file?.type])).toEqual([['file', 'application/pdf']]);
+  expect(parts[0].file?.name).not.toContain('passport');
 
   await page.getByTestId('kyc-delete').first().click();
   await page.getByRole('button', { name: 'Yes' }).click();

@@ -1,6 +1,6 @@
 // The member's own account: the profile in all its sections, the avatar, KYC documents, both passwords,
 // the transaction-password reset and the Stripe account link.
-import { readMultipart, recordMultipart } from '../multipart.mjs';
+import { readForm } from '../multipart.mjs';
 
 const countries = () => [
   {
@@ -113,10 +113,10 @@ export function register(api, ctx) {
   });
 
   api.post('/update-avatar', async (req, res) => {
-    const parsed = await readMultipart(req);
-    recordMultipart(ctx, req, parsed);
-    const file = parsed.files.find((f) => f.part === 'file');
-    if (!file || parsed.files.length !== 1) return ctx.fail(res, 'A picture is required', 1017);
+    const { parts } = await readForm(req);
+    const files = parts.filter((p) => p.file);
+    const file = files.find((p) => p.name === 'file')?.file;
+    if (!file || files.length !== 1) return ctx.fail(res, 'A picture is required', 1017);
     if (!IMAGE_TYPES.has(file.type)) return ctx.error(res, 422, 'Only jpg and png pictures are accepted', 1017);
     st().avatar = 'avatar-uploaded.svg';
     return ctx.ok(res, 'profile_photo_success_image');
@@ -204,12 +204,11 @@ export function register(api, ctx) {
   });
 
   api.post('/kyc-upload', async (req, res) => {
-    const parsed = await readMultipart(req);
-    recordMultipart(ctx, req, parsed);
+    const { parts } = await readForm(req);
     const s = st();
     const category = s.kycCategory.find((c) => String(c.id) === String(req.query.category));
     if (!category || req.query.type !== 'kyc') return ctx.error(res, 422, 'Choose a document type', 1019);
-    const files = parsed.files.filter((f) => f.part === 'file');
+    const files = parts.filter((p) => p.name === 'file' && p.file).map((p) => p.file);
     if (files.length === 0 || files.length > 2) return ctx.error(res, 422, 'One or two files are required', 1019);
     if (files.some((f) => !KYC_TYPES.has(f.type)))
       return ctx.error(res, 422, 'Allowed types are pdf | jpg | jpeg | png', 1019);

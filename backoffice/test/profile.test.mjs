@@ -39,7 +39,7 @@ test('a KYC upload reads each file part and records it; wrong types are refused'
   assert.equal((await ok.json()).status, true);
   const [record] = (await (await fetch(`${base}/__control/requests`)).json()).filter((r) => r.path === '/kyc-upload');
   assert.deepEqual(
-    record.body.files.map((f) => [f.part, f.filename, f.type]),
+    record.body.parts.map((p) => [p.name, p.file.name, p.file.type]),
     [
       ['file', 'kyc-1.pdf', 'application/pdf'],
       ['file', 'kyc-2.png', 'image/png'],
