@@ -19,7 +19,8 @@ import { showToast } from '../../../services/utils';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { removeAvatar, uploadAvatar } from '../api';
-import { appendFile, pickFile } from '../files/pickFile';
+import { buildForm } from '../../../services/upload';
+import { pickFile } from '../files/pickFile';
 
 export interface PhotoContainerProps {
   photoUrl?: string;
@@ -56,11 +57,9 @@ export function PhotoContainer_({ photoUrl, photoHeight = 100, visibility = true
       showToast(t('allowed_image_types_text'));
       return;
     }
-    const form = new FormData();
-    appendFile(form, 'file', picked.file);
     setBusy(true);
     try {
-      const answer = await uploadAvatar(form);
+      const answer = await uploadAvatar(await buildForm([['file', picked.file]]));
       if (isOk(answer)) {
         setLocation(picked.file.uri);
         showToast(t('profile_photo_success_image'));

@@ -11,7 +11,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { uploadKyc, type KycCategory } from '../api';
 import type { LocalFile } from '../files/naming';
-import { appendFile } from '../files/pickFile';
+import { buildForm } from '../../../services/upload';
 import { isObject, textOf } from '../rules';
 import { UploadItem } from './UploadItem';
 
@@ -72,11 +72,12 @@ export function UploadModal({ visibility, categories, onclose, onUploaded }: Upl
       }
     }
     if (failed) return;
-    const form = new FormData();
-    for (const row of rows) if (row.file !== '') appendFile(form, 'file', row.file);
     sending.current = true;
     setBusy(true);
     try {
+      const form = await buildForm(
+        rows.flatMap((row) => (row.file === '' ? [] : [['file', row.file] as ['file', LocalFile]])),
+      );
       const answer = await uploadKyc(category as KycCategory['id'], form);
       if (isOk(answer)) {
         showToast(t('document_uploaded_successfully'));

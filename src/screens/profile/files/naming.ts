@@ -39,7 +39,5 @@ export function generatedName(prefix: string, ext: string, now = Date.now()): st
   return `${prefix}-${now.toString(36)}-${counter.toString(36)}.${ext}`;
 }
 
-/** A file part as the upload client takes it, with the file's own contents on the web (`blob`). */
-export interface LocalFile extends PickedFile {
-  blob?: Blob;
-}
+/** A picked file under its generated name, as the upload takes it. */
+export type LocalFile = PickedFile;

@@ -30,8 +30,3 @@ export async function pickFile(kind: FileKind, prefix: string): Promise<PickOutc
     return null;
   }
 }
-
-/** Adds the file as a part: React Native's form data takes the location, name and type. */
-export function appendFile(form: FormData, part: string, file: LocalFile): void {
-  form.append(part, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-}

@@ -1,6 +1,6 @@
-// The browser's file input (through the document picker); the file's contents travel as they are, named anew.
+// The browser's file input (through the document picker); the file is sent from its blob address, named anew.
 import * as DocumentPicker from 'expo-document-picker';
-import { PICKER_TYPES, allowedType, generatedName, type FileKind, type LocalFile } from './naming';
+import { PICKER_TYPES, allowedType, generatedName, type FileKind } from './naming';
 import type { PickOutcome } from './pickFile';
 
 export type { PickOutcome } from './pickFile';
@@ -13,13 +13,8 @@ export async function pickFile(kind: FileKind, prefix: string): Promise<PickOutc
     const allowed = allowedType(kind, asset.name, asset.mimeType ?? asset.file?.type);
     if (!allowed) return { refused: true };
     const name = generatedName(prefix, allowed.ext);
-    return { file: { uri: asset.uri, name, type: allowed.type, size: asset.size ?? 0, blob: asset.file } };
+    return { file: { uri: asset.uri, name, type: allowed.type, size: asset.size ?? 0 } };
   } catch {
     return null;
   }
-}
-
-export function appendFile(form: FormData, part: string, file: LocalFile): void {
-  if (file.blob) form.append(part, file.blob, file.name);
-  else form.append(part, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
 }
