@@ -53,6 +53,7 @@ export default function ViewLead() {
           loading ? <ActivityIndicator style={styles.spinner} color={colors.secondaryColor} /> : null
         }
         contentContainerStyle={styles.content}
+        testID="view-lead-list"
       />
       <FindleadModal visible={sheetOpen} onApply={onApply} onClose={onClose} />
     </RootLayout>
