@@ -45,7 +45,7 @@ test('the apps menu opens a routed screen and a sub-menu, and asks for the menu 
   await expect(page.getByTestId('apps-menu')).toBeVisible();
 
   // A group opens its sub-menu, whose card opens the screen of its slug.
-  await page.getByText('CRM', { exact: true }).click();
+  await page.getByText('Crm', { exact: true }).click();
   await expect(page.getByText('CRM Dashboard')).toBeVisible();
   await expect(page.getByText('Add Lead')).toBeVisible();
   // The sub-menu's entries stay in memory, out of the address.

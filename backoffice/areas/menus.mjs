@@ -9,7 +9,7 @@ export const seed = () => ({
     { slug: 'shopping', title: 'Shopping', subMenu: [] },
     {
       slug: 'crm',
-      title: 'CRM',
+      title: 'crm',
       subMenu: [
         { slug: 'crm-dashboard', title: 'crm_dashboard', icon: 'tachometer' },
         { slug: 'leads', title: 'leads', icon: 'users' },
