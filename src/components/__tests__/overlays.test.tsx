@@ -248,6 +248,8 @@ describe('toasts over sheets and modals', () => {
     showToast('copied');
     expect(lastToast()).toMatchObject({ text1: 'copied', position: 'top' });
     unmount();
+    // The toast raised inside the overlay moves to the screen's host as the overlay closes.
+    expect(lastToast()).toMatchObject({ text1: 'copied', position: 'bottom' });
     showToast('saved');
     expect(lastToast()).toMatchObject({ text1: 'saved', position: 'bottom' });
   });
