@@ -32,7 +32,8 @@ export interface EpinTotals {
 export function epinTotals(amount: unknown, picked: EpinRecord[] | null): EpinTotals {
   const due = toCents(amount) ?? 0;
   const total = picked === null ? due : picked.reduce((sum, pin) => sum + (toCents(pin?.balanceAmount) ?? 0), 0);
-  const remaining = due - total;
+  // Before the first pick nothing is paid yet: the whole amount remains.
+  const remaining = picked === null ? due : due - total;
   return {
     total: fromCents(total),
     remaining: fromCents(remaining),

@@ -1,5 +1,4 @@
 // Addresses the PayPal page works with, all compared as parsed URLs (never by substring).
-import { getConstants } from '../../../services/constants';
 
 export const parseUrl = (url: unknown, base?: string): URL | null => {
   if (typeof url !== 'string' || url === '') return null;
