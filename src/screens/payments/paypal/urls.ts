@@ -30,13 +30,14 @@ export function isAddress(url: unknown, target: string): boolean {
 
 /**
  * The origins PayPal's approval pages may come from: the configured REST base's own, and its web
- * counterpart (PayPal serves the API on "api-m." or "api." and the approval pages on "www.").
+ * counterpart (PayPal serves the API on "api-m." and the approval pages on "www." of the same domain).
  */
 export function approvalOrigins(paypalBase: string): string[] {
   const parsed = parseUrl(paypalBase);
   if (!parsed) return [];
   const origins = [parsed.origin];
-  const web = parsed.hostname.replace(/^api(-m)?\./, 'www.');
+  const bare = parsed.hostname.replace(/^(api-m|api|www)\./, '');
+  const web = `www.${bare}`;
   if (web !== parsed.hostname) origins.push(`${parsed.protocol}//${web}${parsed.port ? `:${parsed.port}` : ''}`);
   return origins;
 }
