@@ -45,6 +45,15 @@ export const seed = () => ({
     { slug: 'shopping', title: 'ecomStore', subMenu: [{ slug: 'shopping', title: 'shopping', icon: 'shopping-cart' }] },
     // A slug that names no screen: the app must leave it alone.
     { slug: 'no-such-screen', title: 'Coming Soon' },
+    {
+      slug: 'membership',
+      title: 'Membership',
+      subMenu: [
+        { slug: 'renew-package', title: 'Renew Membership', icon: 'refresh' },
+        { slug: 'membershipUpgrade', title: 'upgrade_package', icon: 'level-up' },
+        { slug: 'addon', title: 'Add-ons', icon: 'puzzle-piece' },
+      ],
+    },
   ],
 });
 

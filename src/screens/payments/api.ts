@@ -58,3 +58,9 @@ export const submitPurchaseWalletRegistration = (
 
 export const getLegacyUpgradeMethods = (): Promise<ApiResult<PaymentMethod[]>> =>
   apiClient.get<PaymentMethod[]>(withQuery('api/app/payment/payment_methods', { type: 'upgradation' }));
+
+export const getUpgradeProducts = (): Promise<ApiResult<import('./packages').UpgradeProducts>> =>
+  apiClient.get('get-upgrade-products');
+
+export const getSubscriptionDetails = (): Promise<ApiResult<import('./packages').SubscriptionDetails>> =>
+  apiClient.get('get-subscription-details');
