@@ -62,6 +62,10 @@ export function registerPaypal(app, ctx) {
     ctx.recorder(req, res, () => undefined);
     const mode = takeSwitch(ctx, 'POST', '/paypal/v2/checkout/orders');
     const answer = () => {
+      if (req.headers.authorization !== 'Bearer fake-paypal-token')
+        return res
+          .status(401)
+          .json({ error: 'invalid_token', error_description: 'Token signature verification failed' });
       const id = `ORDER${next++}`;
       const body = req.body ?? {};
       orders.set(id, { id, status: 'CREATED', body });

@@ -70,6 +70,11 @@ export default function PayPal() {
     }
     try {
       const access = await paypalApi.generateToken();
+      // Without a token PayPal refused the credentials: no order can follow.
+      if (!access) {
+        leave(TEXT.unreachable);
+        return;
+      }
       const order = await paypalApi.createOrder(
         access,
         orderRequest(params.amount, urls.current.returnUrl, urls.current.cancelUrl),

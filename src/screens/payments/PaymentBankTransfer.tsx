@@ -1,5 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -81,7 +87,7 @@ export default function PaymentBankTransfer() {
       if (isOk(answer)) {
         setUploaded(true);
         showToast(t('file_upload_success_message'));
-        if (statusMode) navigation.navigate('profile');
+        if (statusMode) navigation.dispatch(StackActions.popTo('profile'));
         return;
       }
       showToast(

@@ -1,5 +1,11 @@
 // The finishing protocol every payment page shares: one request per press, its outcome, where the member goes.
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ApiError } from '../../services/apiTypes';
@@ -33,7 +39,12 @@ export function useFinishAction(route: PaymentPageParams, variant: FinishVariant
     [navigation],
   );
 
-  const goHome = useCallback(() => navigation.navigate('main', { screen: 'dashboard' }), [navigation]);
+  // Back to a screen already in the stack (the tabs, the shop) rather than a second copy of it.
+  const dropBackTo = useCallback(
+    (name: string, params?: object) => navigation.dispatch(StackActions.popTo(name, params)),
+    [navigation],
+  );
+  const goHome = useCallback(() => dropBackTo('main', { screen: 'dashboard' }), [dropBackTo]);
 
   const OnSubmit = useCallback(
     async (extra: Record<string, unknown> = {}): Promise<FinishOutcome> => {
@@ -63,13 +74,13 @@ export function useFinishAction(route: PaymentPageParams, variant: FinishVariant
           case 'register':
             if (noLetter(data.letterPreview)) {
               showToast(t('registration_success'));
-              if (variant === 'paypal') navigation.navigate('main');
+              if (variant === 'paypal') dropBackTo('main');
               else goHome();
             } else finishHandle(data.newUser?.username);
             break;
           case 'repurchase':
             showToast(t('repurchase_successfull'));
-            navigation.navigate('shopping');
+            dropBackTo('shopping');
             break;
           case 'upgrade':
             showToast(t('package_upgrade_success'));
@@ -100,7 +111,7 @@ export function useFinishAction(route: PaymentPageParams, variant: FinishVariant
       if (typeof text === 'string' && text) showToast(asSent ? text : t(text));
       return 'failed';
     },
-    [finishHandle, goHome, navigation, t, variant],
+    [dropBackTo, finishHandle, goHome, navigation, t, variant],
   );
 
   return { busy, OnSubmit, finishHandle };

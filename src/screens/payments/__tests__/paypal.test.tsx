@@ -244,6 +244,17 @@ describe('PayPal page', () => {
     expect(current()?.name).toBe('origin');
   });
 
+  test('a refused token stops before any order', async () => {
+    global.fetch = jest.fn((url: string, init: RequestInit) => {
+      calls.push({ url, init });
+      return Promise.resolve({ text: () => Promise.resolve('{"error":"invalid_client"}') } as Response);
+    }) as unknown as typeof fetch;
+    await open('upgrade', upgradePayload);
+    expect(calls.map((c) => c.url)).toEqual(['https://paypal.test/v1/oauth2/token']);
+    expect(toasts()).toContain('PayPal could not be reached. Please try again.');
+    expect(current()?.name).toBe('origin');
+  });
+
   test('an installation without the secret offers no PayPal: no request', async () => {
     const extra = require('expo-constants').default.expoConfig.extra;
     const secret = extra.PAYPAL_CLIENT_SECRET;
