@@ -17,7 +17,15 @@ export const uploads = new MockAdapter(uploadHttp);
 export const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 const Stack = createNativeStackNavigator();
-const TARGETS = ['origin', 'registrationSummary', 'main', 'shopping', 'profile', 'upgrade-package-payments'];
+const TARGETS = [
+  'origin',
+  'registrationSummary',
+  'main',
+  'shopping',
+  'profile',
+  'upgrade-package-payments',
+  'PackageDetails',
+];
 const PAGES = ['paymentEpin', 'paymentWallet', 'paymentBank', 'paymentFreeJpin', 'paypal', 'purchaseWallet', 'stripe'];
 
 /** The page on a stack above an "origin" screen, with the places a payment may end up. */
@@ -44,11 +52,13 @@ export async function renderPage(
     <Provider store={store}>
       <NavigationContainer theme={lightTheme} ref={navRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="origin">
-          {[...TARGETS, ...PAGES.filter((page) => page !== name)].map((target) => (
-            <Stack.Screen key={target} name={target}>
-              {() => <Text testID={`screen-${target}`}>{target}</Text>}
-            </Stack.Screen>
-          ))}
+          {[...TARGETS, ...PAGES]
+            .filter((target) => target !== name)
+            .map((target) => (
+              <Stack.Screen key={target} name={target}>
+                {() => <Text testID={`screen-${target}`}>{target}</Text>}
+              </Stack.Screen>
+            ))}
           <Stack.Screen name={name} component={Page} />
         </Stack.Navigator>
       </NavigationContainer>
