@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, StyleSheet, Switch, Text, useColorScheme, useWindowDimensions, View } from 'react-native';
 import CommonButton from '../../components/CommonButton';
 import ScreenHeader from '../../components/ScreenHeader';
-import { isOk } from '../../services/apiTypes';
+import { failureMessage, isOk } from '../../services/apiTypes';
 import { sessionStore } from '../../services/sessionStore';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
@@ -31,6 +31,7 @@ export default function RenewMembership() {
   const [methods, setMethods] = useState<PaymentMethod[]>([]);
   const [epins, setEpins] = useState<EpinRecord[]>([]);
   const [autoRenew, setAutoRenew] = useState(false);
+  const [loadError, setLoadError] = useState('');
 
   useEffect(() => {
     let live = true;
@@ -38,7 +39,9 @@ export default function RenewMembership() {
     void getSubscriptionDetails()
       .catch(() => null)
       .then((answer) => {
-        if (live && answer && isOk(answer) && answer.data && typeof answer.data === 'object') setDetails(answer.data);
+        if (!live) return;
+        if (answer && isOk(answer) && answer.data && typeof answer.data === 'object') setDetails(answer.data);
+        else setLoadError(failureMessage(answer, t('internal_error_message')));
       });
     void getPaymentMethods('membership_renewal')
       .catch(() => null)
@@ -52,6 +55,7 @@ export default function RenewMembership() {
     return () => {
       live = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per opening
   }, []);
 
   const toggleSwitch = (on: boolean) => {
@@ -107,6 +111,11 @@ export default function RenewMembership() {
             <Switch value={autoRenew} onValueChange={toggleSwitch} testID="auto-renewal" />
           </View>
         </View>
+        {loadError ? (
+          <Text style={[styles.line, styles.error]} testID="renew-load-error">
+            {loadError}
+          </Text>
+        ) : null}
         {details?.pendingApprovalStatus ? null : (
           <CommonButton
             buttonTitle={t('renew now')}
@@ -140,4 +149,5 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConstants.primaryColor,
   },
   off: { opacity: 0.5 },
+  error: { color: 'tomato', textAlign: 'center' },
 });

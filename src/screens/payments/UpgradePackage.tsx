@@ -6,7 +6,8 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, useColorSc
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import SvgIcons from '../../components/SvgIcons';
-import { isOk } from '../../services/apiTypes';
+import Nodata from '../../components/Nodata';
+import { failureMessage, isOk } from '../../services/apiTypes';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
@@ -28,6 +29,7 @@ export default function UpgradePackage() {
   const [methods, setMethods] = useState<PaymentMethod[] | undefined>(undefined);
   const [epins, setEpins] = useState<EpinRecord[]>([]);
   const [chosen, setChosen] = useState<UpgradePack | undefined>(undefined);
+  const [loadError, setLoadError] = useState('');
   const scale = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
@@ -35,7 +37,9 @@ export default function UpgradePackage() {
     const getpackages = async () => {
       const answer = await getUpgradeProducts().catch(() => null);
       if (!live) return;
-      setProducts(answer && isOk(answer) && answer.data && typeof answer.data === 'object' ? answer.data : {});
+      const ok = answer && isOk(answer) && answer.data && typeof answer.data === 'object';
+      setProducts(ok ? answer.data : {});
+      if (!ok) setLoadError(failureMessage(answer, t('internal_error_message')));
     };
     const getPaymentMethodsList = async () => {
       const answer = await getPaymentMethods('membership_renewal').catch(() => null);
@@ -48,6 +52,7 @@ export default function UpgradePackage() {
     return () => {
       live = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per opening
   }, []);
 
   const options = Array.isArray(products?.upgradeData) ? products.upgradeData : [];
@@ -112,6 +117,7 @@ export default function UpgradePackage() {
           <Text style={[styles.title, { color: colors.text }]}>{t('select_plan')}</Text>
           <Text style={[styles.sentence, { color: colors.text }]}>{t('upgrade_plan_sentence')}</Text>
           {options.map(renderItem)}
+          {loadError ? <Nodata message={loadError} /> : null}
         </Animated.View>
       </ScrollView>
       {chosen ? (
