@@ -85,7 +85,7 @@ test('the legacy upgrade: current package, a picked one, and Finish posts the up
   backoffice,
 }) => {
   await openMembership(page, 'membershipUpgrade');
-  await expect(page.getByText('Gold Membership')).toBeVisible();
+  await expect(page.getByTestId('package-card').getByText('Gold Membership')).toBeVisible();
   await page.getByTestId('legacy-package-select').selectOption({ label: 'Platinum' });
   await expect(page.getByText('Package Upgrade')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}-legacy.png` });

@@ -114,7 +114,9 @@ test('an upgrade by bank transfer: the receipt goes up, then Finish posts the up
   const uploads = await sent(backoffice, 'POST', '/upload-bank-receipt');
   expect(uploads.map((r) => r.query)).toEqual([{ type: 'upgrade' }]);
   const state = await backoffice.state<{ payments: { uploads: { username: string; file: { name: string } }[] } }>();
-  expect(state.payments.uploads).toMatchObject([{ username: 'demouser', file: { name: 'receipt.png' } }]);
+  expect(state.payments.uploads).toMatchObject([
+    { username: 'demouser', file: { name: expect.stringMatching(/^receipt-\d+\.png$/) } },
+  ]);
   expect((await sent(backoffice, 'POST', '/upgrade')).map((r) => r.body)).toEqual([
     { oldProductId: 2, totalAmt: '499.99', upgradeProductId: 4, totalAmount: '499.99', paymentMethod: 3 },
   ]);

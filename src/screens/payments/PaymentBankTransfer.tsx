@@ -17,12 +17,12 @@ import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import { isOk } from '../../services/apiTypes';
 import { sessionStore } from '../../services/sessionStore';
+import { buildForm, withGeneratedName } from '../../services/upload';
 import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { useThemeColors } from '../../theme/themes';
 import { getBankReceipt, uploadBankReceipt, type BankReceipt } from './api';
 import PreviousFinishRow from './components/PreviousFinishRow';
-import { appendFile } from './filePart';
 import { isPaymentAction } from './rules';
 import type { PaymentPageParams } from './types';
 import { useFinishAction } from './useFinishAction';
@@ -76,11 +76,12 @@ export default function PaymentBankTransfer() {
     if (!picked || uploading) return;
     setOnRecord(null);
     setUploading(true);
-    const form = new FormData();
     const payloadName = params.params?.username;
     try {
-      await appendFile(form, 'file', picked);
-      form.append('username', typeof payloadName === 'string' && payloadName ? payloadName : userName.current);
+      const form = await buildForm([
+        ['file', withGeneratedName(picked, 'receipt')],
+        ['username', typeof payloadName === 'string' && payloadName ? payloadName : userName.current],
+      ]);
       const answer = await uploadBankReceipt(isPaymentAction(params.type) ? params.type : undefined, form);
       if (!live.current) return;
       setUploading(false);

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import i18n from '../../../locales/i18n';
 import { sessionStore } from '../../../services/sessionStore';
 import { toasts } from '../../../services/__testUtils__/helpers';
+import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
 import PaymentBankTransfer from '../PaymentBankTransfer';
 import PaymentEpin from '../PaymentEpin';
 import PaymentList from '../PaymentList';
@@ -222,7 +223,8 @@ describe('bank-transfer page', () => {
     await settle();
   };
   const uploadQuery = () => uploads.history.post.map((r) => r.url);
-  const uploadedName = (i = 0) => (uploads.history.post[i].data as FormData).get('username');
+  const uploadedName = (i = 0) => formParts(uploads.history.post[i].data).find(([name]) => name === 'username')?.[1];
+  const uploadedFile = (i = 0) => formParts(uploads.history.post[i].data).find(([name]) => name === 'file')?.[1];
 
   test.each`
     type            | params             | query                                    | username
@@ -240,6 +242,11 @@ describe('bank-transfer page', () => {
     await settle();
     expect(uploadQuery()).toEqual([query]);
     expect(uploadedName()).toBe(username);
+    expect(uploadedFile()).toMatchObject({
+      uri: 'file:///receipt.png',
+      type: 'image/png',
+      name: expect.stringMatching(/^receipt-\d+\.png$/),
+    });
     expect(toasts()).toContain('File uploaded successfully');
     expect(http.history.get.filter((r) => r.url === 'get-bank-receipt')).toHaveLength(0);
     fireEvent.press(finish());
