@@ -216,7 +216,7 @@ export function register(api, ctx) {
     return ctx.ok(res, { message: 'Renewed' });
   });
 
-  api.post('/app/api_register/register_submit', (req, res) => {
+  api.post('/api/app/api_register/register_submit', (req, res) => {
     const body = req.body ?? {};
     const username = String(body.username ?? '');
     if (!username) return ctx.error(res, 422, 'Validation failed', 1004, [{ code: 'username', error: 'required' }]);
@@ -249,7 +249,7 @@ export function register(api, ctx) {
 
   api.get('/get-subscription-details', (req, res) => ctx.ok(res, s(ctx).subscription));
 
-  api.get('/app/payment/payment_methods', (req, res) => {
+  api.get('/api/app/payment/payment_methods', (req, res) => {
     if (req.query.type !== 'upgradation') return ctx.fail(res, 'Unknown type', 1004);
     return ctx.ok(res, s(ctx).legacyMethods);
   });
