@@ -112,7 +112,7 @@ export default function UpgradePackage() {
   return (
     <RootLayout>
       <ScreenHeader title="upgrade plan" />
-      <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.body}>
+      <ScrollView style={[styles.scroll, { backgroundColor: background }]} contentContainerStyle={styles.body}>
         <Animated.View style={entry}>
           <Text style={[styles.title, { color: colors.text }]}>{t('select_plan')}</Text>
           <Text style={[styles.sentence, { color: colors.text }]}>{t('upgrade_plan_sentence')}</Text>
@@ -149,6 +149,7 @@ export default function UpgradePackage() {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   body: { padding: 16, paddingBottom: 40 },
   title: { ...globalFonts.boldFont, fontWeight: 'bold', fontSize: 20 },
   sentence: { ...globalFonts.regular, fontSize: 12, marginTop: 4, marginBottom: 14 },
