@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import ProgressStepRegister from '../../components/ProgressStepRegister';
 import ProgressSteps from '../../components/ProgressSteps';
@@ -23,6 +24,7 @@ function placeOf(params: unknown): RegisterRouteParams | null {
 
 /** The new member's registration over the sections the back office describes, one step per section. */
 export default function Registration({ route }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   const parentId = (route.params as { parentId?: unknown } | undefined)?.parentId;
   const leg = (route.params as { leg?: unknown } | undefined)?.leg;
@@ -33,7 +35,7 @@ export default function Registration({ route }: StackScreenProps<ParamListBase>)
 
   return (
     <RootLayout loading={wizard.loading}>
-      <ScreenHeader title="register_new_member" />
+      <ScreenHeader title={t('register_new_member')} />
       {sections.length > 0 ? (
         <View style={styles.body}>
           <ProgressSteps key={sections.length} completedCheckColor={colors.primaryColor}>

@@ -25,8 +25,7 @@ export const isObject = (value: unknown): value is Record<string, unknown> =>
 
 export const AVAILABILITY_CODES = ['username', 'email'] as const;
 export type AvailabilityCode = (typeof AVAILABILITY_CODES)[number];
-export const isAvailabilityCode = (code: unknown): code is AvailabilityCode =>
-  code === 'username' || code === 'email';
+export const isAvailabilityCode = (code: unknown): code is AvailabilityCode => code === 'username' || code === 'email';
 
 export const NOT_AVAILABLE: Record<AvailabilityCode, string> = {
   username: 'username not available',
@@ -187,7 +186,11 @@ export const setFieldError = (section: RegisterSection, code: string, error: str
   fields: (section.fields ?? []).map((f) => (f.code === code ? { ...f, error } : f)),
 });
 
-export const setFieldOptions = (section: RegisterSection, code: string, options: FormFieldOption[]): RegisterSection => ({
+export const setFieldOptions = (
+  section: RegisterSection,
+  code: string,
+  options: FormFieldOption[],
+): RegisterSection => ({
   ...section,
   fields: (section.fields ?? []).map((f) => (f.code === code ? { ...f, options } : f)),
 });

@@ -149,7 +149,6 @@ export function useRegistration(place: RegisterRouteParams | null) {
       });
       return result;
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [inSection, t],
   );
 
@@ -165,7 +164,9 @@ export function useRegistration(place: RegisterRouteParams | null) {
         if (!mounted.current) return;
         setLoading(false);
         const data = isObject(body) ? (body as { data?: unknown }).data : undefined;
-        inSection(sectionKey, (s) => setFieldOptions(s, 'state', Array.isArray(data) ? (data as FormFieldOption[]) : []));
+        inSection(sectionKey, (s) =>
+          setFieldOptions(s, 'state', Array.isArray(data) ? (data as FormFieldOption[]) : []),
+        );
       } catch {
         if (mounted.current) setLoading(false);
       }

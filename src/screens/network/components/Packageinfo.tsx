@@ -79,11 +79,7 @@ export function Packageinfo(props: PackageinfoProps) {
                 testID={`package-${String(item.id)}`}
               >
                 <View style={styles.picture}>
-                  {item.image ? (
-                    <Image source={{ uri: item.image }} style={styles.image} />
-                  ) : (
-                    <NoProductPlaceholder />
-                  )}
+                  {item.image ? <Image source={{ uri: item.image }} style={styles.image} /> : <NoProductPlaceholder />}
                 </View>
                 <Text style={[styles.bold, { color: colors.text }]}>{item.name}</Text>
                 <Text style={{ color: colors.text }}>
@@ -98,7 +94,11 @@ export function Packageinfo(props: PackageinfoProps) {
       {productField?.error ? <Text style={styles.error}>{t('product_required')}</Text> : null}
       <Text style={[styles.heading, { color: colors.text }]}>{t('sponsor')}</Text>
       <View style={styles.sponsor} testID="sponsor-card">
-        {sponsorImage ? <Image source={{ uri: sponsorImage }} style={styles.avatar} /> : <ProfilePlaceholder size={50} />}
+        {sponsorImage ? (
+          <Image source={{ uri: sponsorImage }} style={styles.avatar} />
+        ) : (
+          <ProfilePlaceholder size={50} />
+        )}
         <View style={styles.sponsorText}>
           <Text style={[styles.bold, { color: colors.text }]}>{sponsorData?.UserDetail?.fullName}</Text>
           <Text style={{ color: colors.text }}>{sponsorData?.username}</Text>
