@@ -17,7 +17,6 @@ const METHODS = {
   epins: [{ numbers: 'EP-1', balanceAmount: 500 }],
 };
 
-
 type Reply = [number, unknown] | Promise<never>;
 let verify: (url: string) => Reply;
 const free = (): Reply => [200, { status: true, data: {} }];
@@ -40,11 +39,9 @@ function answer(body: unknown = { status: true, data: details() }) {
 }
 
 async function open(params?: object) {
-  renderScreens(
-    { register: Registration, 'payment-list': named('payment-list'), webview: named('webview') },
-    params,
-    { appConfig: { regAmount: 100 } } as never,
-  );
+  renderScreens({ register: Registration, 'payment-list': named('payment-list'), webview: named('webview') }, params, {
+    appConfig: { regAmount: 100 },
+  } as never);
   await settle();
 }
 
@@ -163,7 +160,8 @@ describe('availability of the user name', () => {
 
   test('a taken name is said and holds the step; a new name clears it', async () => {
     await toLogin();
-    verify = (url) => (url.endsWith('value=demouser') ? [200, { status: false, data: { description: 'taken' } }] : free());
+    verify = (url) =>
+      url.endsWith('value=demouser') ? [200, { status: false, data: { description: 'taken' } }] : free();
     type('username', 'demouser');
     leave('username');
     await settle();
@@ -228,7 +226,10 @@ test('a registration the back office does on the web opens that page on top', as
 });
 
 test.each([
-  ['an error status', (h: MockAdapter) => h.onGet(/^register/).reply(500, { status: false, error: { description: 'Boom' } })],
+  [
+    'an error status',
+    (h: MockAdapter) => h.onGet(/^register/).reply(500, { status: false, error: { description: 'Boom' } }),
+  ],
   ['no answer', (h: MockAdapter) => h.onGet(/^register/).networkError()],
   ['a refusal', (h: MockAdapter) => h.onGet(/^register/).reply(200, { status: false, data: { description: 'No' } })],
 ])('a details load with %s leaves the header alone on screen', async (_name, fail) => {

@@ -37,7 +37,12 @@ describe('field rules', () => {
     ['digits', { number: 2 }, 'abc1', 'Your Name must have atleast 2 number'],
     ['special characters', { sp_char: 1 }, 'Abc123', 'Your Name must have atleast 1 special character'],
     ['special characters met', { sp_char: 1 }, 'Abc 123', ''],
-    ['the first failing rule in key order speaks', { number: 1, max: 10 }, 'abc', 'Your Name must have atleast 1 number'],
+    [
+      'the first failing rule in key order speaks',
+      { number: 1, max: 10 },
+      'abc',
+      'Your Name must have atleast 1 number',
+    ],
     ['unknown keys are passed over', { colour: 3, max: 2 }, 'abc', ''],
     ['a password meeting every rule', { max: 8, lowercase: 1, uppercase: 1, number: 1, sp_char: 1 }, 'Abcdef1!', ''],
   ])('%s', (_name, validation, value, expected) => {
@@ -92,10 +97,7 @@ describe('step check', () => {
     ['matching', 'Secret1!', 'Secret1!', ''],
     ['different', 'Secret1!', 'Secret2!', 'Password does not match'],
   ])('password confirmation %s', (_name, password, confirmation, expected) => {
-    const { errors } = run([
-      field('password', { value: password }),
-      field('confirmPassword', { value: confirmation }),
-    ]);
+    const { errors } = run([field('password', { value: password }), field('confirmPassword', { value: confirmation })]);
     expect(errors.confirmPassword).toBe(expected);
   });
 
