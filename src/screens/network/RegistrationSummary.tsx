@@ -11,6 +11,7 @@ import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { getLetterPreview, type LetterPreview } from './api';
 import ReturnHeader from './components/ReturnHeader';
+import { reportFailure } from './feedback';
 import { isObject, letterText, summaryRows } from './rules';
 
 export interface RegistrationSummaryParams {
@@ -36,7 +37,9 @@ export default function RegistrationSummary({ route }: StackScreenProps<ParamLis
         if (!current) return;
         setLoading(false);
         const data = isObject(body) ? (body as { data?: unknown }).data : undefined;
+        // A refusal's data is held too (its rows then stay empty); only the failure itself is said.
         if (isObject(data)) setPreview(data as LetterPreview);
+        if (!isObject(body) || body.status !== true) reportFailure(body, t);
       },
       () => {
         if (current) setLoading(false);
@@ -45,6 +48,8 @@ export default function RegistrationSummary({ route }: StackScreenProps<ParamLis
     return () => {
       current = false;
     };
+    // The letter is asked for again when the language changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userName, language]);
 
   const rows = summaryRows(preview);

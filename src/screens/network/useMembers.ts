@@ -1,10 +1,13 @@
 // One member list: the first page when the screen opens, further pages on the member's request.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { ApiResult } from '../../services/apiTypes';
 import type { NetworkMember, PagedMembers } from './api';
+import { reportFailure } from './feedback';
 import { membersOf } from './rules';
 
 export function useMembers(fetchPage: (page: number) => Promise<ApiResult<PagedMembers>>) {
+  const { t } = useTranslation();
   const [rows, setRows] = useState<NetworkMember[]>([]);
   const [page, setPage] = useState(0);
   const [totalPages, setTotalPages] = useState(0);
@@ -18,8 +21,13 @@ export function useMembers(fetchPage: (page: number) => Promise<ApiResult<PagedM
       inFlight.current = true;
       if (next > 1) setLoadingMore(true);
       try {
-        const answer = membersOf(await fetchPage(next));
-        if (!mounted.current || !answer) return;
+        const body = await fetchPage(next);
+        if (!mounted.current) return;
+        const answer = membersOf(body);
+        if (!answer) {
+          reportFailure(body, t);
+          return;
+        }
         setRows((shown) => (next === 1 ? answer.rows : [...shown, ...answer.rows]));
         setPage(next);
         setTotalPages(answer.totalPages);
@@ -30,7 +38,7 @@ export function useMembers(fetchPage: (page: number) => Promise<ApiResult<PagedM
         if (mounted.current) setLoadingMore(false);
       }
     },
-    [fetchPage],
+    [fetchPage, t],
   );
 
   useEffect(() => {

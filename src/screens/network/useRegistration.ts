@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { FormFieldOption } from '../../components/formTypes';
-import { failureMessage, type ApiResult } from '../../services/apiTypes';
-import { showToast, validateEmail } from '../../services/utils';
+import type { ApiResult } from '../../services/apiTypes';
+import { validateEmail } from '../../services/utils';
 import { useAppSelector } from '../../state/store';
 import {
   REGISTER_ACTION,
@@ -17,6 +17,7 @@ import {
   type RegistrationDetails,
   type RegistrationPackage,
 } from './api';
+import { reportFailure } from './feedback';
 import {
   CHECK_FAILED_KEY,
   CHECK_FAILED_TEXT,
@@ -45,10 +46,6 @@ interface Check {
   value: string;
   result: Promise<CheckResult>;
 }
-
-/** The client has already shown a toast for an answer that never came or came with an error status. */
-const clientReported = (body: ApiResult<unknown>) =>
-  !isObject(body) || body.status === undefined || isObject((body as { error?: unknown }).error);
 
 export function useRegistration(place: RegisterRouteParams | null) {
   const { t } = useTranslation();
@@ -95,14 +92,17 @@ export function useRegistration(place: RegisterRouteParams | null) {
       if (!mounted.current) return;
       setLoading(false);
       const next = detailsOf(body);
-      if (!next) return;
+      if (!next) {
+        reportFailure(body, t);
+        return;
+      }
       setDetails(next);
       commit(() => setInitialList(next.regFields));
       setPaymentFlag(next.PaymentMethodsStatus === true);
     } catch {
       if (mounted.current) setLoading(false);
     }
-  }, [place, commit]);
+  }, [place, commit, t]);
 
   useEffect(() => {
     mounted.current = true;
@@ -132,7 +132,8 @@ export function useRegistration(place: RegisterRouteParams | null) {
         } catch {
           return 'failed';
         }
-        if (!isObject(body) || body.status === undefined) return 'failed';
+        // Only a real answer can say a name is taken: no answer, an unreadable one or a server error says nothing.
+        if (!isObject(body) || body.status === undefined || isObject(body.error)) return 'failed';
         return body.status === true ? 'ok' : 'taken';
       })();
       checks.current.set(code, { value, result });
@@ -259,7 +260,7 @@ export function useRegistration(place: RegisterRouteParams | null) {
     setLoading(false);
     const offer = paymentMethodsOf(body);
     if (!offer) {
-      if (!clientReported(body)) showToast(failureMessage(body, t('internal_error_message')));
+      reportFailure(body, t);
       return;
     }
     navigation.navigate('payment-list', {

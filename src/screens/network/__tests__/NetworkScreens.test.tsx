@@ -187,20 +187,20 @@ describe('member lists', () => {
     ]);
   });
 
+  const reply = (status: number, body: unknown) => (h: MockAdapter) => h.onGet(/get-downlines/).reply(status, body);
   test.each([
-    [
-      'a refusal',
-      (h: MockAdapter) => h.onGet(/get-downlines/).reply(200, { status: false, data: { description: 'x' } }),
-    ],
-    ['no answer', (h: MockAdapter) => h.onGet(/get-downlines/).networkError()],
-    ['rows missing', (h: MockAdapter) => h.onGet(/get-downlines/).reply(200, { status: true, data: {} })],
-  ])('a list with %s shows the heads without members', async (_name, fail) => {
+    ['a refusal', reply(200, { status: false, data: { description: 'x' } }), ['x']],
+    ['no answer', (h: MockAdapter) => h.onGet(/get-downlines/).networkError(), ['Network error occured']],
+    ['an unreadable body', reply(200, '{"status": tru'), ['Internal error occured']],
+    ['rows missing', reply(200, { status: true, data: {} }), []],
+  ])('a list with %s shows the heads without members', async (_name, fail, said) => {
     const diagnostics = captureDiagnostics();
     fail(http);
     renderScreens({ downlineMembers: DownlineMembers });
     await settle();
     expect(screen.getByTestId('member-heads')).toBeTruthy();
     expect(screen.queryAllByTestId('member-row')).toHaveLength(0);
+    expect(toasts()).toEqual(said);
     diagnostics.restore();
   });
 });

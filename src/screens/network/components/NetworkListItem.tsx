@@ -1,14 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useColorScheme } from 'react-native';
-import { failureMessage } from '../../../services/apiTypes';
 import { getConstants } from '../../../services/constants';
-import { showToast } from '../../../services/utils';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { isBackOfficePage } from '../../navigation/webRules';
 import { getTreeLink } from '../api';
-import { isObject, treeLinkOf } from '../rules';
+import { reportFailure } from '../feedback';
+import { treeLinkOf } from '../rules';
 import NetworkIcon from './NetworkIcon';
 
 export interface NetworkMenuEntry {
@@ -37,9 +36,7 @@ export function NetworkListItem({ data }: { data: NetworkMenuEntry }) {
       navigation.navigate('networkWeb', { data: { title: data.title, url: link } });
       return;
     }
-    // The client toasts for answers that never came or came with an error status; the rest are said here.
-    const reported = !isObject(body) || body.status === undefined || isObject(body.error);
-    if (!reported) showToast(failureMessage(body, t('internal_error_message')));
+    reportFailure(body, t);
   };
 
   const onPress = () => {
