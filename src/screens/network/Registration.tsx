@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import ProgressStepRegister from '../../components/ProgressStepRegister';
@@ -30,6 +31,8 @@ export default function Registration({ route }: StackScreenProps<ParamListBase>)
   const leg = (route.params as { leg?: unknown } | undefined)?.leg;
   const place = useMemo(() => placeOf({ parentId, leg }), [parentId, leg]);
   const wizard = useRegistration(place);
+  // Under the tab bar (the "register" tab) the wizard's arrows stay above it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { sections, details } = wizard;
   const withPackages = Array.isArray(details?.regPack);
 
@@ -37,7 +40,7 @@ export default function Registration({ route }: StackScreenProps<ParamListBase>)
     <RootLayout loading={wizard.loading}>
       <ScreenHeader title={t('register_new_member')} />
       {sections.length > 0 ? (
-        <View style={styles.body}>
+        <View style={[styles.body, { paddingBottom: tabBarHeight }]}>
           <ProgressSteps key={sections.length} completedCheckColor={colors.primaryColor}>
             {sections.map((section, i) => (
               <ProgressStepRegister
