@@ -53,7 +53,9 @@ function withPlace(ctx, c) {
   const states = ctx.state.places?.states ?? [];
   const country = countries.find((x) => x.value === Number(c.countryId));
   const st = states.find((x) => x.value === Number(c.stateId));
-  const { countryId, stateId, ...rest } = c;
+  const rest = { ...c };
+  delete rest.countryId;
+  delete rest.stateId;
   return {
     ...rest,
     country: country ? { label: country.label, value: country.value } : null,
