@@ -56,7 +56,7 @@ function PartyManagementListItem({ data }: { data: Party }) {
 }
 
 /** The member's parties, each open one ready to be changed. */
-export default function PartyManagement() {
+export default function PartyManagement({ route }: { route?: { params?: { updatedAt?: number } } }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -79,13 +79,15 @@ export default function PartyManagement() {
     }
   }, [t]);
 
+  // Once per opening, and again when the wizard comes back from an update.
+  const updatedAt = route?.params?.updatedAt;
   useEffect(() => {
     mounted.current = true;
     void load();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [load, updatedAt]);
 
   const onRefresh = async () => {
     setRefreshing(true);

@@ -1,7 +1,7 @@
 // The party set-up wizard's form: the choices it loads, the step checks and the one submission.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { FormFieldOption } from '../../components/formTypes';
 import { failureMessage } from '../../services/apiTypes';
 import { buildForm } from '../../services/upload/multipart';
@@ -133,7 +133,9 @@ export function useSetupParty(party: Party | null) {
       if (!mounted.current) return;
       if (isObject(body) && body.status === true) {
         showToast(t(party ? 'party_updated_successfully' : 'party_added_successfully'));
-        navigation.navigate(party ? 'party-management' : 'main');
+        // Back to the screen already under the wizard (the list asks for its rows again), or to the tabs.
+        if (party) navigation.dispatch(StackActions.popTo('party-management', { updatedAt: Date.now() }));
+        else navigation.dispatch(StackActions.popTo('main'));
         return;
       }
       const reported =
