@@ -252,3 +252,18 @@ test('payment methods that cannot be loaded are said and the member stays on the
   expect(screen.queryByTestId('screen-payment-list')).toBeNull();
   expect(screen.getByTestId('section-login')).toBeTruthy();
 });
+
+test('a form of six sections can be walked to its end and handed to the payment methods', async () => {
+  const six = Array.from({ length: 6 }, (_, i) => section(`s${i}`, [field(`f${i}`, { required: false })]));
+  answer({ status: true, data: details({ regPack: undefined, regFields: six }) });
+  await open();
+  for (let i = 0; i < 5; i += 1) {
+    expect(screen.getByTestId(`section-s${i}`)).toBeTruthy();
+    await next();
+  }
+  expect(screen.getByTestId('section-s5')).toBeTruthy();
+  expect(screen.queryByTestId('wizard-next')).toBeNull();
+  fireEvent.press(screen.getByTestId('wizard-submit'));
+  await settle();
+  expect(paramsOf(screen.getByTestId('screen-payment-list'))).toMatchObject({ amount: 100, type: 'register' });
+});
