@@ -40,6 +40,7 @@ export const seed = () => ({
         { slug: 'my-party-portal', title: 'my_party_portal', icon: 'pie-chart' },
         { slug: 'host-management', title: 'host_management', icon: 'user' },
         { slug: 'guest-management', title: 'guest_management', icon: 'users' },
+        { slug: 'party-management', title: 'view_all_added_parties', icon: 'list' },
       ],
     },
     // The store entry opens the web store whatever its slug and sub-entries.
