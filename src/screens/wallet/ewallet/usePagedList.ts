@@ -23,21 +23,27 @@ export const rowKey = (row: unknown): string => {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? `id:${id}` : JSON.stringify(row);
 };
 
-interface Options<Row> {
-  initialQuery: () => ListQuery;
-  request: (query: ListQuery) => Promise<unknown>;
+interface Options<Row, Q extends ListQuery> {
+  initialQuery: () => Q;
+  request: (query: Q) => Promise<unknown>;
   read?: PageReader<Row>;
   /** Called with what the reader kept besides the rows of each answer that did not fail. */
   onExtra?: (extra: unknown) => void;
   logText: string;
 }
 
-export function usePagedList<Row>({ initialQuery, request, read = pageRows, onExtra, logText }: Options<Row>) {
+export function usePagedList<Row, Q extends ListQuery = ListQuery>({
+  initialQuery,
+  request,
+  read = pageRows,
+  onExtra,
+  logText,
+}: Options<Row, Q>) {
   const [rows, setRows] = useState<Row[]>([]);
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [query, setQueryState] = useState<ListQuery>(initialQuery);
+  const [query, setQueryState] = useState<Q>(initialQuery);
 
   const queryRef = useRef(query);
   const rowsRef = useRef<Row[]>([]);
@@ -62,7 +68,7 @@ export function usePagedList<Row>({ initialQuery, request, read = pageRows, onEx
     if (!reset && (!more.current || failedRef.current)) return;
     const gen = generation.current;
     const page = reset ? 1 : lastPage.current + 1;
-    const pageQuery = { ...queryRef.current, page, perPage: PAGE_SIZE };
+    const pageQuery: Q = { ...queryRef.current, page, perPage: PAGE_SIZE };
     inFlight.current = true;
     setBusy(true);
     let outcome: { rows: Row[]; extra?: unknown } | null = null;
@@ -102,7 +108,7 @@ export function usePagedList<Row>({ initialQuery, request, read = pageRows, onEx
 
   /** Back to page 1 under a new query: the rows go at once and answers of the old query are dropped. */
   const restart = useCallback(
-    (next?: ListQuery) => {
+    (next?: Q) => {
       if (next) {
         queryRef.current = next;
         setQueryState(next);
