@@ -202,3 +202,19 @@ test('an expired session while the e-wallet loads leads to the sign-in', async (
   await expect(page.getByText('session expired')).toBeVisible();
   await page.waitForURL('**/login');
 });
+
+test('the dashboard withdrawal button opens the e-wallet on the stack, whose lists page and which goes back', async ({
+  page,
+  backoffice,
+}) => {
+  await storeSession(page);
+  await page.goto('/');
+  await page.getByTestId('withdrawal-button').click();
+  await expect(page.getByTestId('tile-ewalletBalance')).toContainText('$ 12.48k');
+  await expect(page.getByTestId('statement-row')).toHaveCount(10);
+  await scrollToEnd(page, 'statement-row');
+  await expect(page.getByTestId('statement-row')).toHaveCount(20);
+  expect(fromApp(await backoffice.requests({ method: 'GET', path: '/ewallet-tiles' }))).toHaveLength(1);
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('withdrawal-button')).toBeVisible();
+});

@@ -35,7 +35,8 @@ const getListComponent = (key: TabKey) =>
 export default function Epin() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const { width } = useWindowDimensions();
+  // A stack card on the web grows with its content and lets the page scroll; the lists scroll themselves.
+  const { width, height } = useWindowDimensions();
   const [tiles, setTiles] = useState<EpinTile[]>([]);
   const [failed, setFailed] = useState(false);
   const [ewalletBalance, setEwalletBalance] = useState<number | string | undefined>(undefined);
@@ -143,7 +144,7 @@ export default function Epin() {
 
   return (
     <MenuProvider skipInstanceCheck>
-      <RootLayout>
+      <RootLayout style={{ maxHeight: height }}>
         <ScreenHeader title={t('epin')}>
           <EpinHeaderOptions epinbalance={ewalletBalance} />
         </ScreenHeader>

@@ -53,6 +53,7 @@ export function usePagedList<Row, Q extends ListQuery = ListQuery>({
   const inFlight = useRef(false);
   const generation = useRef(0);
   const pendingReset = useRef(false);
+  const pendingMore = useRef(false);
   // A failed page stops paging until the member pulls or retries.
   const failedRef = useRef(false);
   const mounted = useRef(true);
@@ -61,8 +62,10 @@ export function usePagedList<Row, Q extends ListQuery = ListQuery>({
 
   const load = useCallback(async (reset: boolean): Promise<void> => {
     if (inFlight.current) {
-      // A reset waits for the page on its way; that page's answer is then dropped.
+      // A reset waits for the page on its way; that page's answer is then dropped. The end of the list reached
+      // meanwhile is kept: the list reports it only once for a given length.
       if (reset) pendingReset.current = true;
+      else pendingMore.current = true;
       return;
     }
     if (!reset && (!more.current || failedRef.current)) return;
@@ -104,6 +107,10 @@ export function usePagedList<Row, Q extends ListQuery = ListQuery>({
     setRows(rowsRef.current);
     lastPage.current = page;
     more.current = outcome.rows.length >= PAGE_SIZE;
+    if (pendingMore.current) {
+      pendingMore.current = false;
+      if (more.current && rowsRef.current.length > 0) void load(false);
+    }
   }, []);
 
   /** Back to page 1 under a new query: the rows go at once and answers of the old query are dropped. */
@@ -114,6 +121,7 @@ export function usePagedList<Row, Q extends ListQuery = ListQuery>({
         setQueryState(next);
       }
       generation.current += 1;
+      pendingMore.current = false;
       seen.current = new Set();
       rowsRef.current = [];
       setRows([]);
