@@ -159,3 +159,50 @@ for (const mode of ['error500', 'statusFalse', 'malformed', 'html404'] as const)
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 }
+
+for (const mode of ['error500', 'statusFalse', 'malformed'] as const) {
+  test(`purchase, request and transfer refused by ${mode}: each dialog stays open with what was typed`, async ({
+    page,
+    backoffice,
+  }) => {
+    const errors = watchConsole(page);
+    for (const p of ['/epin-purchase', '/epin-request', '/epin-transfer']) await backoffice.setSwitch('POST', p, mode);
+    await openEpin(page);
+
+    await page.getByTestId('epin-open-purchase').click();
+    await choose(page, 'epin-amount', '50.00');
+    await page.getByTestId('epin-count').fill('1');
+    await pickExpiry(page, '2027-06-30');
+    await page.getByTestId('epin-password').fill('trans1234');
+    await page.getByTestId('epin-submit').click();
+    await expect(page.getByTestId('epin-submit')).toBeEnabled();
+    await expect(page.getByTestId('epin-count')).toHaveValue('1');
+    await page.getByTestId('modal-close').click();
+
+    await page.getByTestId('epin-menu').click();
+    await page.getByTestId('epin-open-request').click();
+    await choose(page, 'epin-amount', '50.00');
+    await page.getByTestId('epin-count').fill('2');
+    await pickExpiry(page, '2027-06-30');
+    await page.getByTestId('epin-submit').click();
+    await expect(page.getByTestId('epin-count')).toHaveValue('2');
+    await page.getByTestId('modal-close').click();
+
+    await page.getByTestId('epin-menu').click();
+    await page.getByTestId('epin-open-transfer').click();
+    await page.getByTestId('epin-username').fill('bkowalski');
+    await page.getByTestId('epin-choice').selectOption({ index: 1 });
+    await page.getByTestId('epin-submit').click();
+    await expect(page.getByTestId('epin-username')).toHaveValue('bkowalski');
+
+    for (const text of ['Purchase request submitted successfully', 'Requested submitted successfully']) {
+      await expect(page.getByText(text)).toHaveCount(0);
+    }
+    for (const p of ['/epin-purchase', '/epin-request', '/epin-transfer']) {
+      expect(fromApp(await backoffice.requests({ method: 'POST', path: p }))).toHaveLength(1);
+    }
+    const state = await backoffice.state<{ epins: { pending: unknown[] } }>();
+    expect(state.epins.pending).toHaveLength(35);
+    expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+}
