@@ -25,7 +25,8 @@ function epins(now) {
       amount,
       balanceAmount: i % 3 === 0 ? cents(amount / 2) : amount,
       status,
-      expiryDate: day(now + ((i % 40) - 8) * DAY * 3),
+      // Expired e-pins lie in the past, the others in the months ahead.
+      expiryDate: day(now + (status === 'expired' ? -((i % 40) + 1) : (i % 40) + 1) * DAY * 3),
       type: i % 4 === 0 ? 'debit' : 'credit',
     };
   });
