@@ -171,7 +171,7 @@ export function register(api, ctx) {
     return ctx.ok(res, { status: true, message: 'Payout requested' });
   });
 
-  api.get('/app/report/commission_report_view', (req, res) => ctx.ok(res, TYPES));
+  api.get('/api/app/report/commission_report_view', (req, res) => ctx.ok(res, TYPES));
 
   const reportSlice = (rows, req) => {
     const offset = Math.max(0, Number(req.query.offset) || 0);
@@ -179,14 +179,18 @@ export function register(api, ctx) {
     return rows.slice(offset, offset + limit);
   };
 
-  api.get('/app/report/commission_report', (req, res) => {
+  api.get('/api/app/report/commission_report', (req, res) => {
     const rows = s().commissions.filter((c) => c.type === req.query.commission);
     if (!TYPES.includes(String(req.query.commission))) return ctx.fail(res, 'Invalid commission type', 1004);
-    const report = reportSlice(rows, req).map(({ type: _t, ...row }) => row);
+    const report = reportSlice(rows, req).map((row) => {
+      const copy = { ...row };
+      delete copy.type;
+      return copy;
+    });
     return ctx.ok(res, [{ report }, { site_info: site }, { total_amount: sumOf(rows, 'total_amount') }]);
   });
 
-  api.get('/app/report/:type', (req, res, next) => {
+  api.get('/api/app/report/:type', (req, res, next) => {
     const rows = { payout_release_report: s().released, payout_pending_report: s().pending }[req.params.type];
     if (!rows) return next();
     return ctx.ok(res, [
@@ -204,7 +208,7 @@ export function register(api, ctx) {
     return ctx.ok(res, { data: pageOf(rows, req.query.page, req.query.perPage), totalCount: rows.length });
   });
 
-  api.get('/app/token/token_tile', (req, res) => ctx.ok(res, { ewallet_tile: s().tokenTiles }));
+  api.get('/api/app/token/token_tile', (req, res) => ctx.ok(res, { ewallet_tile: s().tokenTiles }));
 
   // The token statement shares its endpoint with the e-wallet's statement: the wallet area answers it when
   // it is there, this one only stands in.

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -9,6 +9,7 @@ import { RegisterReportListItem } from './reports/RegisterReportListItem';
 import { pagedRowsOf } from './reports/rules';
 import { SortSheet, type SortOption } from './reports/SortSheet';
 import { useSortedPager } from './reports/useSortedPager';
+import { useScreenBound } from './reports/screenBound';
 
 const PAGE_SIZE = 10;
 const REFRESH_DROP_MS = 2000;
@@ -21,6 +22,7 @@ const OPTIONS: { key: string; sortBy: string; direction: string }[] = [
 
 /** Registrations reported to the member, sortable, page by page. */
 export default function RegisterReport() {
+  const bound = useScreenBound();
   const { t } = useTranslation();
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -45,7 +47,7 @@ export default function RegisterReport() {
   };
 
   return (
-    <RootLayout>
+    <RootLayout style={bound}>
       <ScreenHeader title={t('register_report')} />
       <SortSheet
         options={options}
@@ -67,8 +69,11 @@ export default function RegisterReport() {
         ListFooterComponent={
           list.busy && list.rows.length > 0 ? <ActivityIndicator color={ColorConstants.primaryColor} /> : null
         }
+        style={listStyle.fill}
         testID="register-list"
       />
     </RootLayout>
   );
 }
+
+const listStyle = StyleSheet.create({ fill: { flex: 1 } });

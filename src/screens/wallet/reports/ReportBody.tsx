@@ -66,6 +66,7 @@ export function ReportBody<Row>({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       contentContainerStyle={styles.content}
+      style={listStyle.fill}
       testID="report-list"
     />
   );
@@ -82,3 +83,5 @@ const styles = StyleSheet.create({
   band: { marginTop: 10, marginHorizontal: 14, borderRadius: 6, padding: 12 },
   bandText: { ...globalFonts.semiBold, color: '#fff', textAlign: 'center', fontSize: 15 },
 });
+
+const listStyle = StyleSheet.create({ fill: { flex: 1 } });

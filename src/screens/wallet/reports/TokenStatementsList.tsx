@@ -77,6 +77,7 @@ export function TokenStatementsList({ header }: { header?: ReactElement | null }
       onEndReached={() => void list.more()}
       onEndReachedThreshold={0.3}
       contentContainerStyle={styles.content}
+      style={listStyle.fill}
       testID="token-list"
     />
   );
@@ -102,3 +103,5 @@ const styles = StyleSheet.create({
   balanceChip: { backgroundColor: '#e3f7e6' },
   more: { marginVertical: 14 },
 });
+
+const listStyle = StyleSheet.create({ fill: { flex: 1 } });
