@@ -24,7 +24,7 @@ const site = { company_name: 'Quorvale Ltd', company_address: 'Bristol', email: 
 const rows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ view_amt: `row ${from + i}`, total_amount: 10 }));
 
-const queries = (prefix: string) =>
+const queries = (prefix: string): Record<string, string>[] =>
   http.history.get
     .filter((r) => r.url?.startsWith(prefix))
     .map((r) => {
