@@ -8,6 +8,7 @@ import { getRegistrationReport, type RegistrationReportRow } from './reportsApi'
 import { RegisterReportListItem } from './reports/RegisterReportListItem';
 import { pagedRowsOf } from './reports/rules';
 import { SortSheet, type SortOption } from './reports/SortSheet';
+import { nearEnd } from './reports/usePager';
 import { useSortedPager } from './reports/useSortedPager';
 import { useScreenBound } from './reports/screenBound';
 
@@ -65,6 +66,8 @@ export default function RegisterReport() {
         renderItem={({ item }) => <RegisterReportListItem data={item} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={() => void list.more()}
+        onScroll={nearEnd(() => void list.more())}
+        scrollEventThrottle={100}
         onEndReachedThreshold={0.3}
         ListFooterComponent={
           list.busy && list.rows.length > 0 ? <ActivityIndicator color={ColorConstants.primaryColor} /> : null

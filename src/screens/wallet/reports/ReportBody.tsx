@@ -7,6 +7,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { SiteInfo } from '../reportsApi';
 import { reportAmount, shown } from './rules';
+import { nearEnd } from './usePager';
 
 export interface ReportBodyProps<Row> {
   rows: Row[];
@@ -64,6 +65,8 @@ export function ReportBody<Row>({
         </>
       }
       onEndReached={onEndReached}
+      onScroll={nearEnd(onEndReached)}
+      scrollEventThrottle={100}
       onEndReachedThreshold={0.3}
       contentContainerStyle={styles.content}
       style={listStyle.fill}

@@ -7,6 +7,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { getTokenStatement, type TokenStatementRow } from '../reportsApi';
 import { pagedRowsOf, shown, tokenDateText } from './rules';
 import { SortSheet, type SortOption } from './SortSheet';
+import { nearEnd } from './usePager';
 import { useSortedPager } from './useSortedPager';
 
 const PAGE_SIZE = 10;
@@ -75,6 +76,8 @@ export function TokenStatementsList({ header }: { header?: ReactElement | null }
         ) : null
       }
       onEndReached={() => void list.more()}
+      onScroll={nearEnd(() => void list.more())}
+      scrollEventThrottle={100}
       onEndReachedThreshold={0.3}
       contentContainerStyle={styles.content}
       style={listStyle.fill}

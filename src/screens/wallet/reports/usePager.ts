@@ -1,3 +1,4 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useCallback, useRef, useState } from 'react';
 
 /** What one page load brings: its rows, or undefined when the request failed (nothing changes then). */
@@ -29,6 +30,8 @@ export function usePager<Row>(load: PageLoader<Row>, pageSize: number): Pager<Ro
   const nextPage = useRef(1);
   const finished = useRef(false);
   const started = useRef(false);
+  // An end reached while a page was on its way: lists report it once per content size, so it is kept.
+  const wanted = useRef(false);
 
   const fetchPage = useCallback(
     async (page: number, replace: boolean) => {
@@ -44,19 +47,30 @@ export function usePager<Row>(load: PageLoader<Row>, pageSize: number): Pager<Ro
       if (mine !== generation.current) return;
       inFlight.current = false;
       setBusy(false);
-      if (found === undefined) return;
+      if (found === undefined) {
+        wanted.current = false;
+        return;
+      }
       started.current = true;
       nextPage.current = page + 1;
       finished.current = found.length < pageSize;
       setDone(finished.current);
       setRows((latest) => (replace ? found : [...latest, ...found]));
+      if (wanted.current && !finished.current) {
+        wanted.current = false;
+        await fetchPageRef.current(nextPage.current, false);
+      }
     },
     [pageSize],
   );
 
+  const fetchPageRef = useRef(fetchPage);
+  fetchPageRef.current = fetchPage;
+
   const restart = useCallback(
     async (clear = true) => {
       generation.current += 1;
+      wanted.current = false;
       finished.current = false;
       started.current = false;
       nextPage.current = 1;
@@ -68,9 +82,25 @@ export function usePager<Row>(load: PageLoader<Row>, pageSize: number): Pager<Ro
   );
 
   const more = useCallback(async () => {
-    if (inFlight.current || finished.current || !started.current) return;
+    if (finished.current) return;
+    if (inFlight.current || !started.current) {
+      wanted.current = true;
+      return;
+    }
     await fetchPage(nextPage.current, false);
   }, [fetchPage]);
 
   return { rows, busy, done, restart, more };
 }
+
+/**
+ * Scroll events that near the list's foot ask for more: the list's own end event comes once per content size,
+ * and is lost when it arrives while a page is on its way.
+ */
+export const nearEnd =
+  (more: () => void, threshold = 0.3) =>
+  (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (left < layoutMeasurement.height * threshold) more();
+  };
