@@ -29,7 +29,12 @@ const NEWS = [
 ];
 
 const MATERIALS = [
-  ['Compensation plan', 'How commissions and bonuses are paid', 'materials/compensation-plan.v2.pdf', 'application/pdf'],
+  [
+    'Compensation plan',
+    'How commissions and bonuses are paid',
+    'materials/compensation-plan.v2.pdf',
+    'application/pdf',
+  ],
   ['Product brochure', 'The full catalogue', 'materials/brochure.jpg', 'image/jpeg'],
   ['Price list', 'Prices for the new year', 'materials/prices.xlsx', 'application/octet-stream'],
   ['Welcome video', 'A short tour of the back office', 'materials/welcome.mp4', 'video/mp4'],

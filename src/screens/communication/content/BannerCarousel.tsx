@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
-import Carousel from 'react-native-reanimated-carousel';
+import { Carousel } from 'react-native-reanimated-carousel';
 import type { ReplicaBanner } from '../contentApi';
 
 export interface BannerCarouselProps {
