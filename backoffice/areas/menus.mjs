@@ -55,6 +55,8 @@ export const seed = () => ({
       ],
     },
     { slug: 'token', title: 'Token', subMenu: [] },
+    { slug: 'link-stripe', title: 'Link Stripe' },
+    { slug: 'forgetTransPassword', title: 'Forgot Transaction Password' },
   ],
 });
 

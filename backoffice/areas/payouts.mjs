@@ -210,10 +210,8 @@ export function register(api, ctx) {
 
   api.get('/api/app/token/token_tile', (req, res) => ctx.ok(res, { ewallet_tile: s().tokenTiles }));
 
-  // The token statement shares its endpoint with the e-wallet's statement: the wallet area answers it when
-  // it is there, this one only stands in.
-  api.get('/ewallet-statement', (req, res, next) => {
-    if (ctx.state.wallet) return next();
+  // The token statement (the e-wallet screen reads its statement from the transfer history).
+  api.get('/ewallet-statement', (req, res) => {
     const rows = sorted(s().tokenRows, req.query.sortBy, req.query.direction, {
       amount: 'token',
       transactionDate: 'transaction_date',

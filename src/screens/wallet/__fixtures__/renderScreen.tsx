@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { makeStore, type RootState } from '../../../state/store';
 import { lightTheme } from '../../../theme/themes';
-import { USD, factor } from './walletFixtures';
+import { USD, factor } from './payoutFixtures';
 
 const Stack = createNativeStackNavigator();
 

@@ -6,7 +6,7 @@ import { apiHttp } from '../../../services/apiClient';
 import { exportCSV, exportXLSX } from '../../../services/export';
 import { sessionStore } from '../../../services/sessionStore';
 import Payout from '../Payout';
-import { EUR, TWO, USD, factor } from '../__fixtures__/walletFixtures';
+import { EUR, TWO, USD, factor } from '../__fixtures__/payoutFixtures';
 import { renderScreen, settle } from '../__fixtures__/renderScreen';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn(), printAsync: jest.fn() }));

@@ -10,7 +10,7 @@ import CommissionReport from '../CommissionReport';
 import PayoutReport from '../PayoutReport';
 import RegisterReport from '../RegisterReport';
 import Token from '../Token';
-import { EUR, factor } from '../__fixtures__/walletFixtures';
+import { EUR, factor } from '../__fixtures__/payoutFixtures';
 import { renderScreen, settle } from '../__fixtures__/renderScreen';
 
 jest.mock('../../../services/export', () => ({

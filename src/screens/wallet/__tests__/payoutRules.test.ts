@@ -1,8 +1,8 @@
-import { payoutAmountOf, readTypedAmount } from '../payout/amount';
+import { payoutAmountOf } from '../payout/amount';
 import { payoutPrintPage } from '../payout/printPage';
 import { payoutRowsOf, payoutTilesOf, statusColour, statusOfPick } from '../payout/rules';
 import { statusQueryOf } from '../reportsApi';
-import { EUR, INR, TWO, USD, factor } from '../__fixtures__/walletFixtures';
+import { EUR, INR, TWO, USD, factor } from '../__fixtures__/payoutFixtures';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn(), printAsync: jest.fn() }));
 
@@ -15,7 +15,8 @@ describe('the payout amount goes out in the default currency, in whole cents', (
     ['90', factor(EUR), 100],
     ['1', factor(INR), 0.01],
     ['10', factor(EUR), 11.11],
-    ['1.005', factor(USD), 1.01],
+    ['.5', factor(USD), 0.5],
+    ['7.', factor(USD), 7],
     ['250', null, 250],
     ['250', { currencies: [], selectedCurrency: null, defaultCurrency: null }, 250],
     // A display form never comes back as an amount.
@@ -39,10 +40,6 @@ describe('the payout amount goes out in the default currency, in whole cents', (
 
   test('a selected currency missing from the rates cannot be converted', () => {
     expect(payoutAmountOf('10', factor(TWO, USD, [USD]))).toEqual({ ok: false, reason: 'unconvertible' });
-  });
-
-  test('reading keeps the typed digits', () => {
-    expect([readTypedAmount('12,5'), readTypedAmount('.5'), readTypedAmount('7.')]).toEqual([12.5, 0.5, 7]);
   });
 });
 

@@ -6,7 +6,7 @@ import {
   reportOf,
   tokenDateText,
 } from '../reports/rules';
-import { EUR, USD, factor } from '../__fixtures__/walletFixtures';
+import { EUR, USD, factor } from '../__fixtures__/payoutFixtures';
 
 describe('report answers', () => {
   const site = { company_name: 'Q' };
