@@ -9,6 +9,7 @@ import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { getFaqs, type FaqEntry } from './contentApi';
 import { listOf, textOf } from './content/rules';
+import { useScreenBound } from './content/screenBound';
 
 /** One question; it opens and closes by itself. */
 export function FAQs({ entry, index }: { entry: FaqEntry; index: number }) {
@@ -32,6 +33,7 @@ export function FAQs({ entry, index }: { entry: FaqEntry; index: number }) {
 
 /** The back office's frequently asked questions. */
 export default function FAQ() {
+  const bound = useScreenBound();
   const { t } = useTranslation();
   const [faqs, setFaqs] = useState<FaqEntry[]>([]);
   const [busy, setBusy] = useState(true);
@@ -56,7 +58,7 @@ export default function FAQ() {
   }, []);
 
   return (
-    <RootLayout loading={busy}>
+    <RootLayout style={bound} loading={busy}>
       <ScreenHeader title={t('faqs')} />
       {busy ? null : (
         <FlatList

@@ -11,6 +11,7 @@ import { getMaterials, type MaterialItem } from './contentApi';
 import { downloadMaterial } from './content/downloadMaterial';
 import { materialIcon } from './content/materials';
 import { dateText, listOf, MATERIAL_DATE, textOf } from './content/rules';
+import { useScreenBound } from './content/screenBound';
 
 function MaterialCard({ item, index }: { item: MaterialItem; index: number }) {
   const colors = useThemeColors();
@@ -57,6 +58,7 @@ function MaterialCard({ item, index }: { item: MaterialItem; index: number }) {
 
 /** Files the back office offers for download. */
 export default function ToolsDownloadMaterials() {
+  const bound = useScreenBound();
   const { t } = useTranslation();
   const [materials, setMaterials] = useState<MaterialItem[]>([]);
 
@@ -78,7 +80,7 @@ export default function ToolsDownloadMaterials() {
   }, []);
 
   return (
-    <RootLayout>
+    <RootLayout style={bound}>
       <ScreenHeader title={t('download_materials')} />
       <FlatList
         data={materials}
