@@ -197,6 +197,16 @@ test.describe('under the failure switches', () => {
     });
   }
 
+  test('states that cannot be loaded are said', async ({ page, backoffice }) => {
+    await backoffice.setSwitch('GET', '/api/app/profile/countryChange', 'statusFalse');
+    await openTab(page, 'register');
+    await page.getByTestId('package-1').click();
+    await next(page);
+    await choose(page, 'country', 'India');
+    await expect(page.getByText('Request failed')).toBeVisible();
+    await expect(page.getByTestId('state-select').locator('option')).toHaveCount(1);
+  });
+
   test('a name check that gets no usable answer holds the step with its own message', async ({ page, backoffice }) => {
     await backoffice.setSwitch('GET', '/register-field-verification', 'html404', 1);
     await openTab(page, 'register');
