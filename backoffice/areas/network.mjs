@@ -91,6 +91,9 @@ const extraSection = (n) => ({
   fields: [{ ...field(`extra_${n}`, `Extra detail ${n}`, 'text', { required: false }), id: 20 + n, isCustom: 1 }],
 });
 
+// Area modes: a form of six sections, the web registration page, lists past the page limit.
+export const modes = ['sixSections', 'webRegistration', 'large'];
+
 export const seed = () => ({
   takenUsernames: ['demouser', 'alicia.lane', 'admin'],
   takenEmails: ['dana@quorvale.test', 'taken@quorvale.test'],
