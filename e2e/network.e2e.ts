@@ -264,3 +264,46 @@ test.describe('under the failure switches', () => {
     await expect(page.getByTestId('tree-page')).toHaveCount(0);
   });
 });
+
+/** Every step with the least a member must give, then the e-wallet payment. */
+async function registerAndPay(page: Page, username: string) {
+  await openTab(page, 'register');
+  await page.getByTestId('package-1').click();
+  await next(page);
+  await page.getByTestId('first_name-input').fill('Ivo');
+  await choose(page, 'gender', 'Male');
+  await page.getByTestId('date_of_birth-button').click();
+  await page.getByTestId('datetime-input').fill('1985-01-20');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('email-input').fill(`${username}@quorvale.test`);
+  await page.getByTestId('mobile-input').fill('5550777');
+  await choose(page, 'country', 'Canada');
+  await next(page);
+  await page.getByTestId('username-input').fill(username);
+  await page.getByTestId('password-input').fill('Secret12!');
+  await page.getByTestId('confirmPassword-input').fill('Secret12!');
+  await next(page);
+  await page.getByTestId('agree_terms-checkbox').click();
+  await page.getByTestId('wizard-submit').click();
+  await visible(page, 'payment-method-e-wallet').click();
+  await visible(page, 'password-input').fill('trans1234');
+  await visible(page, 'check-availability').click();
+  await visible(page, 'payment-finish').click();
+}
+
+test.describe('the registration summary under the failure switches', () => {
+  for (const mode of MODES) {
+    test(`a letter preview answered ${mode} shows a message and the way home`, async ({ page, backoffice }) => {
+      test.setTimeout(90_000);
+      const pageErrors: string[] = [];
+      page.on('pageerror', (e) => pageErrors.push(String(e)));
+      await backoffice.setSwitch('GET', '/letter-preview', mode);
+      await registerAndPay(page, `ivo${mode.toLowerCase()}`);
+      await expect(page.getByText('Letter Preview')).toBeVisible();
+      await expect(page.getByText(/Internal server error|Request failed|Internal error occured/).first()).toBeVisible();
+      await visible(page, 'return-home').click();
+      await expect(visible(page, 'balance-amount')).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
