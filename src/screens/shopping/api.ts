@@ -1,0 +1,98 @@
+// Server calls of the shop: catalogue, cart, addresses, payment methods; typed after what the screens read.
+import { apiClient } from '../../services/apiClient';
+import { withQuery } from '../../services/query';
+import type { ApiResult } from '../../services/apiTypes';
+
+export interface RepurchaseProduct {
+  id: number;
+  name?: string;
+  image?: string | null;
+  category?: string;
+  price?: number | string;
+  isPurchased?: boolean;
+  [extra: string]: unknown;
+}
+
+export interface CartItem {
+  id: number;
+  packageId: number;
+  name?: string;
+  image?: string | null;
+  price?: number | string;
+  quantity?: number | string;
+  [extra: string]: unknown;
+}
+
+export interface ShippingAddress {
+  id: number;
+  name?: string;
+  address?: string;
+  city?: string;
+  mobile?: string;
+  isDefault?: boolean | number | string;
+  default?: boolean | number;
+  [extra: string]: unknown;
+}
+
+export interface NewAddressBody {
+  address: string;
+  city: string;
+  name: string;
+  phoneNumber: string;
+  zipCode: string;
+}
+
+export interface RepurchaseProductDetail {
+  image?: string | null;
+  name?: string;
+  price?: number | string;
+  pairValue?: unknown;
+  productId?: unknown;
+  'RepurchaseCategory.name'?: string;
+  description?: string | null;
+  cart?: { rowid?: unknown } | null;
+  [extra: string]: unknown;
+}
+
+export interface PaymentMethod {
+  id: number | string;
+  title?: string;
+  code?: string;
+  publicKey?: string;
+  [extra: string]: unknown;
+}
+
+export interface PaymentMethodsData {
+  methods?: PaymentMethod[];
+  epins?: unknown[];
+  [extra: string]: unknown;
+}
+
+export const getRepurchaseProducts = (): Promise<ApiResult<RepurchaseProduct[]>> =>
+  apiClient.get<RepurchaseProduct[]>('repurchase-products');
+
+export const getProductDetail = (id: number | string): Promise<ApiResult<RepurchaseProductDetail>> =>
+  apiClient.get<RepurchaseProductDetail>(withQuery('repurchase-product-detail', { id }));
+
+export const getCart = (): Promise<ApiResult<CartItem[]>> => apiClient.get<CartItem[]>('get-cart');
+
+export const addToCart = (packageId: number, count: number): Promise<ApiResult<unknown>> =>
+  apiClient.post('add-to-cart', { packageId, count });
+
+/** A product's id removes its line; "all" empties the cart. */
+export const removeCartItem = (packageId: number | 'all'): Promise<ApiResult<{ status?: unknown } | unknown>> =>
+  apiClient.delete('remove-cart-item', { data: { packageId } });
+
+export const getAddresses = (): Promise<ApiResult<ShippingAddress[]>> =>
+  apiClient.get<ShippingAddress[]>('get-address');
+
+export const addAddress = (body: NewAddressBody): Promise<ApiResult<unknown>> => apiClient.post('add-address', body);
+
+export const changeDefaultAddress = (newDefaultId: number): Promise<ApiResult<unknown>> =>
+  apiClient.patch(withQuery('change-default-address', { newDefaultId }));
+
+export const deleteAddress = (addressId: number, defaultStatus: number): Promise<ApiResult<unknown>> =>
+  apiClient.delete('delete-address', { data: { addressId, defaultStatus } });
+
+export const getPaymentMethods = (action: string): Promise<ApiResult<PaymentMethodsData>> =>
+  apiClient.get<PaymentMethodsData>(withQuery('payment-methods', { action }));
