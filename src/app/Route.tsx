@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
@@ -10,6 +10,8 @@ import { themeForScheme } from '../theme/themes';
 import { GestureRoot } from './gestureRoot';
 import { linking } from './linking';
 import { APP_NAME, INITIAL_ROUTE, preloadRoutes, routes } from './routes';
+import { prefetchAreas } from './areas';
+import { MAIN_AREAS, prefetchOtherAreas } from './prefetch';
 import { FADE_MS } from './Splash';
 
 const Stack = createStackNavigator();
@@ -25,12 +27,20 @@ export const screenOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
+// The other areas' code follows once the main screen is up.
+const startPrefetchOnMain = (state: NavigationState | undefined) => {
+  if (state?.routes[state.index]?.name === 'main') prefetchOtherAreas();
+};
+
 export default function Route() {
   const scheme = useColorScheme();
   // The splash shows for three seconds anyway: once its logo has faded in, fetch the code of the screens it
   // leads to, so neither the first frame nor the fade competes with that work.
   useEffect(() => {
-    const timer = setTimeout(() => preloadRoutes(['login', 'main']), FADE_MS);
+    const timer = setTimeout(() => {
+      preloadRoutes(['login', 'main']);
+      void prefetchAreas(MAIN_AREAS);
+    }, FADE_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
@@ -41,6 +51,7 @@ export default function Route() {
           theme={themeForScheme(scheme)}
           linking={linking}
           documentTitle={DOCUMENT_TITLE}
+          onStateChange={startPrefetchOnMain}
         >
           <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
             {routes.map((route) => (

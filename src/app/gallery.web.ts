@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import { loadArea } from './areas';
 import { GalleryShell, MissingGallery } from './GalleryShell';
 import { lazyScreen } from './lazyScreen';
 
@@ -10,9 +11,9 @@ export function galleryRoot(): ComponentType | null {
   const path = typeof window !== 'undefined' && window.location ? window.location.pathname : '';
   if (!path.startsWith(PREFIX)) return null;
   const name = decodeURIComponent(path.slice(PREFIX.length).split('/')[0] ?? '');
-  // The pages ride with the screens' code, which loads after the first frame.
+  // The pages are a chunk of their own, which loads after the first frame.
   const page = lazyScreen(() =>
-    import('./screens').then(({ galleries }) => {
+    loadArea('galleries').then((galleries) => {
       const make = Object.prototype.hasOwnProperty.call(galleries, name) ? galleries[name] : undefined;
       const missing = () => createElement(MissingGallery, { name, known: Object.keys(galleries) });
       return { default: make ? make() : missing };

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { AreaScreens } from './areas';
 
 // Phones never show the web galleries.
-export const galleries: Record<string, () => ComponentType> = {};
+export const screens: AreaScreens = {};

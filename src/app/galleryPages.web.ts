@@ -1,2 +1,2 @@
-// Test-only pages of the web build, shipped with the screens' code rather than at start-up.
-export { galleries } from '../gallery/registry';
+// Test-only pages of the web build, a chunk of their own that the app never loads.
+export { galleries as screens } from '../gallery/registry';

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import Dashboard from '../dashboard/Dashboard';
+import { areaScreen } from '../../app/areas';
 import AppsScreen from './AppsScreen';
 import { MyTabBar } from './components/MyTabBar';
 
@@ -7,10 +7,11 @@ const Tab = createBottomTabNavigator();
 
 const renderTabBar = (props: BottomTabBarProps) => <MyTabBar {...props} />;
 
-// The home tab opens with the shell; the other tabs' modules are evaluated on first use.
-const wallet = () => require('../wallet/Ewallet').default;
-const registration = () => require('../network/Registration').default;
-const network = () => require('../network/NetworkList').default;
+// Each tab's screen comes from its own area's code, loaded on first use (the home tab's loads with the shell).
+const dashboard = areaScreen('dashboard', 'dashboard').getComponent;
+const wallet = areaScreen('wallet', 'ewallet').getComponent;
+const registration = areaScreen('network', 'register').getComponent;
+const network = areaScreen('network', 'network').getComponent;
 
 /** The signed-in shell: five tabs under the floating bar, starting on the home tab. */
 export default function TabNavigation() {
@@ -23,7 +24,7 @@ export default function TabNavigation() {
       screenOptions={{ headerShown: false }}
     >
       <Tab.Screen name="apps" component={AppsScreen} />
-      <Tab.Screen name="dashboard" component={Dashboard} />
+      <Tab.Screen name="dashboard" getComponent={dashboard} />
       <Tab.Screen name="Wallet" getComponent={wallet} />
       <Tab.Screen name="register" getComponent={registration} />
       <Tab.Screen name="network" getComponent={network} />

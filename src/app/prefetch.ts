@@ -1,0 +1,34 @@
+import { AREAS, prefetchAreas, type AreaName } from './areas';
+
+// The areas the main screen itself needs; they are fetched during the splash.
+export const MAIN_AREAS: readonly AreaName[] = ['navigation', 'dashboard'];
+// Never part of the app's own journeys.
+const NOT_PREFETCHED: readonly AreaName[] = ['galleries', 'app'];
+// Leave the main screen's own first requests and paint alone before fetching more code.
+export const PREFETCH_DELAY_MS = 1500;
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (typeof idle === 'function') idle(run, { timeout: 2000 });
+  else setTimeout(run, 50);
+}
+
+let started = false;
+
+/**
+ * Once the main screen is idle, fetches the code of every other area, one at a time in idle moments, so that a
+ * first tap on a menu entry finds its screen ready. Runs once per process.
+ */
+export function prefetchOtherAreas(): void {
+  if (started) return;
+  started = true;
+  const queue = AREAS.filter((area) => !MAIN_AREAS.includes(area) && !NOT_PREFETCHED.includes(area));
+  const next = () => {
+    const area = queue.shift();
+    if (!area) return;
+    whenIdle(() => void prefetchAreas([area]).then(next));
+  };
+  setTimeout(next, PREFETCH_DELAY_MS);
+}

@@ -1,0 +1,6 @@
+import type { AreaScreens } from '../../app/areas';
+
+// The home dashboard is no stack route: it is the "dashboard" tab of the main screen.
+export const screens: AreaScreens = {
+  dashboard: () => require('./Dashboard').default,
+};
