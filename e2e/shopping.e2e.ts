@@ -1,4 +1,5 @@
-import { test, expect, storeSession, watchConsole, type Page } from './support/fixtures';
+import { test, expect, storeSession, watchConsole } from './support/fixtures';
+import type { Page } from '@playwright/test';
 import type { RecordedRequest } from './support/backoffice';
 
 const WEB_ORIGIN = `http://127.0.0.1:${process.env.WEB_PORT ?? 4173}`;

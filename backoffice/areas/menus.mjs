@@ -45,6 +45,7 @@ export const seed = () => ({
     { slug: 'shopping', title: 'ecomStore', subMenu: [{ slug: 'shopping', title: 'shopping', icon: 'shopping-cart' }] },
     // A slug that names no screen: the app must leave it alone.
     { slug: 'no-such-screen', title: 'Coming Soon' },
+    { slug: 'orderHistory', title: 'Order History' },
   ],
 });
 

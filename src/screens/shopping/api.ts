@@ -96,3 +96,79 @@ export const deleteAddress = (addressId: number, defaultStatus: number): Promise
 
 export const getPaymentMethods = (action: string): Promise<ApiResult<PaymentMethodsData>> =>
   apiClient.get<PaymentMethodsData>(withQuery('payment-methods', { action }));
+
+export interface RepurchaseReportRow {
+  id?: unknown;
+  invoiceNo?: string;
+  totalAmount?: number | string;
+  paymentMethod?: string;
+  orderDate?: string;
+  status?: number | string;
+  [extra: string]: unknown;
+}
+
+export interface PagedList<T> {
+  data?: T[];
+  totalPages?: number;
+  [extra: string]: unknown;
+}
+
+export interface InvoiceItem {
+  package?: string;
+  quantity?: number | string;
+  amount?: number | string;
+  [extra: string]: unknown;
+}
+
+export interface RepurchaseInvoice {
+  invoiceNo?: string;
+  date?: string;
+  clientInfo?: {
+    name?: string;
+    address?: string;
+    city?: string;
+    mobile?: string;
+    zip?: string;
+    [extra: string]: unknown;
+  };
+  paymentDetails?: { paymentMethod?: string; [extra: string]: unknown };
+  items?: InvoiceItem[];
+  grandTotal?: number | string;
+  [extra: string]: unknown;
+}
+
+export interface OrderHistoryRow {
+  order_id?: unknown;
+  order_date?: string;
+  total_amount?: unknown;
+  invoice_no?: string;
+  [extra: string]: unknown;
+}
+
+export interface PurchaseInvoice {
+  order_date?: string;
+  invoice_no?: string;
+  address?: { name?: string; address?: string; pin?: string; town?: string; mobile?: string; [extra: string]: unknown };
+  product_details?: Record<string, unknown>[];
+  companyInfo?: {
+    login_logo?: string;
+    company_name?: string;
+    company_address?: string;
+    email?: string;
+    phone?: string;
+    [extra: string]: unknown;
+  } | null;
+  [extra: string]: unknown;
+}
+
+export const getRepurchaseReport = (page: number, perPage = 10): Promise<ApiResult<PagedList<RepurchaseReportRow>>> =>
+  apiClient.get<PagedList<RepurchaseReportRow>>(withQuery('repurchase-report', { perPage, page }));
+
+export const getRepurchaseInvoice = (invoiceNo: string): Promise<ApiResult<RepurchaseInvoice>> =>
+  apiClient.get<RepurchaseInvoice>(withQuery('repurchase-invoice', { invoiceNo }));
+
+export const getOrderHistory = (): Promise<ApiResult<{ table_data?: OrderHistoryRow[] }>> =>
+  apiClient.get<{ table_data?: OrderHistoryRow[] }>(withQuery('api/app/order/order', { start: 0, length: 10 }));
+
+export const getPurchaseInvoice = (orderId: string): Promise<ApiResult<PurchaseInvoice>> =>
+  apiClient.get<PurchaseInvoice>(withQuery('purchase-invoice', { orderId }));
