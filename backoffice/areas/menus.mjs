@@ -46,6 +46,7 @@ export const seed = () => ({
     // A slug that names no screen: the app must leave it alone.
     { slug: 'no-such-screen', title: 'Coming Soon' },
     { slug: 'orderHistory', title: 'Order History' },
+    { slug: 'shoppingSummary', title: 'Purchase Invoice' },
   ],
 });
 

@@ -6,6 +6,7 @@ import { CommonActions, useNavigation, type NavigationProp, type ParamListBase }
 import CommonButton from '../../components/CommonButton';
 import { ProgressStep, ProgressSteps } from '../../components/ProgressSteps';
 import RootLayout from '../../components/RootLayout';
+import { useScreenFrame } from './components/screenFrame';
 import ScreenHeader from '../../components/ScreenHeader';
 import { CurrencyConverter } from '../../services/currencyConverter';
 import { showToast } from '../../services/utils';
@@ -24,6 +25,7 @@ const STEPS = 4;
 
 export default function CheckOut() {
   const { t } = useTranslation();
+  const frame = useScreenFrame();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currency = useAppSelector((s) => s.currency);
@@ -94,7 +96,7 @@ export default function CheckOut() {
 
   const symbol = currency?.symbolLeft ?? '';
   return (
-    <RootLayout>
+    <RootLayout style={frame}>
       <ScreenHeader title={t('checkout')} />
       <View style={styles.wizard}>
         <ProgressSteps

@@ -1,11 +1,21 @@
 // The member's past repurchase orders, ten at a time, with export and print of the loaded rows.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import ModalComp from '../../components/ModalComp';
 import Nodata from '../../components/Nodata';
 import RootLayout from '../../components/RootLayout';
+import { useScreenFrame } from './components/screenFrame';
 import ScreenHeader from '../../components/ScreenHeader';
 import { isOk } from '../../services/apiTypes';
 import { exportCSV, exportXLSX } from '../../services/export';
@@ -20,6 +30,7 @@ const PER_PAGE = 10;
 
 export default function RepurchaseReport() {
   const { t } = useTranslation();
+  const frame = useScreenFrame();
   const colors = useThemeColors();
   const [busy, setBusy] = useState(false);
   const [totalPages, setTotalPages] = useState<number | undefined>(undefined);
@@ -60,8 +71,19 @@ export default function RepurchaseReport() {
     void _getList(page);
   }, [page, _getList]);
 
+  // The page last asked for: several end events before the next page's request starts ask for it once.
+  const asked = useRef(1);
   const onEndReached = () => {
-    if (hasNextPage(totalPages, page, inFlight.current)) setPage((p) => p + 1);
+    if (asked.current !== page || !hasNextPage(totalPages, page, inFlight.current)) return;
+    asked.current = page + 1;
+    setPage(page + 1);
+  };
+
+  // Browsers do not always report the list's content size, so the end is also watched from the scroll.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (distance <= layoutMeasurement.height * 0.1) onEndReached();
   };
 
   const sheetButton = (
@@ -82,7 +104,7 @@ export default function RepurchaseReport() {
   );
 
   return (
-    <RootLayout>
+    <RootLayout style={frame}>
       <ScreenHeader title={t('repurchase_Report')}>
         <Pressable
           onPress={() => setSheet((open) => !open)}
@@ -99,6 +121,8 @@ export default function RepurchaseReport() {
         keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
         renderItem={({ item }) => <RepurchaseItem data={item} />}
         onEndReached={onEndReached}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         onEndReachedThreshold={0.1}
         ListEmptyComponent={busy ? null : <Nodata />}
         ListFooterComponent={
