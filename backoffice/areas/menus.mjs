@@ -14,7 +14,8 @@ export const seed = () => ({
         { slug: 'crm-dashboard', title: 'crm_dashboard', icon: 'tachometer' },
         { slug: 'leads', title: 'leads', icon: 'users' },
         { slug: 'add-lead', title: 'add_lead', icon: 'user-plus' },
-        { slug: 'graph', title: 'graph', icon: 'bar-chart' },
+        { slug: 'crm-graph', title: 'graph', icon: 'bar-chart' },
+        { slug: 'view-lead', title: 'recent_leads', icon: 'list' },
       ],
     },
     {
@@ -45,6 +46,8 @@ export const seed = () => ({
     { slug: 'shopping', title: 'ecomStore', subMenu: [{ slug: 'shopping', title: 'shopping', icon: 'shopping-cart' }] },
     // A slug that names no screen: the app must leave it alone.
     { slug: 'no-such-screen', title: 'Coming Soon' },
+    { slug: 'link-stripe', title: 'Link Stripe' },
+    { slug: 'forgetTransPassword', title: 'Forgot Transaction Password' },
     { slug: 'orderHistory', title: 'Order History' },
     { slug: 'shoppingSummary', title: 'Purchase Invoice' },
   ],
