@@ -6,7 +6,6 @@ import { CommonActions, useNavigation, type NavigationProp, type ParamListBase }
 import CommonButton from '../../components/CommonButton';
 import { ProgressStep, ProgressSteps } from '../../components/ProgressSteps';
 import RootLayout from '../../components/RootLayout';
-import { useScreenFrame } from './components/screenFrame';
 import ScreenHeader from '../../components/ScreenHeader';
 import { CurrencyConverter } from '../../services/currencyConverter';
 import { showToast } from '../../services/utils';
@@ -25,7 +24,6 @@ const STEPS = 4;
 
 export default function CheckOut() {
   const { t } = useTranslation();
-  const frame = useScreenFrame();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currency = useAppSelector((s) => s.currency);
@@ -96,7 +94,7 @@ export default function CheckOut() {
 
   const symbol = currency?.symbolLeft ?? '';
   return (
-    <RootLayout style={frame}>
+    <RootLayout>
       <ScreenHeader title={t('checkout')} />
       <View style={styles.wizard}>
         <ProgressSteps

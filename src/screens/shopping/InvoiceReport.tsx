@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import Loading from '../../components/Loading';
-import { useScreenFrame } from './components/screenFrame';
 import ScreenHeader from '../../components/ScreenHeader';
 import { isOk } from '../../services/apiTypes';
 import { getConstants } from '../../services/constants';
@@ -24,7 +23,6 @@ const LOGO_WHITE = require('../../assets/images/ic_splash_white.png');
 
 export default function InvoiceReport() {
   const { t } = useTranslation();
-  const frame = useScreenFrame();
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
   const route = useRoute<RouteProp<{ InvoiceReport: { orderId?: unknown } }, 'InvoiceReport'>>();
@@ -77,7 +75,7 @@ export default function InvoiceReport() {
   const soft = { color: colors.commonTextColor };
 
   return (
-    <View style={[styles.root, frame, { backgroundColor: colors.rootColor }]}>
+    <View style={[styles.root, { backgroundColor: colors.rootColor }]}>
       <ScreenHeader title={t('invoice_details')} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <Loading loading={loading} />

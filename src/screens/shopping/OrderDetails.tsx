@@ -4,14 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 import Nodata from '../../components/Nodata';
 import RootLayout from '../../components/RootLayout';
-import { useScreenFrame } from './components/screenFrame';
 import ScreenHeader from '../../components/ScreenHeader';
 import { getOrderHistory, type OrderHistoryRow } from './api';
 import OrderListItem from './components/OrderListItem';
 
 export default function OrderDetails() {
   const { t } = useTranslation();
-  const frame = useScreenFrame();
   const [rows, setRows] = useState<OrderHistoryRow[] | undefined>(undefined);
   const [loading, setLoading] = useState(false);
 
@@ -39,7 +37,7 @@ export default function OrderDetails() {
   }, []);
 
   return (
-    <RootLayout style={frame} loading={loading}>
+    <RootLayout loading={loading}>
       <ScreenHeader title={t('order_history')} />
       <FlatList
         data={rows ?? []}

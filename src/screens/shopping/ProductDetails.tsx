@@ -11,7 +11,6 @@ import {
 } from '@react-navigation/native';
 import CommonButton from '../../components/CommonButton';
 import RootLayout from '../../components/RootLayout';
-import { useScreenFrame } from './components/screenFrame';
 import ScreenHeader from '../../components/ScreenHeader';
 import { isOk } from '../../services/apiTypes';
 import { CurrencyConverter } from '../../services/currencyConverter';
@@ -28,7 +27,6 @@ const shown = (value: unknown): string => (typeof value === 'string' || typeof v
 
 export default function ProductDetails() {
   const { t } = useTranslation();
-  const frame = useScreenFrame();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ productDetails: { product_id?: number | string } }, 'productDetails'>>();
@@ -65,7 +63,7 @@ export default function ProductDetails() {
     typeof detail?.description === 'string' && detail.description !== '' ? detail.description : FILLER;
 
   return (
-    <RootLayout style={frame} loading={loading}>
+    <RootLayout loading={loading}>
       <ScreenHeader title={t('product_details')} />
       <ScrollView>
         <ProductPicture image={detail?.image} style={{ width: size.width, height: size.height * 0.35 }} />

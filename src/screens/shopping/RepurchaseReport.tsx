@@ -15,7 +15,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import ModalComp from '../../components/ModalComp';
 import Nodata from '../../components/Nodata';
 import RootLayout from '../../components/RootLayout';
-import { useScreenFrame } from './components/screenFrame';
 import ScreenHeader from '../../components/ScreenHeader';
 import { isOk } from '../../services/apiTypes';
 import { exportCSV, exportXLSX } from '../../services/export';
@@ -30,7 +29,6 @@ const PER_PAGE = 10;
 
 export default function RepurchaseReport() {
   const { t } = useTranslation();
-  const frame = useScreenFrame();
   const colors = useThemeColors();
   const [busy, setBusy] = useState(false);
   const [totalPages, setTotalPages] = useState<number | undefined>(undefined);
@@ -104,7 +102,7 @@ export default function RepurchaseReport() {
   );
 
   return (
-    <RootLayout style={frame}>
+    <RootLayout>
       <ScreenHeader title={t('repurchase_Report')}>
         <Pressable
           onPress={() => setSheet((open) => !open)}

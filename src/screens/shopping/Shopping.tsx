@@ -6,7 +6,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import CommonButton from '../../components/CommonButton';
 import Nodata from '../../components/Nodata';
 import RootLayout from '../../components/RootLayout';
-import { useScreenFrame } from './components/screenFrame';
 import ScreenHeader from '../../components/ScreenHeader';
 import { isOk } from '../../services/apiTypes';
 import { CurrencyConverter } from '../../services/currencyConverter';
@@ -20,7 +19,6 @@ import { addPiece, cartTotals, linesOf, type CartTotals } from './rules';
 
 export default function Shopping() {
   const { t } = useTranslation();
-  const frame = useScreenFrame();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currency = useAppSelector((s) => s.currency);
@@ -84,7 +82,7 @@ export default function Shopping() {
   };
 
   return (
-    <RootLayout style={frame} loading={loading}>
+    <RootLayout loading={loading}>
       <ScreenHeader title={t('shoppingCart')}>
         <CommonButton
           buttonTitle={t('repurchase_Report')}

@@ -5,7 +5,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import Nodata from '../../components/Nodata';
 import RootLayout from '../../components/RootLayout';
-import { useScreenFrame } from './components/screenFrame';
 import { isOk } from '../../services/apiTypes';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
@@ -20,7 +19,6 @@ const showsTotal = (value: unknown) =>
 
 export default function ShoppingSummary() {
   const { t } = useTranslation();
-  const frame = useScreenFrame();
   const colors = useThemeColors();
   const route = useRoute<RouteProp<Params, 'shoppingSummary'>>();
   const invoiceNo = invoiceNumberOf(route.params?.invoice_no);
@@ -49,7 +47,7 @@ export default function ShoppingSummary() {
   const company = summary?.companyInfo && typeof summary.companyInfo === 'object' ? summary.companyInfo : undefined;
 
   return (
-    <RootLayout style={frame}>
+    <RootLayout>
       <ReturnHeader title={t('Sidemenu.shoppingSummary')} />
       {!invoiceNo ? (
         <Nodata style={styles.empty} />
