@@ -11,7 +11,7 @@ import RepurchaseReport from '../RepurchaseReport';
 import ShoppingSummary from '../ShoppingSummary';
 import { invoiceFileName, invoicePrintPage } from '../invoicePage';
 import { orderDateText } from '../reportRules';
-import { http, navRef, renderStack, sent, settle } from './renderShop';
+import { http, navRef, renderStack, sent, settle } from '../__testUtils__/renderShop';
 
 jest.mock('../../../services/print/printer', () => ({ printer: { printPage: jest.fn(async () => 'file:///x.pdf') } }));
 jest.mock('../../../services/export', () => ({

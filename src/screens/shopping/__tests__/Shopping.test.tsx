@@ -5,7 +5,7 @@ import { sessionStore } from '../../../services/sessionStore';
 import Shopping from '../Shopping';
 import ProductDetails from '../ProductDetails';
 import { line, products } from '../__fixtures__/shopFixtures';
-import { bodyOf, http, navRef, renderStack, sent, settle } from './renderShop';
+import { bodyOf, http, navRef, renderStack, sent, settle } from '../__testUtils__/renderShop';
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 const ok = (data: unknown) => [200, { status: true, data }] as [number, unknown];
