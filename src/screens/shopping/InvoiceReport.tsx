@@ -116,8 +116,8 @@ export default function InvoiceReport() {
           </Text>
         ))}
         <View style={[styles.bar, { backgroundColor: ColorConstants.primaryColor }]}>
-          {['#', t('packagee'), t('qty'), t('totall')].map((h) => (
-            <Text key={h} style={styles.barText}>
+          {['#', t('packagee'), t('qty'), t('totall')].map((h, i) => (
+            <Text key={h} style={[styles.barText, i === 0 ? styles.num : i === 1 ? styles.wide : null]}>
               {h}
             </Text>
           ))}
@@ -130,8 +130,8 @@ export default function InvoiceReport() {
               style={[styles.item, { borderColor: colors.lightTextColor }]}
               testID={`invoice-item-${i + 1}`}
             >
-              <Text style={[styles.cell, text]}>{String(i + 1)}</Text>
-              <Text style={[styles.cell, text]}>{asSent(item.package)}</Text>
+              <Text style={[styles.cell, styles.num, text]}>{String(i + 1)}</Text>
+              <Text style={[styles.cell, styles.wide, text]}>{asSent(item.package)}</Text>
               <Text style={[styles.cell, text]}>{asSent(item.quantity)}</Text>
               <Text style={[styles.cell, styles.bold, text]}>{money(item.amount)}</Text>
             </View>
@@ -173,6 +173,8 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', padding: 10, borderBottomWidth: 0.5 },
   cell: { ...globalFonts.regular, flex: 1, fontSize: 13 },
   bold: { fontWeight: '600' },
+  num: { flex: 0, width: 28 },
+  wide: { flex: 2, paddingRight: 8 },
   grand: { alignItems: 'flex-end', padding: 10, marginTop: 8, backgroundColor: '#568DC570', borderRadius: 4 },
   grandValue: { ...globalFonts.boldFont, fontWeight: 'bold', fontSize: 18, marginTop: 2 },
 });
