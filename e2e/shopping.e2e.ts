@@ -22,7 +22,7 @@ async function reopenShop(page: Page) {
 
 const next = (page: Page) => page.getByTestId('wizard-next').last().click();
 
-test('a member fills the cart, checks out with a new address and reaches the e-wallet payment', async ({
+test('a member fills the cart, checks out with a new address and pays from the e-wallet', async ({
   page,
   backoffice,
 }) => {
@@ -85,6 +85,30 @@ test('a member fills the cart, checks out with a new address and reaches the e-w
   await page.screenshot({ path: 'test-results/shopping-checkout-payment.png' });
   await page.getByTestId('method-e-wallet').click();
   await expect(page).toHaveURL(/paymentWallet/);
+
+  // The e-wallet page checks the transaction password, then places the order once.
+  await page.getByTestId('password-input').fill('trans1234');
+  await page.getByTestId('check-availability').click();
+  await page.getByTestId('payment-finish').dblclick();
+  await expect(page.getByText('Repurchase Successfull')).toBeVisible();
+  await expect(page.getByTestId('cart-quantity')).toHaveText('0 Items');
+  const placed = fromApp(await backoffice.requests({ method: 'POST', path: '/place-repurchase-order' }));
+  const order = {
+    addressId: 3,
+    totalAmount: 62.4,
+    product: [
+      { name: 'Vitamin C 1000 mg', quantity: 3, totalAmount: 37.5 },
+      { name: 'Omega-3 Fish Oil', quantity: 1, totalAmount: 24.9 },
+    ],
+    paymentType: 2,
+  };
+  expect(placed.map((r) => r.body)).toEqual([order]);
+  const checks = fromApp(await backoffice.requests({ method: 'POST', path: '/check-transaction-password' }));
+  expect(checks.at(-1)?.body).toEqual({ transPassword: 'trans1234', totalAmount: 62.4 });
+  // The back office holds the order and lists it first in the member's report.
+  const state = await backoffice.state<{ payments: { repurchaseOrders: object[] }; orders: { orders: object[] } }>();
+  expect(state.payments.repurchaseOrders).toEqual([expect.objectContaining(order)]);
+  expect(state.orders.orders[0]).toMatchObject({ totalAmount: 62.4, client: { address: '7 Quay Road' } });
   expect(errors).toEqual([]);
 });
 

@@ -169,6 +169,19 @@ export function paymentRoute(
   }
 }
 
+/**
+ * The cards the payment step offers: methods whose page finishes a repurchase, PayPal only on an installation
+ * that has its credentials.
+ */
+export const offeredMethods = (methods: PaymentMethod[], paypalReady: boolean): PaymentMethod[] =>
+  methods.filter(
+    (m) =>
+      m !== null &&
+      typeof m === 'object' &&
+      (m.title !== 'paypal' || paypalReady) &&
+      paymentRoute(m, { product: [] }, [], undefined, () => undefined) !== undefined,
+  );
+
 export const FORM_FIELDS = [
   { title: 'Name', code: 'name', type: 'text', key: 'name' },
   { title: 'Address', code: 'address', type: 'text', key: 'address' },

@@ -6,6 +6,7 @@ import {
   defaultAddressId,
   emptyAddressForm,
   nextRefusal,
+  offeredMethods,
   parseQuantity,
   paymentRoute,
   validateAddress,
@@ -118,6 +119,11 @@ describe('payment cards', () => {
     expect(target?.route).toBe(route);
     expect(target?.params).toMatchObject({ type: 'repurchase', totalAmount: 25.5, paymentType: 9, params: order });
     expect(target?.params).not.toHaveProperty('amount');
+  });
+
+  test('offered: the methods that finish a repurchase, PayPal only with its credentials', () => {
+    expect(offeredMethods(methods, true).map((m) => m.title)).toEqual(['e-wallet', 'e-pin', 'paypal']);
+    expect(offeredMethods(methods, false).map((m) => m.title)).toEqual(['e-wallet', 'e-pin']);
   });
 
   test.each(['stripe', 'purchase-wallet', 'paymob', 'unknown'])('%s cannot finish a repurchase: no page', (title) => {

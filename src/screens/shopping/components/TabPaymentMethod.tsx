@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { failureMessage, isOk } from '../../../services/apiTypes';
+import { isPaypalConfigured } from '../../../services/constants';
 import { useThemeColors } from '../../../theme/themes';
 import { getPaymentMethods, type CartItem, type PaymentMethod } from '../api';
-import { buildOrder, paymentRoute, type CheckoutTotals } from '../rules';
+import { buildOrder, offeredMethods, type CheckoutTotals } from '../rules';
 import PaymentCard from './PaymentCard';
 import { stepStyles } from './stepStyles';
 
@@ -47,10 +48,7 @@ export function TabPaymentMethod({ totalAmount, PackageDetails, addressId, onErr
 
   const order = buildOrder(totalAmount, PackageDetails, addressId);
   const getErrorFromApi = (fields: unknown) => onError?.(fields);
-  // Only methods whose page can finish a repurchase are offered.
-  const offered = (methods ?? []).filter(
-    (m) => m && typeof m === 'object' && paymentRoute(m, order, epins, totalAmount?.total, getErrorFromApi),
-  );
+  const offered = offeredMethods(methods ?? [], isPaypalConfigured());
 
   return (
     <View testID="step-payment">
