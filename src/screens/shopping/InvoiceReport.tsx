@@ -72,7 +72,7 @@ export default function InvoiceReport() {
   const client = invoice?.clientInfo && typeof invoice.clientInfo === 'object' ? invoice.clientInfo : {};
   const items = Array.isArray(invoice?.items) ? invoice.items : [];
   const text = { color: colors.text };
-  const soft = { color: colors.commonTextColor };
+  const soft = { color: dark ? colors.lightTextColor : colors.commonTextColor };
 
   return (
     <View style={[styles.root, { backgroundColor: colors.rootColor }]}>
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', padding: 10, borderBottomWidth: 0.5 },
   cell: { ...globalFonts.regular, flex: 1, fontSize: 13 },
   bold: { fontWeight: '600' },
-  num: { flex: 0, width: 28 },
+  num: { flexGrow: 0, flexShrink: 0, flexBasis: 28 },
   wide: { flex: 2, paddingRight: 8 },
   grand: { alignItems: 'flex-end', padding: 10, marginTop: 8, backgroundColor: '#568DC570', borderRadius: 4 },
   grandValue: { ...globalFonts.boldFont, fontWeight: 'bold', fontSize: 18, marginTop: 2 },
