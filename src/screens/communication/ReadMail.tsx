@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -58,7 +59,7 @@ export default function ReadMail() {
   const onDelete = async () => {
     const body = list ? deleteBody(list, mail) : null;
     if (!list || !body) {
-      navigation.navigate('mail-box');
+      navigation.dispatch(StackActions.popTo('mail-box'));
       return;
     }
     if (pending.current) return;
@@ -68,7 +69,7 @@ export default function ReadMail() {
       const answer = await deleteMail(body);
       if (isOk(answer)) {
         showToast(textOf(answer.data));
-        navigation.navigate('mail-box', { removed: { kind: list, mail, at: Date.now() } });
+        navigation.dispatch(StackActions.popTo('mail-box', { removed: { kind: list, mail, at: Date.now() } }));
       }
     } catch {
       // An expired session: the client has already ended it.

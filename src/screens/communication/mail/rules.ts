@@ -117,7 +117,8 @@ const MAIL_OPTIONS: sanitizeHtml.IOptions = {
   allowedSchemesByTag: { img: ['data'] },
   allowProtocolRelative: false,
   transformTags: { a: sanitizeHtml.simpleTransform('a', { rel: 'noopener noreferrer' }) },
-  exclusiveFilter: (frame) => frame.tag === 'img' && !frame.attribs.src,
+  // Pictures only from inside the mail itself: a fetched one tells the sender the mail was read.
+  exclusiveFilter: (frame) => frame.tag === 'img' && !/^data:image\//i.test(frame.attribs.src ?? ''),
   disallowedTagsMode: 'discard',
 };
 
