@@ -14,7 +14,8 @@ export const seed = () => ({
         { slug: 'crm-dashboard', title: 'crm_dashboard', icon: 'tachometer' },
         { slug: 'leads', title: 'leads', icon: 'users' },
         { slug: 'add-lead', title: 'add_lead', icon: 'user-plus' },
-        { slug: 'graph', title: 'graph', icon: 'bar-chart' },
+        { slug: 'crm-graph', title: 'graph', icon: 'bar-chart' },
+        { slug: 'view-lead', title: 'recent_leads', icon: 'list' },
       ],
     },
     {

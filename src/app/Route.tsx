@@ -22,7 +22,9 @@ const DOCUMENT_TITLE = { formatter: () => APP_NAME };
 export const screenOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  // A card fills the window and its screen scrolls inside it: on the web the stack would otherwise let the
+  // whole page grow and scroll, and lists would never reach their end.
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
   // The iOS-style horizontal slide on both platforms.
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
