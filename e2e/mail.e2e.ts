@@ -174,17 +174,23 @@ test('a hostile mail runs nothing: no dialog, no navigation, no request to anoth
 
 test('the lists page one page at a time', async ({ page, backoffice }) => {
   await openMailBox(page);
-  const list = page.getByTestId('mail-list-inbox');
-  for (let i = 0; i < 4; i += 1) {
-    await list.evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
-      scroller.scrollTo(0, scroller.scrollHeight);
-    });
-    await page.waitForTimeout(400);
-  }
-  await expect(page.getByTestId('mail-row')).toHaveCount(23);
-  const pages = fromApp(await backoffice.requests({ method: 'GET', path: '/inbox' })).map((r) => r.query.page);
-  expect(pages).toEqual(['1', '2', '3']);
+  const pages = async () =>
+    fromApp(await backoffice.requests({ method: 'GET', path: '/inbox' })).map((r) => r.query.page);
+  await expect
+    .poll(
+      async () => {
+        await page.getByTestId('mail-row').last().hover();
+        await page.mouse.wheel(0, 4000);
+        return (await pages()).length;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(3);
+  // Past the last page nothing more is asked, and no page twice.
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(800);
+  expect(await pages()).toEqual(['1', '2', '3']);
+  await expect(page.getByText('Event tickets #19')).toHaveCount(1);
 });
 
 const FAILURES = ['slow', 'error500', 'statusFalse', 'malformed', 'html404'] as const;
