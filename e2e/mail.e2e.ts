@@ -218,7 +218,10 @@ for (const mode of FAILURES) {
     await page.getByTestId('mail-editor').click();
     await page.keyboard.type('Hello');
     await page.getByTestId('mail-send').click();
-    if (mode === 'statusFalse') await page.waitForTimeout(500);
+    const said = { slow: 'Network error occured', error500: 'Internal server error', statusFalse: 'Request failed' }[
+      mode as string
+    ];
+    await expect(page.getByText(said ?? 'Mail could not be sent').first()).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('mail-send')).toBeEnabled({ timeout: 15_000 });
     await expect(page.getByTestId('mail-editor')).toHaveText('Hello');
     await page.screenshot({ path: `${SHOTS}-failure-${mode}.png` });

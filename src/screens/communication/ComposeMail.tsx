@@ -13,13 +13,23 @@ import { FormItem } from '../../components/FormItem';
 import { RadiosGroup } from '../../components/RadiosGroup';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { isOk } from '../../services/apiTypes';
+import { failureMessage, isOk } from '../../services/apiTypes';
 import { showToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { MailEditor } from './mail/editor/MailEditor';
 import type { MailEditorHandle } from './mail/editor/tools';
-import { MAIL_TYPES, isBlank, isHttpUrl, newMailBody, replyBody, textOf, withImageFirst } from './mail/rules';
+import {
+  MAIL_TYPES,
+  SEND_FAILED,
+  clientReported,
+  isBlank,
+  isHttpUrl,
+  newMailBody,
+  replyBody,
+  textOf,
+  withImageFirst,
+} from './mail/rules';
 import { replyToMail, sendInternalMail, type MailItem, type MailType } from './mailApi';
 
 type ComposeParams = { data?: MailItem } | undefined;
@@ -82,6 +92,7 @@ export default function ComposeMail() {
       }
       const description = nestedDescription(answer);
       if (description) setToError(t(description));
+      else if (!clientReported(answer)) showToast(failureMessage(answer, SEND_FAILED));
     });
   };
 
@@ -100,7 +111,7 @@ export default function ComposeMail() {
       if (isOk(answer)) {
         showToast(t('mail send ssuccessfully'));
         navigation.goBack();
-      }
+      } else if (!clientReported(answer)) showToast(failureMessage(answer, SEND_FAILED));
     });
   };
 

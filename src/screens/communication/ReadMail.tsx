@@ -12,12 +12,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { HtmlView } from '../../components/platform/HtmlView';
-import { isOk } from '../../services/apiTypes';
+import { failureMessage, isOk } from '../../services/apiTypes';
 import { logger } from '../../services/logger';
 import { showToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
-import { deleteBody, messageHtml, readDate, readTypeOf, textOf } from './mail/rules';
+import { OPEN_FAILED, clientReported, deleteBody, messageHtml, readDate, readTypeOf, textOf } from './mail/rules';
 import { deleteMail, getSingleMail, type MailItem, type MailListKind, type MailMessage } from './mailApi';
 
 type ReadMailParams = { data: MailItem; list?: MailListKind };
@@ -41,8 +41,10 @@ export default function ReadMail() {
       try {
         const answer = await getSingleMail(mail.id, readTypeOf(mail));
         const data = answer && typeof answer === 'object' ? answer.data : undefined;
-        const thread = data && typeof data === 'object' && Array.isArray(data.mail) ? data.mail : [];
-        if (live) setMessages(thread);
+        const thread = data && typeof data === 'object' && Array.isArray(data.mail) ? data.mail : undefined;
+        if (!live) return;
+        setMessages(thread ?? []);
+        if (!thread && !clientReported(answer)) showToast(failureMessage(answer, OPEN_FAILED));
       } catch {
         logger.log('Error fetching mail');
         if (live) setMessages([]);

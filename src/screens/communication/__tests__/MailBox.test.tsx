@@ -194,6 +194,28 @@ describe('composing', () => {
     expect(screen.getByText('user not Available')).toBeTruthy();
   });
 
+  test.each([
+    ['a refusal', [200, { status: false, data: { code: 1000, description: 'Request failed' } }], ['Request failed']],
+    ['a page that is not JSON', [404, '<html>Not Found</html>'], ['Mail could not be sent']],
+    [
+      'an error status with a description',
+      [500, { error: { description: 'Internal server error' } }],
+      ['Internal server error'],
+    ],
+  ])('%s is said once and keeps the message', async (_name, [status, body], shown) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    http.onPost('/send-internal-mail').reply(status as number, body);
+    renderMail({ compose: ComposeMail }, 'compose');
+    await settle();
+    typeMessage('<p>Hi</p>');
+    fireEvent.press(screen.getByTestId('mail-send'));
+    await settle();
+    warn.mockRestore();
+    expect(toasts()).toEqual(shown);
+    expect(currentRoute()?.name).toBe('compose');
+    expect(screen.getByTestId('mail-send')).not.toBeDisabled();
+  });
+
   test('a reply carries the answered mail; a pasted web address puts its picture first', async () => {
     http.onPost('/reply-to-mail').reply(200, { status: true });
     renderMail({ compose: ComposeMail }, 'compose', { data: { id: 77, name: 'Alicia', subject: 'Plans' } });

@@ -83,7 +83,15 @@ export const MailEditor = forwardRef<MailEditorHandle, MailEditorProps>(function
             document.execCommand('insertText', false, event.clipboardData?.getData('text/plain') ?? '');
           },
           onDrop: (event: DragEvent) => event.preventDefault(),
-          style: { minHeight: 220, padding: 12, outline: 'none', fontSize: 15, lineHeight: '1.5', color: 'inherit' },
+          style: {
+            minHeight: 220,
+            padding: 12,
+            outline: 'none',
+            fontSize: 15,
+            lineHeight: '1.5',
+            color: 'inherit',
+            fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
+          },
         })}
       </View>
       {between}
