@@ -13,7 +13,7 @@ import { FormItem } from '../../components/FormItem';
 import { RadiosGroup } from '../../components/RadiosGroup';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { failureMessage, isOk } from '../../services/apiTypes';
+import { failureMessage, isOk, isReportedByClient } from '../../services/apiTypes';
 import { showToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
@@ -22,7 +22,6 @@ import type { MailEditorHandle } from './mail/editor/tools';
 import {
   MAIL_TYPES,
   SEND_FAILED,
-  clientReported,
   isBlank,
   isHttpUrl,
   newMailBody,
@@ -92,7 +91,7 @@ export default function ComposeMail() {
       }
       const description = nestedDescription(answer);
       if (description) setToError(t(description));
-      else if (!clientReported(answer)) showToast(failureMessage(answer, SEND_FAILED));
+      else if (!isReportedByClient(answer)) showToast(failureMessage(answer, SEND_FAILED));
     });
   };
 
@@ -111,7 +110,7 @@ export default function ComposeMail() {
       if (isOk(answer)) {
         showToast(t('mail send ssuccessfully'));
         navigation.goBack();
-      } else if (!clientReported(answer)) showToast(failureMessage(answer, SEND_FAILED));
+      } else if (!isReportedByClient(answer)) showToast(failureMessage(answer, SEND_FAILED));
     });
   };
 

@@ -12,12 +12,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { HtmlView } from '../../components/platform/HtmlView';
-import { failureMessage, isOk } from '../../services/apiTypes';
+import { failureMessage, isOk, isReportedByClient } from '../../services/apiTypes';
 import { logger } from '../../services/logger';
 import { showToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
-import { OPEN_FAILED, clientReported, deleteBody, messageHtml, readDate, readTypeOf, textOf } from './mail/rules';
+import { OPEN_FAILED, deleteBody, messageHtml, readDate, readTypeOf, textOf } from './mail/rules';
 import { deleteMail, getSingleMail, type MailItem, type MailListKind, type MailMessage } from './mailApi';
 
 type ReadMailParams = { data: MailItem; list?: MailListKind };
@@ -44,7 +44,7 @@ export default function ReadMail() {
         const thread = data && typeof data === 'object' && Array.isArray(data.mail) ? data.mail : undefined;
         if (!live) return;
         setMessages(thread ?? []);
-        if (!thread && !clientReported(answer)) showToast(failureMessage(answer, OPEN_FAILED));
+        if (!thread && !isReportedByClient(answer)) showToast(failureMessage(answer, OPEN_FAILED));
       } catch {
         logger.log('Error fetching mail');
         if (live) setMessages([]);

@@ -140,15 +140,5 @@ export const escapeText = (text: string) =>
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
 
-/**
- * True when the client has already told the member about a failed answer: no answer at all, or an error
- * status whose body carried a description.
- */
-export function clientReported(answer: unknown): boolean {
-  if (!isObject(answer)) return false;
-  if (answer.failure === true) return true;
-  return isObject(answer.error) && textOf(answer.error.description) !== '';
-}
-
 export const SEND_FAILED = 'Mail could not be sent';
 export const OPEN_FAILED = 'Mail could not be opened';
