@@ -92,7 +92,7 @@ export default function PaymentBankTransfer() {
         return;
       }
       showToast(
-        answer && 'error' in answer && answer.error?.description
+        answer && typeof answer === 'object' && 'error' in answer && answer.error?.description
           ? answer.error.description
           : t('internal_error_message'),
       );

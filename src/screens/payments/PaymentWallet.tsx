@@ -41,7 +41,8 @@ export default function PaymentWallet() {
       const answer = await getEwalletBalance().catch(() => null);
       if (!live.current) return;
       if (answer && isOk(answer)) setBalance(answer.data?.balanceAmount);
-      else if (answer && 'error' in answer && answer.error?.description) showToast(answer.error.description);
+      else if (answer && typeof answer === 'object' && 'error' in answer && answer.error?.description)
+        showToast(answer.error.description);
       setPassword('');
       setLoading(false);
     })();
