@@ -59,6 +59,15 @@ export const seed = () => ({
     { slug: 'token', title: 'Token', subMenu: [] },
     { slug: 'link-stripe', title: 'Link Stripe' },
     { slug: 'forgetTransPassword', title: 'Forgot Transaction Password' },
+    {
+      slug: 'membership',
+      title: 'Membership',
+      subMenu: [
+        { slug: 'renew-package', title: 'Renew Membership', icon: 'refresh' },
+        { slug: 'membershipUpgrade', title: 'upgrade_package', icon: 'level-up' },
+        { slug: 'addon', title: 'Add-ons', icon: 'puzzle-piece' },
+      ],
+    },
   ],
 });
 
