@@ -44,6 +44,8 @@ const page = (title, body) =>
   `a.cancel{background:#888}</style></head><body>${body}</body></html>`;
 
 export function registerPaypal(app, ctx) {
+  // A capture that PayPal leaves pending.
+  ctx.addArea('paypal', undefined, ['pending']);
   const orders = new Map();
   let next = 1;
 
