@@ -112,9 +112,16 @@ test('filter and sort reach the back office; the list pages on scrolling', async
   const pages = fromApp(await backoffice.requests({ method: 'GET', path: '/epin-list' })).map((r) => r.query);
   expect(pages.at(-1)).toMatchObject({ status: 'Active', sortBy: 'expiryDate' });
   expect(pages.filter((q) => q.sortBy === 'expiryDate').map((q) => q.page)).toEqual(expect.arrayContaining(['1', '2']));
+  const before = pages.length;
   await page.getByTestId('pin-filter-clear').click();
+  // Cleared, the list starts again from page 1 (and may go on to page 2 while the member stays at its end).
   await expect
-    .poll(async () => fromApp(await backoffice.requests({ method: 'GET', path: '/epin-list' })).at(-1)?.query)
+    .poll(async () =>
+      fromApp(await backoffice.requests({ method: 'GET', path: '/epin-list' }))
+        .slice(before)
+        .map((r) => r.query)
+        .find((q) => q.page === '1'),
+    )
     .toMatchObject({ page: '1', status: '', sortBy: 'expiryDate' });
 });
 

@@ -2,7 +2,6 @@ import { test, expect, storeSession, watchConsole } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from './support/backoffice';
 
-const BACKOFFICE = `http://127.0.0.1:${process.env.PORT ?? 4010}`;
 const WEB_ORIGIN = `http://127.0.0.1:${process.env.WEB_PORT ?? 4173}`;
 const SHOTS = 'test-results/network';
 
@@ -16,8 +15,9 @@ async function openTab(page: Page, tab: 'network' | 'register') {
   await page.getByTestId(`tab-${tab}`).click();
 }
 
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 /** The back chevron of the screen on show (the tab screens under it keep their own). */
-const back = (page: Page) => page.locator('[data-testid="header-back"]:visible').click();
+const back = (page: Page) => visible(page, 'header-back').click();
 
 const TREES = [
   ['genealogy-tree-web', 'Genealogy Tree'],
@@ -85,7 +85,11 @@ async function choose(page: Page, code: string, label: string) {
   await page.getByTestId(`${code}-select`).selectOption({ label });
 }
 
-test('a member is registered through every step up to the payment methods', async ({ page, backoffice }) => {
+test('a member is registered through every step, pays by e-wallet and reads the summary', async ({
+  page,
+  backoffice,
+}) => {
+  test.setTimeout(90_000);
   const errors = watchConsole(page);
   await openTab(page, 'register');
   await expect(page.getByTestId('package-2')).toBeVisible();
@@ -143,20 +147,53 @@ test('a member is registered through every step up to the payment methods', asyn
   const states = fromApp(await backoffice.requests({ method: 'GET', path: '/app/profile/countryChange' }));
   expect(states.map((r) => r.query)).toEqual([{ country_id: '99' }]);
 
-  // The payment list follows once the back office offers methods for a registration.
-  const offer = await page.request.get(`${BACKOFFICE}/api/payment-methods?action=register`, {
-    headers: { 'api-key': '54321', 'access-token': 'token-demouser' },
-  });
-  const offered = offer.ok() && ((await offer.json()) as { status?: boolean }).status === true;
-  if (offered) await expect(page).toHaveURL(/\/payment-list/);
-  else {
-    await expect(page.getByText('Internal error occured')).toBeVisible();
-    await expect(page.getByTestId('section-terms')).toBeVisible();
-  }
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}-register-payment.png` });
+  // The payment list shows what is due and the methods on offer; the e-wallet pays the registration.
+  await expect(page).toHaveURL(/\/payment-list/);
   expect(page.url()).not.toContain('Secret12');
-  expect(errors.filter((e) => !e.includes('payment-methods') && !e.includes('404'))).toEqual([]);
+  await expect(visible(page, 'payment-total')).toHaveText('$ 350.50');
+  await page.screenshot({ path: `${SHOTS}-register-payment.png` });
+  await visible(page, 'payment-method-e-wallet').click();
+  await visible(page, 'password-input').fill('trans1234');
+  await visible(page, 'check-availability').click();
+  await expect(visible(page, 'payment-finish')).toBeEnabled();
+  await visible(page, 'payment-finish').dblclick();
+
+  await expect(page.getByText('Letter Preview')).toBeVisible();
+  const card = visible(page, 'summary-card');
+  await expect(card).toContainText('mara01');
+  await expect(card).toContainText('Welcome to Quorvale');
+  // The letter names the package paid for; the total is its price and the fee.
+  await expect(card).toContainText('Business Pack');
+  await expect(card).toContainText('350.5');
+  await page.screenshot({ path: `${SHOTS}-register-summary.png` });
+  const registered = fromApp(await backoffice.requests({ method: 'POST', path: '/register' }));
+  expect(registered).toHaveLength(1);
+  expect(registered[0].body).toMatchObject({
+    customFields: { 7: '' },
+    product: { id: 2, name: 'Business Pack', price: '250.50' },
+    position: 'L',
+    first_name: 'Mara',
+    gender: 'F',
+    date_of_birth: '1990-05-04',
+    email: 'mara@quorvale.test',
+    country: 99,
+    state: 991,
+    username: 'mara01',
+    password: 'Secret12!',
+    confirmPassword: 'Secret12!',
+    agree_terms: true,
+    totalAmount: 350.5,
+    regAmount: 100,
+    placement: 'demouser',
+    regFromTree: 0,
+    paymentType: 2,
+  });
+  const letters = fromApp(await backoffice.requests({ method: 'GET', path: '/letter-preview' }));
+  expect(letters.map((r) => r.query)).toEqual([{ username: 'mara01' }]);
+  // Home leads back to the tabs.
+  await visible(page, 'return-home').click();
+  await expect(visible(page, 'balance-amount')).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 const MODES = ['error500', 'statusFalse', 'malformed', 'html404'] as const;
@@ -197,6 +234,16 @@ test.describe('under the failure switches', () => {
     });
   }
 
+  test('states that cannot be loaded are said', async ({ page, backoffice }) => {
+    await backoffice.setSwitch('GET', '/api/app/profile/countryChange', 'statusFalse');
+    await openTab(page, 'register');
+    await page.getByTestId('package-1').click();
+    await next(page);
+    await choose(page, 'country', 'India');
+    await expect(page.getByText('Request failed')).toBeVisible();
+    await expect(page.getByTestId('state-select').locator('option')).toHaveCount(1);
+  });
+
   test('a name check that gets no usable answer holds the step with its own message', async ({ page, backoffice }) => {
     await backoffice.setSwitch('GET', '/register-field-verification', 'html404', 1);
     await openTab(page, 'register');
@@ -216,4 +263,47 @@ test.describe('under the failure switches', () => {
     await expect(page.getByText('Network error occured')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('tree-page')).toHaveCount(0);
   });
+});
+
+/** Every step with the least a member must give, then the e-wallet payment. */
+async function registerAndPay(page: Page, username: string) {
+  await openTab(page, 'register');
+  await page.getByTestId('package-1').click();
+  await next(page);
+  await page.getByTestId('first_name-input').fill('Ivo');
+  await choose(page, 'gender', 'Male');
+  await page.getByTestId('date_of_birth-button').click();
+  await page.getByTestId('datetime-input').fill('1985-01-20');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('email-input').fill(`${username}@quorvale.test`);
+  await page.getByTestId('mobile-input').fill('5550777');
+  await choose(page, 'country', 'Canada');
+  await next(page);
+  await page.getByTestId('username-input').fill(username);
+  await page.getByTestId('password-input').fill('Secret12!');
+  await page.getByTestId('confirmPassword-input').fill('Secret12!');
+  await next(page);
+  await page.getByTestId('agree_terms-checkbox').click();
+  await page.getByTestId('wizard-submit').click();
+  await visible(page, 'payment-method-e-wallet').click();
+  await visible(page, 'password-input').fill('trans1234');
+  await visible(page, 'check-availability').click();
+  await visible(page, 'payment-finish').click();
+}
+
+test.describe('the registration summary under the failure switches', () => {
+  for (const mode of MODES) {
+    test(`a letter preview answered ${mode} shows a message and the way home`, async ({ page, backoffice }) => {
+      test.setTimeout(90_000);
+      const pageErrors: string[] = [];
+      page.on('pageerror', (e) => pageErrors.push(String(e)));
+      await backoffice.setSwitch('GET', '/letter-preview', mode);
+      await registerAndPay(page, `ivo${mode.toLowerCase()}`);
+      await expect(page.getByText('Letter Preview')).toBeVisible();
+      await expect(page.getByText(/Internal server error|Request failed|Internal error occured/).first()).toBeVisible();
+      await visible(page, 'return-home').click();
+      await expect(visible(page, 'balance-amount')).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });

@@ -211,6 +211,7 @@ const MESSAGE = /Internal server error|Request failed|Internal error occured/;
 test.describe('under the failure switches', () => {
   for (const mode of MODES) {
     test(`the party screens answered ${mode} show a message`, async ({ page, backoffice }) => {
+      test.setTimeout(90_000);
       const pageErrors: string[] = [];
       page.on('pageerror', (e) => pageErrors.push(String(e)));
       for (const [method, p] of [
@@ -249,6 +250,13 @@ test.describe('under the failure switches', () => {
       await visible(page, 'contact-save').click();
       await expect(page.getByText(MESSAGE).first()).toBeVisible();
       await expect(page.getByText('Data Updated Succesfully.')).toHaveCount(0);
+      await back(page);
+      await back(page);
+
+      // The wizard's hosts do not load: said, and the wizard still opens on its first step.
+      await openFromMenu(page, 'setup-party');
+      await expect(page.getByText(MESSAGE).first()).toBeVisible();
+      await expect(visible(page, 'party-step-1')).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
   }

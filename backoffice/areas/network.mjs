@@ -187,7 +187,14 @@ export function register(api, ctx) {
   api.get('/letter-preview', (req, res) => {
     const s = ctx.state.network;
     const username = String(req.query.username ?? '');
-    const registered = ctx.state.network.registered?.[username];
+    // The registrations the payment pages posted (kept by the payments area).
+    const posted = (ctx.state.payments?.registrations ?? []).find((r) => r.username === username);
+    const registered = posted
+      ? {
+          fullName: [posted.first_name, posted.last_name].filter(Boolean).join(' '),
+          product: posted.product ? { name: posted.product.name, price: posted.product.price } : undefined,
+        }
+      : undefined;
     return ctx.ok(res, {
       userData: {
         username,

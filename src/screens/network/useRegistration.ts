@@ -168,11 +168,12 @@ export function useRegistration(place: RegisterRouteParams | null) {
         inSection(sectionKey, (s) =>
           setFieldOptions(s, 'state', Array.isArray(data) ? (data as FormFieldOption[]) : []),
         );
+        if (!Array.isArray(data)) reportFailure(body, t);
       } catch {
         if (mounted.current) setLoading(false);
       }
     },
-    [inSection],
+    [inSection, t],
   );
 
   const handleChangeValues = useCallback(

@@ -7,7 +7,6 @@ import FormItem from '../../components/FormItem';
 import type { FormFieldOption } from '../../components/formTypes';
 import Loading from '../../components/Loading';
 import ScreenHeader from '../../components/ScreenHeader';
-import { failureMessage } from '../../services/apiTypes';
 import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import {
@@ -19,6 +18,7 @@ import {
   type PartyContact,
   type StateOption,
 } from './api';
+import { onceReporter, reportFailure } from './feedback';
 import {
   CONTACT_FIELDS,
   contactBody,
@@ -56,6 +56,7 @@ export default function AddressDetailsComponent({ route, navigation }: StackScre
 
   useEffect(() => {
     mounted.current = true;
+    const sayFailure = onceReporter(t);
     const track = async <R,>(work: Promise<R>, apply: (r: R) => void) => {
       setBusy((n) => n + 1);
       try {
@@ -70,10 +71,14 @@ export default function AddressDetailsComponent({ route, navigation }: StackScre
     void track(getCountries(), (body) => {
       const list = listOf<CountryOption>(body);
       if (list) setCountries(countryChoices(list));
+      else sayFailure(body);
     });
     void track(getStates(), (body) => {
       const list = listOf<StateOption>(body);
-      if (!list) return;
+      if (!list) {
+        sayFailure(body);
+        return;
+      }
       const all = stateChoices(list);
       setStates(all);
       // A contact known only by its state's name gets that state's id once the states are in.
@@ -83,6 +88,8 @@ export default function AddressDetailsComponent({ route, navigation }: StackScre
     return () => {
       mounted.current = false;
     };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [contact]);
 
   const handleChange = (key: string | undefined, value: unknown) => {
@@ -102,12 +109,7 @@ export default function AddressDetailsComponent({ route, navigation }: StackScre
       const body = await (kind === 'guest' ? manageGuest : manageHost)(contactBody(values, contact));
       if (!mounted.current) return;
       if (isObject(body) && body.status === true) showToast(t('data_updated_successfully'));
-      else {
-        const reported =
-          isObject(body) &&
-          (body.failure === true || (isObject(body.error) && typeof body.error.description === 'string'));
-        if (!reported) showToast(failureMessage(body, t('internal_error_message')));
-      }
+      else reportFailure(body, t);
     } catch {
       // an expired session
     } finally {

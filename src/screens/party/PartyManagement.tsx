@@ -6,12 +6,11 @@ import Nodata from '../../components/Nodata';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import SvgIcons from '../../components/SvgIcons';
-import { failureMessage } from '../../services/apiTypes';
-import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { useThemeColors } from '../../theme/themes';
 import { getAllParties, type Party } from './api';
 import { PartyPicture } from './components/PartyPicture';
+import { reportFailure } from './feedback';
 import { isObject, nestedListOf } from './rules';
 
 function PartyManagementListItem({ data }: { data: Party }) {
@@ -69,11 +68,7 @@ export default function PartyManagement({ route }: { route?: { params?: { update
       const body = await getAllParties();
       if (!mounted.current) return;
       setRows(nestedListOf<Party>(body, 'parties'));
-      const reported =
-        isObject(body) &&
-        (body.failure === true || (isObject(body.error) && typeof body.error.description === 'string'));
-      if ((!isObject(body) || body.status !== true) && !reported)
-        showToast(failureMessage(body, t('internal_error_message')));
+      if (!isObject(body) || body.status !== true) reportFailure(body, t);
     } catch {
       // an expired session: the client has taken the member to the sign-in
     }

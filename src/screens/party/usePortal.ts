@@ -2,13 +2,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FormFieldOption } from '../../components/formTypes';
-import { failureMessage } from '../../services/apiTypes';
 import { showToast } from '../../services/utils';
 import { endParty, getAllParties, getParty, type Party } from './api';
+import { reportFailure } from './feedback';
 import { isObject, nestedListOf, partyChoices } from './rules';
-
-const reported = (body: unknown) =>
-  isObject(body) && (body.failure === true || (isObject(body.error) && typeof body.error.description === 'string'));
 
 export function usePortal() {
   const { t } = useTranslation();
@@ -47,7 +44,7 @@ export function usePortal() {
       setChoices(null);
     }
     if (!isObject(body) || body.status !== true) {
-      if (!reported(body)) showToast(failureMessage(body, t('internal_error_message')));
+      reportFailure(body, t);
     }
   }, [run, t]);
 
@@ -79,7 +76,7 @@ export function usePortal() {
       const data = isObject(body) ? body.data : undefined;
       const id = isObject(data) ? data.id : undefined;
       if (typeof id === 'number' || (typeof id === 'string' && id !== '')) setTarget(id);
-      else if (body !== undefined && !reported(body)) showToast(failureMessage(body, t('internal_error_message')));
+      else if (body !== undefined) reportFailure(body, t);
     },
     [run, t],
   );
@@ -92,7 +89,7 @@ export function usePortal() {
       const body = await run(() => endParty(target));
       if (!mounted.current || body === undefined) return;
       if (isObject(body) && body.status === true) showToast(t('party_closed_successfully'));
-      else if (!reported(body)) showToast(failureMessage(body, t('internal_error_message')));
+      else reportFailure(body, t);
     } finally {
       closing.current = false;
     }

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { FormFieldOption } from '../../components/formTypes';
-import { failureMessage } from '../../services/apiTypes';
 import { buildForm } from '../../services/upload/multipart';
 import { withGeneratedName } from '../../services/upload/uploadFile';
 import { showToast } from '../../services/utils';
@@ -17,6 +16,7 @@ import {
   type PartyContact,
   type StateOption,
 } from './api';
+import { onceReporter, reportFailure } from './feedback';
 import {
   countryChoices,
   imageName,
@@ -53,6 +53,7 @@ export function useSetupParty(party: Party | null) {
 
   useEffect(() => {
     mounted.current = true;
+    const sayFailure = onceReporter(t);
     const track = async <R>(work: Promise<R>, apply: (r: R) => void) => {
       setLoads((n) => n + 1);
       try {
@@ -67,18 +68,27 @@ export function useSetupParty(party: Party | null) {
     void track(getCountries(), (body) => {
       const list = listOf<CountryOption>(body);
       if (list) setCountries(countryChoices(list));
+      else sayFailure(body);
     });
     void track(getStates(), (body) => {
       const list = listOf<StateOption>(body);
       if (list) setStates(stateChoices(list));
+      else sayFailure(body);
     });
     void getPartyHosts().then(
-      (body) => mounted.current && setHosts(nestedListOf<PartyContact>(body, 'hosts') ?? []),
+      (body) => {
+        if (!mounted.current) return;
+        const list = nestedListOf<PartyContact>(body, 'hosts');
+        setHosts(list ?? []);
+        if (!list) sayFailure(body);
+      },
       () => undefined,
     );
     return () => {
       mounted.current = false;
     };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   /** A new value: kept in the form, and in the host or address data of the step it belongs to. */
@@ -138,10 +148,7 @@ export function useSetupParty(party: Party | null) {
         else navigation.dispatch(StackActions.popTo('main'));
         return;
       }
-      const reported =
-        isObject(body) &&
-        (body.failure === true || (isObject(body.error) && typeof body.error.description === 'string'));
-      if (!reported) showToast(failureMessage(body, t('internal_error_message')));
+      reportFailure(body, t);
     } catch {
       // an expired session: the client has taken the member to the sign-in
     } finally {

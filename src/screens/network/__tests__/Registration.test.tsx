@@ -267,3 +267,13 @@ test('a form of six sections can be walked to its end and handed to the payment 
   await settle();
   expect(paramsOf(screen.getByTestId('screen-payment-list'))).toMatchObject({ amount: 100, type: 'register' });
 });
+
+test('states that cannot be loaded are said, and the state field offers nothing', async () => {
+  answer();
+  http.onGet(/countryChange/).reply(200, { status: false, data: { description: 'No states' } });
+  await open();
+  fireEvent.press(screen.getByTestId('package-1'));
+  await next();
+  await choose('country', 1);
+  expect(toasts()).toEqual(['No states']);
+});

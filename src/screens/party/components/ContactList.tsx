@@ -6,10 +6,11 @@ import Nodata from '../../../components/Nodata';
 import RootLayout from '../../../components/RootLayout';
 import ScreenHeader from '../../../components/ScreenHeader';
 import SvgIcons from '../../../components/SvgIcons';
-import { failureMessage, type ApiResult } from '../../../services/apiTypes';
+import type { ApiResult } from '../../../services/apiTypes';
 import { showToast } from '../../../services/utils';
 import { ColorConstants } from '../../../theme/colors';
 import type { PartyContact } from '../api';
+import { reportFailure } from '../feedback';
 import { isObject, nestedListOf, type ContactKind } from '../rules';
 
 export interface ContactListProps {
@@ -17,9 +18,6 @@ export interface ContactListProps {
   load: () => Promise<ApiResult<unknown>>;
   remove: (id: unknown) => Promise<ApiResult<unknown>>;
 }
-
-const reported = (body: unknown) =>
-  isObject(body) && (body.failure === true || (isObject(body.error) && typeof body.error.description === 'string'));
 
 function ContactCard({ data, kind, onDelete }: { data: PartyContact; kind: ContactKind; onDelete: () => void }) {
   const { t } = useTranslation();
@@ -83,8 +81,7 @@ export function ContactList({ kind, load, remove }: ContactListProps) {
       const body = await load();
       if (!mounted.current) return;
       setRows(nestedListOf<PartyContact>(body, listKey) ?? []);
-      if ((!isObject(body) || body.status !== true) && !reported(body))
-        showToast(failureMessage(body, t('internal_error_message')));
+      if (!isObject(body) || body.status !== true) reportFailure(body, t);
     } catch {
       // an expired session: the client has taken the member to the sign-in
     }
@@ -113,7 +110,7 @@ export function ContactList({ kind, load, remove }: ContactListProps) {
       if (isObject(body) && body.status === true) {
         showToast(t('data_deleted_successfully'));
         setRows((shown) => shown.filter((row) => row !== contact));
-      } else if (!reported(body)) showToast(failureMessage(body, t('internal_error_message')));
+      } else reportFailure(body, t);
     } catch {
       // an expired session
     } finally {
