@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { setTopLevelNavigator } from '../services/navigationService';
 import { appStore } from '../state/store';
 import { themeForScheme } from '../theme/themes';
+import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './gestureRoot';
 import { linking } from './linking';
 import { APP_NAME, INITIAL_ROUTE, preloadRoutes, routes } from './routes';
@@ -55,11 +56,13 @@ export default function Route() {
           documentTitle={DOCUMENT_TITLE}
           onStateChange={startPrefetchOnMain}
         >
-          <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
-            {routes.map((route) => (
-              <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
-            ))}
-          </Stack.Navigator>
+          <ErrorBoundary>
+            <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
+              {routes.map((route) => (
+                <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
+              ))}
+            </Stack.Navigator>
+          </ErrorBoundary>
         </NavigationContainer>
         <Toast />
       </Provider>
