@@ -29,6 +29,7 @@ jest.mock('expo-constants', () => ({
         PAYPAL_BASE_URL: 'https://paypal.test',
         PAYPAL_CLIENT_ID: 'test-client-id',
         PAYPAL_CLIENT_SECRET: 'test-client-secret',
+        PRINT_LOGO_URL: 'https://backoffice.test/logo.png',
       },
     },
   },

@@ -68,6 +68,8 @@ export const seed = () => ({
         { slug: 'addon', title: 'Add-ons', icon: 'puzzle-piece' },
       ],
     },
+    { slug: 'orderHistory', title: 'Order History' },
+    { slug: 'shoppingSummary', title: 'Purchase Invoice' },
   ],
 });
 
