@@ -9,10 +9,8 @@ import { appStore } from '../state/store';
 import { themeForScheme } from '../theme/themes';
 import { GestureRoot } from './gestureRoot';
 import { linking } from './linking';
-import { APP_NAME, INITIAL_ROUTE, preloadRoutes, routes } from './routes';
-import { prefetchAreas } from './areas';
-import { MAIN_AREAS, prefetchOtherAreas } from './prefetch';
-import { FADE_MS } from './Splash';
+import { APP_NAME, INITIAL_ROUTE, routes } from './routes';
+import { prefetchOtherAreas, preloadStartScreens } from './prefetch';
 
 const Stack = createStackNavigator();
 
@@ -34,13 +32,12 @@ const startPrefetchOnMain = (state: NavigationState | undefined) => {
 
 export default function Route() {
   const scheme = useColorScheme();
-  // The splash shows for three seconds anyway: once its logo has faded in, fetch the code of the screens it
-  // leads to, so neither the first frame nor the fade competes with that work.
+  // The first frame is already drawn (by the first bundle): fetch the code of the screens the splash leads to
+  // now, while it shows, so that neither waits for it.
   useEffect(() => {
     const timer = setTimeout(() => {
-      preloadRoutes(['login', 'main']);
-      void prefetchAreas(MAIN_AREAS);
-    }, FADE_MS);
+      preloadStartScreens();
+    }, 0);
     return () => clearTimeout(timer);
   }, []);
   return (
