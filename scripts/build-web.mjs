@@ -15,6 +15,8 @@ const out = process.env.OUT_DIR ?? 'dist';
 // Always from a clean transform cache: Metro's cache does not see the settings, so a cached build could carry
 // another build's back-office address.
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'];
+// Readable function names for a profile.
+if (process.argv.includes('--no-minify')) args.push('--no-minify');
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
 

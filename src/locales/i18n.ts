@@ -69,6 +69,12 @@ let latest = 0;
 i18n.changeLanguage = ((lng?: string, callback?: Parameters<typeof applyLanguage>[1]) => {
   latest += 1;
   const ticket = latest;
+  // A switch to the language already shown changes nothing (a pending switch to another one is dropped):
+  // it would only draw every translated text again.
+  if (typeof lng === 'string' && lng === i18n.language) {
+    callback?.(null, i18n.t);
+    return Promise.resolve(i18n.t);
+  }
   if (typeof lng !== 'string' || !hasTable(lng) || i18n.hasResourceBundle(lng, 'translation')) {
     return applyLanguage(lng, callback);
   }

@@ -49,6 +49,16 @@ test('a table that cannot be fetched leaves the language as it was, and a later 
   expect(i18n.language).toBe('es');
 });
 
+test('a switch to the language already shown draws nothing again, and drops a pending switch', async () => {
+  await i18n.changeLanguage('de');
+  onChanged.mockClear();
+  const pending = i18n.changeLanguage('it');
+  await i18n.changeLanguage('de');
+  await pending;
+  expect(i18n.language).toBe('de');
+  expect(onChanged).not.toHaveBeenCalled();
+});
+
 test('a code with no table switches at once, and every text shows its key', async () => {
   await i18n.changeLanguage('xx');
   expect(i18n.language).toBe('xx');
