@@ -16,8 +16,8 @@ export function preloadStartScreens(): void {
 
 // Never part of the app's own journeys.
 const NOT_PREFETCHED: readonly AreaName[] = ['galleries', 'app'];
-// Leave the main screen's own first requests and paint alone before fetching more code.
-export const PREFETCH_DELAY_MS = 1500;
+// Leave the main screen's own first requests, answers and paints alone before fetching more code.
+export const PREFETCH_DELAY_MS = 3000;
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
