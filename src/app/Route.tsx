@@ -10,6 +10,7 @@ import { themeForScheme } from '../theme/themes';
 import { GestureRoot } from './gestureRoot';
 import { linking } from './linking';
 import { APP_NAME, INITIAL_ROUTE, routes } from './routes';
+import { loadAppFonts } from './fonts';
 import { prefetchOtherAreas, preloadStartScreens } from './prefetch';
 
 const Stack = createStackNavigator();
@@ -37,6 +38,7 @@ export default function Route() {
   useEffect(() => {
     const timer = setTimeout(() => {
       preloadStartScreens();
+      void loadAppFonts();
     }, 0);
     return () => clearTimeout(timer);
   }, []);
