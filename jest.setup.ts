@@ -60,3 +60,22 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The pager of the swipeable tab view is native only: a plain View showing every page, with its ref API.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component<{ children?: unknown; style?: unknown }> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, { style: this.props.style }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});
+
+// Uploads are built with the phone's FormData, which keeps a file part as its {uri, name, type} description
+// (Node's would turn it into text). Set before any test module loads the HTTP library, which captures it.
+global.FormData = require('react-native/Libraries/Network/FormData').default;

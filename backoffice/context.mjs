@@ -50,14 +50,16 @@ export function createContext() {
     error: (res, httpStatus, description, code = 1000, fields) =>
       res.status(httpStatus).json({ status: false, error: { code, description, ...(fields ? { fields } : {}) } }),
     recorder(req, res, next) {
-      requests.push({
+      // Kept on the request so a multipart body, read later by its route, can be written into the record.
+      req.recorded = {
         method: req.method,
         path: normalise(req.path),
         query: { ...req.query },
         headers: { ...req.headers },
         body: req.body,
         at: Date.now(),
-      });
+      };
+      requests.push(req.recorded);
       next();
     },
     switchboard(req, res, next) {

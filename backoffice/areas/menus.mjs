@@ -45,6 +45,8 @@ export const seed = () => ({
     { slug: 'shopping', title: 'ecomStore', subMenu: [{ slug: 'shopping', title: 'shopping', icon: 'shopping-cart' }] },
     // A slug that names no screen: the app must leave it alone.
     { slug: 'no-such-screen', title: 'Coming Soon' },
+    { slug: 'link-stripe', title: 'Link Stripe' },
+    { slug: 'forgetTransPassword', title: 'Forgot Transaction Password' },
   ],
 });
 

@@ -1,3 +1,10 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+import { Text, View } from 'react-native';
 
-export default placeholderScreen('TicketReply');
+/** A route that no screen opens yet. */
+export default function TicketReply() {
+  return (
+    <View testID="screen-TicketReply">
+      <Text>TicketReply</Text>
+    </View>
+  );
+}

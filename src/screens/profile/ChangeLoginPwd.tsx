@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+import { changeUserPassword } from './api';
+import { PasswordForm } from './components/PasswordForm';
 
-export default placeholderScreen('ChangeLoginPwd');
+export default function ChangeLoginPwd() {
+  return <PasswordForm title="change_login_password" send={changeUserPassword} gradient />;
+}

@@ -1,0 +1,104 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { globalFonts } from '../../../theme/fonts';
+import type { ProfileIdentity } from '../api';
+import { isBankTransferPending, rankOf, textOf, twoLines } from '../rules';
+
+export interface DetailsCardProps {
+  data?: ProfileIdentity;
+  paymentType?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Registration status as the bank-transfer page expects it. */
+export const REGISTRATION_STATUS_PARAMS = { data: { title: 'Registration Status' }, type: 'register' } as const;
+
+/** Name, user name, e-mail, the approval note, the rank and the two password buttons. */
+export function DetailsCard({ data, paymentType, style }: DetailsCardProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const rank = rankOf(data);
+  const rankText = textOf(data?.rank?.currentRank) || rank.text;
+  return (
+    <View style={[styles.card, style]} testID="details-card">
+      <Text style={styles.name} testID="profile-fullname">
+        {textOf(data?.fullName)}
+      </Text>
+      <Text style={styles.line} testID="profile-username">
+        {textOf(data?.username)}
+      </Text>
+      <Text style={styles.line} testID="profile-email">
+        {textOf(data?.email)}
+      </Text>
+      {isBankTransferPending(paymentType) ? (
+        <View style={styles.pill} testID="approval-pending">
+          <Text style={styles.pending}>{`${t('approval_pending')}:`}</Text>
+          <Text
+            style={styles.link}
+            onPress={() => navigation.navigate('paymentBank', REGISTRATION_STATUS_PARAMS)}
+            accessibilityRole="link"
+            testID="approval-more-info"
+          >
+            {` ${t('more_info')}`}
+          </Text>
+        </View>
+      ) : null}
+      {rank.show ? (
+        <View style={styles.rankRow} testID="rank-row">
+          {rankText !== '' ? (
+            <>
+              <Text style={styles.line}>{`${t('rank')} `}</Text>
+              <Text style={[styles.line, styles.rank]}>{rankText}</Text>
+            </>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        <Pressable
+          style={styles.button}
+          onPress={() => navigation.navigate('changeLoginPassword')}
+          accessibilityRole="button"
+          testID="open-change-password"
+        >
+          <Text style={styles.buttonText}>{twoLines(t('change_password'))}</Text>
+        </Pressable>
+        <Pressable
+          style={styles.button}
+          onPress={() => navigation.navigate('changeTransPassword')}
+          accessibilityRole="button"
+          testID="open-change-trans-password"
+        >
+          <Text style={styles.buttonText}>{twoLines(t('change_trans_password'))}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', paddingHorizontal: 12, paddingBottom: 30 },
+  name: { ...globalFonts.semiBold, fontSize: 18, color: 'white', marginTop: 8 },
+  line: { ...globalFonts.regular, fontSize: 14, color: 'white', marginTop: 2 },
+  pill: {
+    flexDirection: 'row',
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
+  pending: { ...globalFonts.semiBold, color: 'red', fontSize: 13 },
+  link: { ...globalFonts.semiBold, fontSize: 13, color: '#0F6BC5', textDecorationLine: 'underline' },
+  rankRow: { flexDirection: 'row', marginTop: 6 },
+  rank: { color: '#E2FF2D' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginTop: 14 },
+  button: {
+    width: '49%',
+    borderRadius: 24,
+    paddingVertical: 8,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+  },
+  buttonText: { ...globalFonts.medium, color: 'white', fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { CommonButton } from '../../../components/CommonButton';
+import { ModalComp } from '../../../components/ModalComp';
+import { exportCSV, exportXLSX } from '../../../services/export';
+import { globalFonts } from '../../../theme/fonts';
+import { useThemeColors } from '../../../theme/themes';
+
+interface Props {
+  title: string;
+  /** The file name part of the exports. */
+  name: string;
+  rows: unknown[];
+  print?: boolean;
+  onClose: () => void;
+}
+
+/** "Download records as": the rows shown, as the back office sent them, to a spreadsheet or CSV file. */
+export function DownloadSheet({ title, name, rows, print, onClose }: Props) {
+  const colors = useThemeColors();
+  return (
+    <ModalComp onClose={onClose} style={[styles.sheet, { backgroundColor: colors.card }]}>
+      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+      <View style={styles.buttons}>
+        <CommonButton
+          buttonTitle=" Excel"
+          leftIcon={{ type: 'material-community', name: 'file-excel', color: '#fff', size: 18 }}
+          buttonStyle={styles.button}
+          onPress={() => void exportXLSX(name, rows)}
+          testID="download-excel"
+        />
+        <CommonButton
+          buttonTitle="  CSV"
+          leftIcon={{ type: 'font-awesome-5', name: 'file-csv', color: '#fff', size: 18 }}
+          buttonStyle={styles.button}
+          onPress={() => void exportCSV(name, rows)}
+          testID="download-csv"
+        />
+        {print ? (
+          <CommonButton
+            buttonTitle="Print file"
+            leftIcon={{ type: 'antdesign', name: 'printer', color: '#fff', size: 18 }}
+            buttonStyle={styles.button}
+            onPress={() => void exportXLSX(name, rows, 'html')}
+            testID="download-print"
+          />
+        ) : null}
+      </View>
+    </ModalComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  title: { ...globalFonts.semiBold, fontSize: 15, marginBottom: 12 },
+  buttons: { gap: 10 },
+  button: { borderRadius: 6, paddingVertical: 10 },
+});

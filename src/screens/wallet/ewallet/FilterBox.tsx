@@ -1,0 +1,163 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Feather, MaterialIcons } from '@expo/vector-icons';
+import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
+import { useTranslation } from 'react-i18next';
+import { CommonButton } from '../../../components/CommonButton';
+import { DateTimeDialog } from '../../../components/platform/dateTimeDialog';
+import { globalFonts } from '../../../theme/fonts';
+import { useThemeColors } from '../../../theme/themes';
+import { defaultRange, dateParam } from './listQueries';
+
+export interface FilterOption {
+  value: string;
+  title: string;
+}
+
+/** What the box hands its list on Search. */
+export interface FilterBoxValues {
+  from_date: string;
+  to_date: string;
+  filter_list: string[];
+}
+
+export interface FilterBoxProps {
+  onSubmit?: (values: FilterBoxValues) => void;
+  /** When given, even empty, the type selector is shown over these options. */
+  filterList?: FilterOption[];
+  filterTitle?: string;
+  submitBtTitle?: string;
+  onPressReset: () => void;
+  onPressDownload?: () => void;
+}
+
+type DateField = 'from_date' | 'to_date';
+
+/** The date range and type filter at the head of the transfer-history and earnings tabs. */
+export function FilterBox({
+  onSubmit,
+  filterList,
+  filterTitle,
+  submitBtTitle,
+  onPressReset,
+  onPressDownload,
+}: FilterBoxProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const [range, setRange] = useState(defaultRange);
+  const [filter_list, setFilterList] = useState<string[]>([]);
+  const [picking, setPicking] = useState<DateField | null>(null);
+  const select = useRef<IMultiSelectRef>(null);
+
+  const dateButton = (field: DateField) => (
+    <TouchableOpacity
+      style={[styles.dateButton, { borderColor: colors.primaryColor }]}
+      onPress={() => setPicking(field)}
+      accessibilityRole="button"
+      testID={`filter-${field}`}
+    >
+      <Feather name="calendar" size={14} color={colors.primaryColor} />
+      <Text style={[styles.dateText, { color: colors.text }]}>{range[field]}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={[styles.panel, { backgroundColor: colors.card }]} testID="filter-box">
+      <View style={styles.row}>
+        {dateButton('from_date')}
+        <View style={[styles.badge, { backgroundColor: colors.primaryColor }]}>
+          <Text style={styles.badgeText}>to</Text>
+        </View>
+        {dateButton('to_date')}
+      </View>
+      {filterList ? (
+        <MultiSelect
+          ref={select}
+          style={[styles.select, { borderColor: colors.border }]}
+          placeholderStyle={[styles.selectText, { color: colors.hintText }]}
+          selectedTextStyle={styles.selectText}
+          inputSearchStyle={styles.selectText}
+          data={filterList}
+          labelField="title"
+          valueField="value"
+          placeholder={filterTitle ?? t('search_types')}
+          searchPlaceholder={filterTitle}
+          search
+          value={filter_list}
+          onChange={(values: string[]) => setFilterList(values)}
+          testID="filter-types"
+          itemTestIDField="value"
+          flatListProps={{
+            ListFooterComponent: (
+              <CommonButton buttonTitle={t('apply')} onPress={() => select.current?.close()} testID="filter-apply" />
+            ),
+          }}
+        />
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <CommonButton
+            buttonTitle={submitBtTitle ?? t('search')}
+            buttonStyle={[styles.search, { backgroundColor: colors.primaryColor }]}
+            onPress={() => onSubmit?.({ from_date: range.from_date, to_date: range.to_date, filter_list })}
+            testID="filter-search"
+          />
+        </View>
+        <MaterialIcons
+          name="refresh"
+          size={26}
+          color={colors.primaryColor}
+          onPress={onPressReset}
+          accessibilityRole="button"
+          accessibilityLabel="reset"
+          testID="filter-reset"
+        />
+        {onPressDownload ? (
+          <MaterialIcons
+            name="file-download"
+            size={26}
+            color={colors.primaryColor}
+            onPress={onPressDownload}
+            accessibilityRole="button"
+            accessibilityLabel="download"
+            testID="filter-download"
+          />
+        ) : null}
+      </View>
+      {picking ? (
+        <DateTimeDialog
+          visible
+          mode="date"
+          start={new Date()}
+          onConfirm={(moment) => {
+            setRange((latest) => ({ ...latest, [picking]: dateParam(moment) }));
+            setPicking(null);
+          }}
+          onCancel={() => setPicking(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { margin: 10, padding: 10, borderRadius: 8, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dateButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingVertical: 8,
+  },
+  dateText: { ...globalFonts.regular, fontSize: 13 },
+  badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#fff', fontSize: 11 },
+  select: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, height: 42 },
+  selectText: { ...globalFonts.regular, fontSize: 13 },
+  grow: { flex: 1 },
+  search: { borderRadius: 6, paddingVertical: 8 },
+});

@@ -1,0 +1,61 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useThemeColors } from '../../../theme/themes';
+import { ListFooter } from './listStates';
+import { rowKey } from './usePagedList';
+
+interface Props<Row> {
+  rows: Row[];
+  busy: boolean;
+  refreshing: boolean;
+  failed: boolean;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  onRetry: () => void;
+  renderRow: (row: Row) => ReactElement;
+  /** Filter box, sort pill: above the rows, scrolling with them. */
+  header: ReactNode;
+  showEmpty?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** A tab page of the e-wallet: one virtualized list that asks for its next page near its end. */
+export function WalletList<Row>({
+  rows,
+  busy,
+  refreshing,
+  failed,
+  onEndReached,
+  onRefresh,
+  onRetry,
+  renderRow,
+  header,
+  showEmpty,
+  style,
+  testID,
+}: Props<Row>) {
+  const colors = useThemeColors();
+  return (
+    <FlatList
+      style={[styles.list, style]}
+      contentContainerStyle={styles.content}
+      data={rows}
+      keyExtractor={(row) => rowKey(row)}
+      renderItem={({ item }) => renderRow(item)}
+      ListHeaderComponent={<>{header}</>}
+      ListFooterComponent={
+        <ListFooter busy={busy} failed={failed} empty={rows.length === 0} showEmpty={showEmpty} onRetry={onRetry} />
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primaryColor]} />}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: 24 },
+});

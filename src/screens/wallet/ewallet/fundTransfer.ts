@@ -1,0 +1,60 @@
+// The fund-transfer form: its fields, the submit check and the body the back office receives.
+import type { FormFieldState } from '../../../components/useForm';
+import type { ConversionFactor } from '../../../state/types';
+import type { FundTransferBody } from '../api';
+import { parseAmount, toCents, toDefaultCurrency } from '../amounts';
+
+export const AMOUNT_INVALID_TEXT = 'Please enter a valid amount greater than 0';
+
+export interface FundTransferForm {
+  username: FormFieldState;
+  amount: FormFieldState;
+  balance: FormFieldState;
+  transactionPassword: FormFieldState;
+  [key: string]: FormFieldState;
+}
+
+type T = (key: string, options?: Record<string, string>) => string;
+
+export const emptyTransferForm = (t: T, balance: string): FundTransferForm => ({
+  username: { title: t('transfer_to'), value: '', error: '' },
+  amount: { title: t('amount'), value: '', error: '' },
+  balance: { title: t('available_amount'), value: balance, error: '' },
+  transactionPassword: { title: t('trans_pwd'), value: '', error: '' },
+});
+
+/**
+ * Every empty field gets "Please enter …"; a filled amount must read as a number above 0 (a comma counts as
+ * the decimal point). With a valid form the body carries the amount converted back to the default currency.
+ */
+export function checkTransfer(
+  form: FundTransferForm,
+  t: T,
+  conversionFactor?: ConversionFactor | null,
+): { form: FundTransferForm; body: FundTransferBody | null } {
+  const checked = { ...form };
+  let valid = true;
+  for (const [code, field] of Object.entries(form)) {
+    const empty = typeof field.value === 'string' && field.value.trim() === '';
+    if (empty) valid = false;
+    checked[code] = { ...field, error: empty ? t('please_enter_s', { feild: field.title }) : '' };
+  }
+  let amount: number | null = null;
+  if (checked.amount.error === '') {
+    const typed = parseAmount(form.amount.value);
+    amount = typed === null ? null : toDefaultCurrency(typed, conversionFactor);
+    if (typed === null || toCents(typed) <= 0 || amount === null || toCents(amount) <= 0) {
+      checked.amount = { ...checked.amount, error: AMOUNT_INVALID_TEXT };
+      valid = false;
+    }
+  }
+  if (!valid || amount === null) return { form: checked, body: null };
+  return {
+    form: checked,
+    body: {
+      username: form.username.value,
+      amount,
+      transactionPassword: form.transactionPassword.value,
+    },
+  };
+}

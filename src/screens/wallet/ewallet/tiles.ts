@@ -1,0 +1,53 @@
+// The e-wallet's four summary tiles from the tile answer.
+import type { SvgIconName } from '../../../components/SvgIcons';
+import { isOk } from '../../../services/apiTypes';
+import { twoDecimals } from '../amounts';
+import type { EwalletTiles } from '../api';
+import type { FundTransferData } from './FundTransferModal';
+
+export interface TileEntry {
+  text: string;
+  amount: string | number | undefined;
+  svg: SvgIconName;
+  sign?: string;
+  percentage?: string | number;
+  textcolor?: string;
+}
+
+const trendColor = (sign: unknown) => (sign === 'down' ? '#87151c' : '#03ad47');
+const plain = (value: unknown): string | number | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+const signOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The tiles and the fund-transfer data of an answer; null when it failed or lacks the balances. */
+export function tilesOf(body: unknown): { tiles: TileEntry[]; transfer: FundTransferData } | null {
+  if (!isOk(body as never)) return null;
+  const data = (body as { data?: EwalletTiles }).data;
+  if (!data || typeof data !== 'object') return null;
+  const balance = twoDecimals(data.balance);
+  const debited = twoDecimals(data.debitedAmount);
+  if (balance === null || debited === null) return null;
+  return {
+    transfer: { balance: String(data.balance), trans_fee: String(data.transactionFee ?? '') },
+    tiles: [
+      { text: 'ewalletBalance', amount: balance, svg: 'balance' },
+      {
+        text: 'creditedAmount',
+        amount: plain(data.creditedAmount),
+        svg: 'approved',
+        sign: signOf(data.creditSign),
+        percentage: plain(data.creditPercentage),
+        textcolor: trendColor(data.creditSign),
+      },
+      {
+        text: 'debited_amount',
+        amount: debited,
+        svg: 'paid_amount',
+        sign: signOf(data.debitSign),
+        percentage: plain(data.debitPercentage),
+        textcolor: trendColor(data.debitSign),
+      },
+      { text: 'purchaseWallet', amount: plain(data.purchaseWallet), svg: 'balance' },
+    ],
+  };
+}

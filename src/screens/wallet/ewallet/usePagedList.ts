@@ -1,0 +1,149 @@
+// One paged list: one request at a time, answers of a superseded query dropped, no row shown twice.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isOk } from '../../../services/apiTypes';
+import { errorMessage, logger } from '../../../services/logger';
+import type { ListQuery } from '../api';
+
+export const PAGE_SIZE = 10;
+
+/** What a list makes of an answer: its rows (possibly none), or null when the load failed. */
+export type PageReader<Row> = (body: unknown) => { rows: Row[]; extra?: unknown } | null;
+
+/** The rows of `data.data` of an answer whose status is true; anything else is a failed load. */
+export function pageRows<Row>(body: unknown): { rows: Row[]; extra?: unknown } | null {
+  if (!isOk(body as never)) return null;
+  const data = (body as { data?: unknown }).data;
+  const list = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
+  return { rows: Array.isArray(list) ? (list.filter((r) => r && typeof r === 'object') as Row[]) : [], extra: data };
+}
+
+/** A row's identity: the server's id when it sends one, else the whole row. */
+export const rowKey = (row: unknown): string => {
+  const id = (row as { id?: unknown })?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? `id:${id}` : JSON.stringify(row);
+};
+
+interface Options<Row> {
+  initialQuery: () => ListQuery;
+  request: (query: ListQuery) => Promise<unknown>;
+  read?: PageReader<Row>;
+  /** Called with what the reader kept besides the rows of each answer that did not fail. */
+  onExtra?: (extra: unknown) => void;
+  logText: string;
+}
+
+export function usePagedList<Row>({ initialQuery, request, read = pageRows, onExtra, logText }: Options<Row>) {
+  const [rows, setRows] = useState<Row[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [query, setQueryState] = useState<ListQuery>(initialQuery);
+
+  const queryRef = useRef(query);
+  const rowsRef = useRef<Row[]>([]);
+  const seen = useRef(new Set<string>());
+  const lastPage = useRef(0);
+  const more = useRef(true);
+  const inFlight = useRef(false);
+  const generation = useRef(0);
+  const pendingReset = useRef(false);
+  // A failed page stops paging until the member pulls or retries.
+  const failedRef = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef({ request, read, onExtra, logText });
+  latest.current = { request, read, onExtra, logText };
+
+  const load = useCallback(async (reset: boolean): Promise<void> => {
+    if (inFlight.current) {
+      // A reset waits for the page on its way; that page's answer is then dropped.
+      if (reset) pendingReset.current = true;
+      return;
+    }
+    if (!reset && (!more.current || failedRef.current)) return;
+    const gen = generation.current;
+    const page = reset ? 1 : lastPage.current + 1;
+    const pageQuery = { ...queryRef.current, page, perPage: PAGE_SIZE };
+    inFlight.current = true;
+    setBusy(true);
+    let outcome: { rows: Row[]; extra?: unknown } | null = null;
+    try {
+      outcome = latest.current.read(await latest.current.request(pageQuery));
+    } catch (error) {
+      logger.warn(`${latest.current.logText} ${errorMessage(error)}`);
+    }
+    inFlight.current = false;
+    if (!mounted.current) return;
+    if (pendingReset.current || gen !== generation.current) {
+      pendingReset.current = false;
+      void load(true);
+      return;
+    }
+    setBusy(false);
+    setRefreshing(false);
+    if (!outcome) {
+      failedRef.current = true;
+      setFailed(true);
+      return;
+    }
+    failedRef.current = false;
+    setFailed(false);
+    if (outcome.extra !== undefined) latest.current.onExtra?.(outcome.extra);
+    const fresh = outcome.rows.filter((row) => {
+      const key = rowKey(row);
+      if (seen.current.has(key)) return false;
+      seen.current.add(key);
+      return true;
+    });
+    rowsRef.current = [...rowsRef.current, ...fresh];
+    setRows(rowsRef.current);
+    lastPage.current = page;
+    more.current = outcome.rows.length >= PAGE_SIZE;
+  }, []);
+
+  /** Back to page 1 under a new query: the rows go at once and answers of the old query are dropped. */
+  const restart = useCallback(
+    (next?: ListQuery) => {
+      if (next) {
+        queryRef.current = next;
+        setQueryState(next);
+      }
+      generation.current += 1;
+      seen.current = new Set();
+      rowsRef.current = [];
+      setRows([]);
+      lastPage.current = 0;
+      more.current = true;
+      failedRef.current = false;
+      setFailed(false);
+      void load(true);
+    },
+    [load],
+  );
+
+  const loadMore = useCallback(() => {
+    if (rowsRef.current.length > 0) void load(false);
+  }, [load]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    restart();
+  }, [restart]);
+
+  /** After a failed page: ask for the same page again. */
+  const retry = useCallback(() => {
+    failedRef.current = false;
+    setFailed(false);
+    if (rowsRef.current.length === 0) restart();
+    else void load(false);
+  }, [load, restart]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load(true);
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  return { rows, busy, refreshing, failed, query, restart, loadMore, refresh, retry };
+}
