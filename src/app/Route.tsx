@@ -26,9 +26,12 @@ export const screenOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-// The other areas' code follows once the main screen is up.
+// The other areas' code follows once the main screen is up, and so does the earnings face: neither is on the
+// sign-in's road, where on a slow network they would compete with it.
 const startPrefetchOnMain = (state: NavigationState | undefined) => {
-  if (state?.routes[state.index]?.name === 'main') prefetchOtherAreas();
+  if (state?.routes[state.index]?.name !== 'main') return;
+  void loadAppFonts();
+  prefetchOtherAreas();
 };
 
 export default function Route() {
@@ -38,7 +41,6 @@ export default function Route() {
   useEffect(() => {
     const timer = setTimeout(() => {
       preloadStartScreens();
-      void loadAppFonts();
     }, 0);
     return () => clearTimeout(timer);
   }, []);
