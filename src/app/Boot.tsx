@@ -1,8 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { BootLogo } from './BootLogo';
 import { galleryAddress } from './gallery';
 import { loadSharedCode } from './sharedCode';
-import { splashBackground, splashLogo, startBootFade, type SplashFade } from './splashLook';
+import { splashBackground, splashLogo, startBootFade } from './splashLook';
 
 type Root = ComponentType;
 
@@ -26,7 +27,7 @@ const afterFirstFrame = (run: () => void) => {
 export default function Boot() {
   const scheme = useColorScheme();
   const [gallery] = useState(galleryAddress);
-  const [fade] = useState<SplashFade | null>(() => (gallery ? null : startBootFade()));
+  const [fading] = useState(() => (gallery ? false : (startBootFade(), true)));
   const [Ready, setReady] = useState<Root | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -48,14 +49,7 @@ export default function Boot() {
   const screen = Dimensions.get('screen');
   return (
     <View testID="boot-splash" style={[styles.root, { backgroundColor: splashBackground(scheme) }]}>
-      {fade ? (
-        <Animated.Image
-          testID="splash-logo"
-          source={splashLogo(scheme)}
-          resizeMode="contain"
-          style={{ opacity: fade.opacity, width: screen.width / 2, height: screen.height / 2 }}
-        />
-      ) : null}
+      {fading ? <BootLogo source={splashLogo(scheme)} width={screen.width / 2} height={screen.height / 2} /> : null}
       {failed ? (
         <View style={styles.failed}>
           <Text style={[styles.message, { color: scheme === 'dark' ? '#FFFFFF' : '#3A3A3A' }]}>

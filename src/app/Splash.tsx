@@ -5,7 +5,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { baseUrlProblem, getConstants } from '../services/constants';
 import { useAppDispatch } from '../state/store';
 import { useThemeColors } from '../theme/themes';
-import { splashLogo, startFade, takeBootFade } from './splashLook';
+import { startFade } from './splashFade';
+import { splashLogo, takeBootFade } from './splashLook';
 import { _appInfo } from './startup';
 
 export { FADE_MS } from './splashLook';
@@ -15,7 +16,7 @@ export default function Splash({ navigation }: StackScreenProps<ParamListBase>) 
   const scheme = useColorScheme();
   const dispatch = useAppDispatch();
   // The first splash of the process carries on the fade that the first frame started; later ones start anew.
-  const [fade] = useState(() => takeBootFade() ?? startFade());
+  const [fade] = useState(() => startFade(takeBootFade() ?? undefined));
   const screen = Dimensions.get('screen');
   const problem = baseUrlProblem(getConstants().BaseUrl);
 
