@@ -3,8 +3,34 @@
 // Past the app's 10000 ms time-out; read per request so a test can shorten it.
 const slowMs = () => Number(process.env.BACKOFFICE_SLOW_MS ?? 11000);
 
-/** The modes a test can switch an endpoint into. */
-export const MODES = ['slow', 'error500', 'statusFalse', 'malformed', 'unauthorized', 'forbidden', 'html404'];
+/** The modes a test can switch an endpoint into; areas add their own (`export const modes`). */
+export const MODES = [
+  'slow',
+  'error500',
+  'statusFalse',
+  'malformed',
+  'unauthorized',
+  'forbidden',
+  'html404',
+  'emptyData',
+  'wrongShape',
+];
+
+/** The same answer with each field of `data` of another type: a list an object, a number text, an object null. */
+export function reshape(value) {
+  if (Array.isArray(value)) return {};
+  if (value === null || value === undefined) return 'x';
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'string') return value === '' ? 0 : 123;
+  if (typeof value === 'boolean') return String(value);
+  if (typeof value === 'object') return null;
+  return value;
+}
+
+const reshapeData = (data) =>
+  data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, reshape(v)]))
+    : reshape(data);
 
 const key = (method, p) => `${String(method).toUpperCase()} ${normalise(p)}`;
 const normalise = (p = '') =>
@@ -20,27 +46,47 @@ export function createContext() {
   const seeds = new Map();
   const state = {};
 
+  const known = new Set(MODES);
+
+  // An exact switch wins; then one for every path of the method, then one for every method.
+  const lookup = (method, p) =>
+    switches.get(key(method, p)) ??
+    switches.get(key(method, '*')) ??
+    switches.get(key('*', p)) ??
+    switches.get(key('*', '*'));
+  const keyOf = (method, p) =>
+    [key(method, p), key(method, '*'), key('*', p), key('*', '*')].find((k) => switches.has(k));
+
   const ctx = {
     requests,
     state,
-    addArea(name, seed) {
+    addArea(name, seed, modes = []) {
       if (seed) seeds.set(name, seed);
+      for (const mode of modes) known.add(mode);
     },
+    /** The modes a switch accepts: the common ones and those the areas declared. */
+    knownModes: () => [...known],
     reset() {
       switches.clear();
       requests.length = 0;
       for (const k of Object.keys(state)) delete state[k];
       for (const [name, seed] of seeds) state[name] = seed();
     },
+    /** False for a mode nobody knows: a misspelt mode must not quietly test nothing. */
     setSwitch(method, p, mode, times) {
       const k = key(method, p);
-      if (!mode || mode === 'off') switches.delete(k);
-      else switches.set(k, { mode, times: times ?? Infinity });
+      if (!mode || mode === 'off') {
+        switches.delete(k);
+        return true;
+      }
+      if (!known.has(mode)) return false;
+      switches.set(k, { mode, times: times ?? Infinity });
+      return true;
     },
     listSwitches: () => Object.fromEntries(switches),
     /** The switch set for this request, if any; areas use it for their own modes (such as code 1042). */
     switchFor(req) {
-      return switches.get(key(req.method, req.path))?.mode;
+      return lookup(req.method, req.path)?.mode;
     },
     ok: (res, data, extra = {}) => res.json({ status: true, data, ...extra }),
     /** An ordinary failure: HTTP 200, status false, data with code and description. */
@@ -63,8 +109,8 @@ export function createContext() {
       next();
     },
     switchboard(req, res, next) {
-      const k = key(req.method, req.path);
-      const sw = switches.get(k);
+      const k = keyOf(req.method, req.path);
+      const sw = k && switches.get(k);
       if (!sw) return next();
       sw.times -= 1;
       if (sw.times <= 0) switches.delete(k);
@@ -83,6 +129,18 @@ export function createContext() {
           return ctx.error(res, 403, 'Forbidden', 1003);
         case 'html404':
           return res.status(404).type('html').send('<html><body>Not Found</body></html>');
+        case 'emptyData':
+          return res.json({ status: true });
+        case 'wrongShape': {
+          const send = res.json.bind(res);
+          res.json = (body) =>
+            send(
+              body && typeof body === 'object' && body.status === true
+                ? { ...body, data: reshapeData(body.data) }
+                : body,
+            );
+          return next();
+        }
         default:
           return next(); // an area-specific mode
       }

@@ -40,7 +40,12 @@ export async function createBackoffice() {
   });
   app.post('/__control/switch', (req, res) => {
     const { method = 'GET', path: p, mode, times } = req.body ?? {};
-    ctx.setSwitch(method, p, mode, times);
+    if (!ctx.setSwitch(method, p, mode, times))
+      return res.status(400).json({
+        ok: false,
+        error: `unknown mode "${mode}"; an area declares its own modes with \`export const modes = [...]\``,
+        modes: ctx.knownModes(),
+      });
     res.json({ ok: true, switches: ctx.listSwitches() });
   });
   app.get('/__control/state', (req, res) => res.json(ctx.state));
@@ -56,7 +61,7 @@ export async function createBackoffice() {
   for (const file of files) {
     const area = await import(pathToFileURL(path.join(areaDir, file)).href);
     const name = file.replace(/\.mjs$/, '');
-    ctx.addArea(name, area.seed);
+    ctx.addArea(name, area.seed, area.modes);
     area.register(api, ctx);
   }
   ctx.reset();

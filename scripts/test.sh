@@ -16,7 +16,9 @@ step() {
 step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
 step "format" npx prettier --check . --log-level warn
+rm -rf test-results/sweep
 step "jest" npx jest --ci --json --outputFile=test-results/jest.json
+node scripts/sweep-table.mjs
 step "back office" node --test --test-reporter=spec --test-reporter=tap --test-reporter-destination=stdout --test-reporter-destination=test-results/backoffice.tap backoffice/test/
 step "phone bundles" bash scripts/check-native.sh
 step "web build" node scripts/build-web.mjs --demo

@@ -1,6 +1,8 @@
 // Start-up: the language and currency lists the splash stores, with the two multi-choice flags.
 import { currencies, languages } from '../seed/locale.mjs';
 
+export const modes = ['code1042'];
+
 export const seed = () => ({
   languages: languages(),
   currencies: currencies(),

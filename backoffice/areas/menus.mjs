@@ -14,7 +14,8 @@ export const seed = () => ({
         { slug: 'crm-dashboard', title: 'crm_dashboard', icon: 'tachometer' },
         { slug: 'leads', title: 'leads', icon: 'users' },
         { slug: 'add-lead', title: 'add_lead', icon: 'user-plus' },
-        { slug: 'graph', title: 'graph', icon: 'bar-chart' },
+        { slug: 'crm-graph', title: 'graph', icon: 'bar-chart' },
+        { slug: 'view-lead', title: 'recent_leads', icon: 'list' },
       ],
     },
     {
@@ -39,14 +40,34 @@ export const seed = () => ({
         { slug: 'my-party-portal', title: 'my_party_portal', icon: 'pie-chart' },
         { slug: 'host-management', title: 'host_management', icon: 'user' },
         { slug: 'guest-management', title: 'guest_management', icon: 'users' },
+        { slug: 'party-management', title: 'view_all_added_parties', icon: 'list' },
       ],
     },
     // The store entry opens the web store whatever its slug and sub-entries.
     { slug: 'shopping', title: 'ecomStore', subMenu: [{ slug: 'shopping', title: 'shopping', icon: 'shopping-cart' }] },
     // A slug that names no screen: the app must leave it alone.
     { slug: 'no-such-screen', title: 'Coming Soon' },
+    {
+      slug: 'reports',
+      title: 'Reports',
+      subMenu: [
+        { slug: 'commission_report', title: 'commission_report', icon: 'line-chart' },
+        { slug: 'payout_release_report', title: 'payout_released_report', icon: 'money' },
+        { slug: 'register-report', title: 'register_report', icon: 'users' },
+      ],
+    },
+    { slug: 'token', title: 'Token', subMenu: [] },
     { slug: 'link-stripe', title: 'Link Stripe' },
     { slug: 'forgetTransPassword', title: 'Forgot Transaction Password' },
+    {
+      slug: 'membership',
+      title: 'Membership',
+      subMenu: [
+        { slug: 'renew-package', title: 'Renew Membership', icon: 'refresh' },
+        { slug: 'membershipUpgrade', title: 'upgrade_package', icon: 'level-up' },
+        { slug: 'addon', title: 'Add-ons', icon: 'puzzle-piece' },
+      ],
+    },
   ],
 });
 

@@ -112,6 +112,41 @@ describe('switches', () => {
     assert.equal((await api('/dashboard')).status, 200);
   });
 
+  test('emptyData answers status true without data', async () => {
+    await setSwitch('GET', '/dashboard', 'emptyData');
+    assert.deepEqual(await (await api('/dashboard')).json(), { status: true });
+  });
+
+  test('wrongShape gives each field of data another type', async () => {
+    const normal = (await (await api('/dashboard')).json()).data;
+    await setSwitch('GET', '/dashboard', 'wrongShape');
+    const shifted = (await (await api('/dashboard')).json()).data;
+    assert.deepEqual(Object.keys(shifted), Object.keys(normal));
+    for (const [field, value] of Object.entries(normal)) {
+      const after = shifted[field];
+      if (Array.isArray(value)) assert.ok(after && typeof after === 'object' && !Array.isArray(after), field);
+      else if (typeof value === 'number') assert.equal(after, String(value), field);
+      else if (value && typeof value === 'object') assert.equal(after, null, field);
+      else assert.notEqual(typeof after, typeof value, field);
+    }
+  });
+
+  test('the path "*" switches every endpoint of the method; an exact switch wins', async () => {
+    await setSwitch('GET', '*', 'error500');
+    await setSwitch('GET', '/get-menus', 'statusFalse');
+    assert.equal((await api('/dashboard')).status, 500);
+    assert.equal((await api('/notifications')).status, 500);
+    assert.equal((await (await api('/get-menus')).json()).status, false);
+    assert.equal((await api('/dashboard', { method: 'POST' })).status === 500, false);
+  });
+
+  test('an unknown mode is refused, so a misspelt mode cannot quietly test nothing', async () => {
+    const res = await setSwitch('GET', '/dashboard', 'error5OO');
+    assert.equal(res.status, 400);
+    assert.ok((await res.json()).modes.includes('code1042'));
+    assert.equal((await api('/dashboard')).status, 200);
+  });
+
   test('code1042 on the language list answers status false with that code', async () => {
     await setSwitch('GET', '/language-and-currency', 'code1042');
     const json = await (await api('/language-and-currency')).json();

@@ -12,7 +12,17 @@ export interface RecordedRequest {
 }
 
 export type SwitchMode =
-  'slow' | 'error500' | 'statusFalse' | 'malformed' | 'unauthorized' | 'forbidden' | 'html404' | 'off' | (string & {});
+  | 'slow'
+  | 'error500'
+  | 'statusFalse'
+  | 'malformed'
+  | 'unauthorized'
+  | 'forbidden'
+  | 'html404'
+  | 'emptyData'
+  | 'wrongShape'
+  | 'off'
+  | (string & {});
 
 /** Drives the fake back office's controls from a test. */
 export class Backoffice {
@@ -26,8 +36,10 @@ export class Backoffice {
     await this.http.post('/__control/reset');
   }
 
+  /** `path` "*" switches every endpoint of the method. A mode the fake does not know fails the test. */
   async setSwitch(method: string, path: string, mode: SwitchMode, times?: number): Promise<void> {
-    await this.http.post('/__control/switch', { data: { method, path, mode, times } });
+    const res = await this.http.post('/__control/switch', { data: { method, path, mode, times } });
+    if (!res.ok()) throw new Error(`the fake back office refused the switch: ${await res.text()}`);
   }
 
   async requests(filter?: { method?: string; path?: string }): Promise<RecordedRequest[]> {

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { setTopLevelNavigator } from '../services/navigationService';
 import { appStore } from '../state/store';
 import { themeForScheme } from '../theme/themes';
+import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './gestureRoot';
 import { linking } from './linking';
 import { APP_NAME, INITIAL_ROUTE, routes } from './routes';
@@ -21,7 +22,9 @@ const DOCUMENT_TITLE = { formatter: () => APP_NAME };
 export const screenOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  // A card fills the window and its screen scrolls inside it: on the web the stack would otherwise let the
+  // whole page grow and scroll, and lists would never reach their end.
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
   // The iOS-style horizontal slide on both platforms.
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
@@ -54,11 +57,13 @@ export default function Route() {
           documentTitle={DOCUMENT_TITLE}
           onStateChange={startPrefetchOnMain}
         >
-          <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
-            {routes.map((route) => (
-              <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
-            ))}
-          </Stack.Navigator>
+          <ErrorBoundary>
+            <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
+              {routes.map((route) => (
+                <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
+              ))}
+            </Stack.Navigator>
+          </ErrorBoundary>
         </NavigationContainer>
         <Toast />
       </Provider>

@@ -65,3 +65,12 @@ export function getConstants(): AppConstants {
 export function resetConstantsForTests(): void {
   cached = null;
 }
+
+/**
+ * PayPal is offered only by an installation built with its base address, client id and secret; without them
+ * every method list leaves the PayPal row out and the bundle carries no credentials.
+ */
+export function isPaypalConfigured(): boolean {
+  const { PAYPAL_BASE_URL, PAYPAL_CLIENT_ID, PAYPAL_CLIENT_SECRET } = getConstants();
+  return PAYPAL_BASE_URL !== '' && PAYPAL_CLIENT_ID !== '' && PAYPAL_CLIENT_SECRET !== '';
+}

@@ -38,7 +38,7 @@ test('no header, no swipe-back, a transparent card and the horizontal iOS slide'
   expect(screenOptions).toEqual({
     headerShown: false,
     gestureEnabled: false,
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: { backgroundColor: 'transparent', flex: 1 },
     cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   });
 });

@@ -1,3 +1,10 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+import { Text, View } from 'react-native';
 
-export default placeholderScreen('BasicCalender');
+/** A route that only a menu entry could open. */
+export default function BasicCalender() {
+  return (
+    <View testID="screen-BasicCalender">
+      <Text>BasicCalender</Text>
+    </View>
+  );
+}

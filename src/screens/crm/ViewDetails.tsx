@@ -1,3 +1,86 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Nodata } from '../../components/Nodata';
+import { RootLayout } from '../../components/RootLayout';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { isOk } from '../../services/apiTypes';
+import { useThemeColors } from '../../theme/themes';
+import { viewLeadDetails, type CrmLead, type LeadView } from './api';
+import { LeadDetailsPart } from './LeadDetails';
+import { LeadHistoryPart } from './LeadHistory';
 
-export default placeholderScreen('ViewDetails');
+type Tab = 'Lead Details' | 'Lead History';
+const TABS: Tab[] = ['Lead Details', 'Lead History'];
+
+/** One lead read-only: its details and its follow-up history. */
+export default function ViewDetails({ route }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const params = (route.params ?? {}) as { data?: CrmLead; details?: LeadView };
+  const lead = params.data && typeof params.data === 'object' ? params.data : undefined;
+  const given = params.details && typeof params.details === 'object' ? params.details : undefined;
+  const [view, setView] = useState<LeadView | undefined>(given);
+  // The card may have opened this before its view arrived (or after it failed): ask for it here.
+  const [loading, setLoading] = useState(!given && lead?.id !== undefined && lead?.id !== null);
+  const [tab, setTab] = useState<Tab>('Lead Details');
+
+  useEffect(() => {
+    if (given || lead?.id === undefined || lead?.id === null) return;
+    let alive = true;
+    viewLeadDetails(lead.id)
+      .then((answer) => {
+        if (alive && isOk(answer) && answer.data && typeof answer.data === 'object') setView(answer.data);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive) setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [given, lead?.id]);
+
+  let body;
+  if (!lead) body = <Nodata />;
+  else if (loading) body = null;
+  else if (tab === 'Lead Details')
+    body = (
+      <LeadDetailsPart
+        key="details"
+        leadData={lead}
+        leadCountries={view?.countries}
+        leadCompletionValues={view?.leadCompletionValues}
+      />
+    );
+  else body = lead.id === undefined || lead.id === null ? <Nodata /> : <LeadHistoryPart key="history" data={lead.id} />;
+
+  return (
+    <RootLayout loading={loading}>
+      <ScreenHeader title="View Details" />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((name) => (
+          <Pressable
+            key={name}
+            onPress={() => setTab(name)}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === name }}
+            testID={`details-tab-${name === 'Lead Details' ? 'details' : 'history'}`}
+          >
+            <Text style={[styles.tabText, { color: tab === name ? colors.secondaryColor : '#444444' }]}>{t(name)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {body}
+    </RootLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', paddingHorizontal: 15 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabText: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,3 +1,68 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native';
+import { Nodata } from '../../components/Nodata';
+import { RootLayout } from '../../components/RootLayout';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { VectorIcon } from '../../components/VectorIcon';
+import { useThemeColors } from '../../theme/themes';
+import { getLeads, type LeadFilter } from './api';
+import { FindleadModal } from './components/FindleadModal';
+import { RecentLeadCard } from './components/RecentLeadCard';
+import { nearEnd, usePagedLeads } from './components/usePagedLeads';
 
-export default placeholderScreen('ViewLead');
+/** Every lead under a filter, ten at a time. */
+export default function ViewLead() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const [filter, setFilter] = useState<LeadFilter>({});
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { rows, loading, onEndReached } = usePagedLeads(filter, getLeads);
+
+  const onApply = useCallback((next: LeadFilter) => {
+    setSheetOpen(false);
+    // A new object even for an equal filter: applying always lists afresh from page 1.
+    setFilter({ ...next });
+  }, []);
+  const onClose = useCallback(() => setSheetOpen(false), []);
+
+  return (
+    <RootLayout>
+      <ScreenHeader title={t('recent_leads')}>
+        <Pressable
+          onPress={() => setSheetOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={t('filter')}
+          testID="lead-filter-open"
+          style={styles.filterIcon}
+        >
+          <VectorIcon type="feather" name="filter" size={22} color={colors.text} />
+        </Pressable>
+      </ScreenHeader>
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+        renderItem={({ item, index }) => <RecentLeadCard lead={item} index={index} />}
+        onEndReached={onEndReached}
+        onScroll={nearEnd(onEndReached, 0.2)}
+        scrollEventThrottle={100}
+        onEndReachedThreshold={0.2}
+        ListEmptyComponent={loading ? null : <Nodata />}
+        ListFooterComponent={
+          loading ? <ActivityIndicator style={styles.spinner} color={colors.secondaryColor} /> : null
+        }
+        contentContainerStyle={styles.content}
+        testID="view-lead-list"
+      />
+      <FindleadModal visible={sheetOpen} onApply={onApply} onClose={onClose} />
+    </RootLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingTop: 8, paddingBottom: 60, flexGrow: 1 },
+  filterIcon: { padding: 8 },
+  spinner: { marginVertical: 16 },
+});

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+import { deleteGuest, getPartyGuests } from './api';
+import { ContactList } from './components/ContactList';
 
-export default placeholderScreen('GuestManagement');
+/** The member's party guests. */
+export default function GuestManagement() {
+  return <ContactList kind="guest" load={getPartyGuests} remove={deleteGuest} />;
+}

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+import { deleteHost, getPartyHosts } from './api';
+import { ContactList } from './components/ContactList';
 
-export default placeholderScreen('HostManagement');
+/** The member's party hosts. */
+export default function HostManagement() {
+  return <ContactList kind="host" load={getPartyHosts} remove={deleteHost} />;
+}

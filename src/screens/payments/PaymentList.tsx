@@ -1,3 +1,72 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import RootLayout from '../../components/RootLayout';
+import ScreenHeader from '../../components/ScreenHeader';
+import { isPaypalConfigured } from '../../services/constants';
+import { globalFonts } from '../../theme/fonts';
+import { useThemeColors } from '../../theme/themes';
+import PaymentItem from './components/PaymentItem';
+import { offeredMethods } from './rules';
+import type { PaymentListParams } from './types';
+import { useMoney } from './useMoney';
 
-export default placeholderScreen('PaymentList');
+export interface PaymentListProps extends PaymentListParams {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The amount due above one row per payment method; shown inline or opened as the route "payment-list". */
+export function PaymentMethodList({ amount, data, params, epins, type, onError, style }: PaymentListProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const { money } = useMoney();
+  const methods = offeredMethods(data, isPaypalConfigured());
+  return (
+    <View style={style}>
+      <View style={styles.total}>
+        <Text style={[styles.totalLabel, { color: colors.text }]}>{t('total_amount')} </Text>
+        <Text style={[styles.totalValue, { color: colors.buttonGreenColor }]} testID="payment-total">
+          {money(amount)}
+        </Text>
+      </View>
+      {methods.map((method, index) => (
+        <PaymentItem
+          key={`${method.id ?? index}-${method.title ?? ''}`}
+          data={method}
+          params={params}
+          type={type ?? 'register'}
+          epins={epins}
+          amount={amount}
+          onError={(fields) => onError?.(fields)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The route "payment-list": its params are the list's props. */
+export default function PaymentList(props: PaymentListProps) {
+  const route = useRoute();
+  const fromRoute = (route?.params ?? {}) as PaymentListParams;
+  const merged = { ...fromRoute, ...stripUndefined(props) };
+  return (
+    <RootLayout>
+      <ScreenHeader title="" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <PaymentMethodList {...merged} />
+      </ScrollView>
+    </RootLayout>
+  );
+}
+
+const stripUndefined = (props: PaymentListProps) =>
+  Object.fromEntries(
+    Object.entries(props).filter(([key, v]) => v !== undefined && key !== 'navigation' && key !== 'route'),
+  );
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 16 },
+  total: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 16 },
+  totalLabel: { ...globalFonts.medium, fontSize: 16 },
+  totalValue: { ...globalFonts.semiBold, fontSize: 18 },
+});

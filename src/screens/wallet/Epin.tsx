@@ -1,3 +1,171 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { useTranslation } from 'react-i18next';
+import { RootLayout } from '../../components/RootLayout';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { WalletTile } from '../../components/WalletTile';
+import { ColorConstants } from '../../theme/colors';
+import { globalFonts } from '../../theme/fonts';
+import { useThemeColors } from '../../theme/themes';
+import { getEpinTiles } from './api';
+import { EpinHeaderOptions } from './epin/EpinHeaderOptions';
+import { EpinList, EpinTransferHistory, PendingReq } from './epin/EpinLists';
+import { epinTilesOf, type EpinTile } from './epin/rules';
 
-export default placeholderScreen('Epin');
+export const EPIN_TILES_FAILED_TEXT = 'Could not load the e-pin totals. Pull down or tap to try again.';
+const REFRESH_DROP_MS = 2000;
+
+type TabKey = 'epin_list' | 'pending_epin_req' | 'epin_transfer_history';
+type Route = { key: TabKey; title: string };
+
+const getListComponent = (key: TabKey) =>
+  ({ epin_list: EpinList, pending_epin_req: PendingReq, epin_transfer_history: EpinTransferHistory })[key];
+
+/** The member's e-pins: totals, the e-pin list, pending requests and transfers, and the e-pin dialogs. */
+export default function Epin() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  // A stack card on the web grows with its content and lets the page scroll; the lists scroll themselves.
+  const { width, height } = useWindowDimensions();
+  const [tiles, setTiles] = useState<EpinTile[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [ewalletBalance, setEwalletBalance] = useState<number | string | undefined>(undefined);
+  const [index, setIndex] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestLoad = useRef(0);
+  const routes: Route[] = [
+    { key: 'epin_list', title: t('epin_list') },
+    { key: 'pending_epin_req', title: t('pending_epin_req') },
+    { key: 'epin_transfer_history', title: t('epin_transfer_history') },
+  ];
+
+  const _getDetails = useCallback(async () => {
+    // Overlapping loads: only the newest answer is shown.
+    const load = ++latestLoad.current;
+    let loaded: ReturnType<typeof epinTilesOf> = null;
+    try {
+      loaded = epinTilesOf(await getEpinTiles());
+    } catch {
+      // An expired session: the client has already sent the member to sign in.
+    }
+    if (load !== latestLoad.current) return;
+    setFailed(loaded === null);
+    if (loaded) {
+      setTiles(loaded.tiles);
+      setEwalletBalance(loaded.ewalletBalance);
+    }
+  }, []);
+
+  useEffect(() => {
+    void _getDetails();
+    return () => {
+      latestLoad.current = -1;
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+  }, [_getDetails]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void _getDetails();
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_DROP_MS);
+  };
+
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tiles}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="epin-tiles"
+      >
+        {tiles.map((tile) => (
+          <WalletTile
+            key={tile.text}
+            title={tile.text}
+            value={tile.amount}
+            count={tile.count}
+            svgicon={tile.svg}
+            style={styles.tile}
+            testID={`tile-${tile.text}`}
+          />
+        ))}
+        {tiles.length === 0 && failed ? (
+          <TouchableOpacity
+            onPress={() => void _getDetails()}
+            style={[styles.failed, { width: width - 20 }]}
+            testID="epin-tiles-failed"
+          >
+            <Text style={[styles.failedText, { color: colors.text }]}>{EPIN_TILES_FAILED_TEXT}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </ScrollView>
+      <View style={[styles.strip, { backgroundColor: colors.card }]} accessibilityRole="tablist">
+        {props.navigationState.routes.map((route, i) => {
+          const selected = i === props.navigationState.index;
+          return (
+            <TouchableOpacity
+              key={route.key}
+              style={styles.label}
+              onPress={() => setIndex(i)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`tab-${route.key}`}
+            >
+              <Text
+                numberOfLines={2}
+                style={[styles.labelText, { color: selected ? ColorConstants.secondaryColor : colors.text }]}
+              >
+                {route.title}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+
+  const renderScene = ({ route }: { route: Route }) => {
+    const Page = getListComponent(route.key);
+    return <Page />;
+  };
+
+  return (
+    <MenuProvider skipInstanceCheck>
+      <RootLayout style={{ maxHeight: height }}>
+        <ScreenHeader title={t('epin')}>
+          <EpinHeaderOptions epinbalance={ewalletBalance} />
+        </ScreenHeader>
+        <TabView
+          navigationState={{ index, routes }}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+        />
+      </RootLayout>
+    </MenuProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { paddingTop: 10, paddingRight: 10 },
+  tile: { width: 170 },
+  failed: { padding: 16, alignItems: 'center' },
+  failedText: { ...globalFonts.regular, fontSize: 14, textAlign: 'center' },
+  strip: { flexDirection: 'row' },
+  label: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  labelText: { ...globalFonts.medium, fontSize: 12, textAlign: 'center' },
+});

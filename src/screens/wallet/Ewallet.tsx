@@ -44,7 +44,8 @@ type Route = (typeof ROUTES)[number];
 export default function Ewallet() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const { width } = useWindowDimensions();
+  // A stack card on the web grows with its content and lets the page scroll; the lists scroll themselves.
+  const { width, height } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const [tiles, setTiles] = useState<TileEntry[]>([]);
   const [tilesFailed, setTilesFailed] = useState(false);
@@ -161,7 +162,7 @@ export default function Ewallet() {
   };
 
   return (
-    <RootLayout loading={busy}>
+    <RootLayout style={{ maxHeight: height }} loading={busy}>
       <ScreenHeader title={t('ewallet')}>
         <WalletHeaderOptions fundTransferdata={fundTransfer} onTransferred={() => void _getTiles()} />
       </ScreenHeader>

@@ -1,3 +1,211 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { FormItem } from '../../components/FormItem';
+import { ModalComp } from '../../components/ModalComp';
+import { Nodata } from '../../components/Nodata';
+import { RootLayout } from '../../components/RootLayout';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { WalletTile } from '../../components/WalletTile';
+import { CommonButton } from '../../components/CommonButton';
+import { exportCSV, exportXLSX } from '../../services/export';
+import { useAppSelector } from '../../state/store';
+import { globalFonts } from '../../theme/fonts';
+import { useThemeColors } from '../../theme/themes';
+import { getPayoutDetails, getPayoutTiles, type PayoutDetailRow, type PayoutListQuery } from './reportsApi';
+import { PayoutHeaderOptions } from './payout/PayoutHeaderOptions';
+import { PayoutListItem } from './payout/PayoutListItem';
+import { printPayoutData } from './payout/printPage';
+import { payoutRowsOf, payoutTilesOf, STATUS_OPTIONS, statusOfPick, type PayoutTile } from './payout/rules';
+import { DownloadButtons } from './reports/DownloadButtons';
+import { useScreenBound } from './reports/screenBound';
 
-export default placeholderScreen('Payout');
+const REFRESH_DROP_MS = 2000;
+const FIRST_QUERY: PayoutListQuery = { page: 0, pageSize: 150, status: 'all' };
+export const EXPORT_NAME = 'UserEarnings';
+
+/** Payout totals, the payouts by status, their export and print, and the payout request in the header. */
+export default function Payout() {
+  const bound = useScreenBound();
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const currency = useAppSelector((s) => s.currency);
+  const conversionFactor = useAppSelector((s) => s.conversionFactor);
+  const [tiles, setTiles] = useState<PayoutTile[] | undefined>(undefined);
+  const [rows, setRows] = useState<PayoutDetailRow[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [refreshKey, setRefreshKey] = useState(0);
+  const [sheet, setSheet] = useState(false);
+  const query = useRef<PayoutListQuery>(FIRST_QUERY);
+  // Only the latest list request may change the rows.
+  const generation = useRef(0);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const _getTiles = useCallback(async () => {
+    let body: unknown;
+    try {
+      body = await getPayoutTiles();
+    } catch {
+      body = undefined;
+    }
+    setTiles(payoutTilesOf(body));
+  }, []);
+
+  const _getList = useCallback(async (next: PayoutListQuery) => {
+    const mine = ++generation.current;
+    setBusy(true);
+    let body: unknown;
+    try {
+      body = await getPayoutDetails(next);
+    } catch {
+      body = undefined;
+    }
+    if (mine !== generation.current) return;
+    setBusy(false);
+    const found = payoutRowsOf(body);
+    if (found) setRows(found);
+  }, []);
+
+  useEffect(() => {
+    void _getTiles();
+    void _getList(query.current);
+    return () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+  }, [_getTiles, _getList]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_DROP_MS);
+    setRefreshKey((k) => k + 1);
+    void _getTiles();
+    void _getList(query.current);
+  }, [_getTiles, _getList]);
+
+  const onStatusChange = (_code: string | undefined, value: unknown) => {
+    query.current = { ...query.current, status: statusOfPick(value), page: 0 };
+  };
+
+  const onSearch = () => {
+    setRows([]);
+    query.current = { page: 1, pageSize: 10, status: query.current.status };
+    void _getList(query.current);
+  };
+
+  const onClear = () => {
+    setRows([]);
+    query.current = { ...query.current, page: 1, status: 'all' };
+    void _getList(query.current);
+  };
+
+  const tilePairs: PayoutTile[][] = [];
+  for (let i = 0; i < (tiles?.length ?? 0); i += 2) tilePairs.push(tiles!.slice(i, i + 2));
+
+  return (
+    <RootLayout style={bound}>
+      <ScreenHeader title={t('Sidemenu.payout')}>
+        <PayoutHeaderOptions refreshKey={refreshKey} onRefresh={onRefresh} />
+      </ScreenHeader>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="payout-scroll"
+      >
+        {tilePairs.map((pair, i) => (
+          <View style={styles.tileRow} key={i}>
+            {pair.map((tile) => (
+              <WalletTile
+                key={tile.title}
+                title={tile.title}
+                value={tile.value}
+                svgicon={tile.svgicon}
+                sign={tile.sign}
+                percentage={tile.percentage}
+                textcolor={tile.textcolor}
+                testID={`payout-tile-${tile.title}`}
+              />
+            ))}
+          </View>
+        ))}
+        <Text style={[styles.heading, { color: colors.text }]}>{t('summary_of_payments')}</Text>
+        <View style={styles.filters}>
+          <View style={styles.select}>
+            <FormItem
+              type="select"
+              code="payout-status"
+              options={STATUS_OPTIONS}
+              enabled
+              onChangeData={onStatusChange}
+            />
+          </View>
+          <CommonButton
+            buttonTitle={t('search')}
+            onPress={onSearch}
+            buttonStyle={styles.search}
+            testID="payout-search"
+          />
+          <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="clear" testID="payout-clear">
+            <Ionicons name="refresh" size={24} color={colors.secondaryColor} />
+          </Pressable>
+          <Pressable
+            onPress={() => setSheet(true)}
+            accessibilityRole="button"
+            accessibilityLabel="download"
+            testID="payout-download"
+          >
+            <MaterialCommunityIcons name="download-circle" size={26} color={colors.secondaryColor} />
+          </Pressable>
+        </View>
+        <View testID="payout-list">
+          {rows.map((row, index) => (
+            <View key={index}>
+              {index > 0 ? <View style={[styles.divider, { backgroundColor: colors.border }]} /> : null}
+              <PayoutListItem data={{ item: row }} />
+            </View>
+          ))}
+          {rows.length === 0 && !busy ? <Nodata /> : null}
+          {busy ? <ActivityIndicator style={styles.spinner} color={colors.primaryColor} testID="payout-busy" /> : null}
+        </View>
+      </ScrollView>
+      <ModalComp modalVisible={sheet} onClose={() => setSheet(false)}>
+        <DownloadButtons
+          heading={t('download_record_as')}
+          actions={[
+            {
+              label: ' Excel',
+              icon: 'file-excel',
+              onPress: () => void exportXLSX(EXPORT_NAME, rows),
+              testID: 'export-excel',
+            },
+            {
+              label: 'CSV',
+              icon: 'file-delimited',
+              onPress: () => void exportCSV(EXPORT_NAME, rows),
+              testID: 'export-csv',
+            },
+            {
+              label: t('print_file'),
+              icon: 'printer',
+              onPress: () => void printPayoutData(rows, currency?.symbolLeft ?? '', conversionFactor, t),
+              testID: 'export-print',
+            },
+          ]}
+        />
+      </ModalComp>
+    </RootLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  tileRow: { flexDirection: 'row', paddingEnd: 10 },
+  heading: { ...globalFonts.semiBold, fontSize: 16, marginHorizontal: 14, marginTop: 12 },
+  filters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 8 },
+  select: { flex: 1 },
+  search: { paddingHorizontal: 14, height: 40 },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 14 },
+  spinner: { marginVertical: 16 },
+});

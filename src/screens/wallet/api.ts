@@ -100,3 +100,111 @@ export const getMyEarnings = (q: ListQuery): Promise<ApiResult<EarningsList>> =>
 
 export const postFundTransfer = (body: FundTransferBody): Promise<ApiResult<unknown>> =>
   apiClient.post('fund-transfer', body);
+
+export interface EpinTilesData {
+  epinTiles?: { epinCount?: number | string; epinBalance?: number | string; pendingRequestCount?: number | string };
+  ewalletBalance?: number | string;
+  [extra: string]: unknown;
+}
+
+/** One e-pin. */
+export interface EpinRecord {
+  id?: number | string;
+  numbers?: string;
+  amount?: number;
+  balanceAmount?: number;
+  status?: string;
+  expiryDate?: string;
+  type?: string;
+  [extra: string]: unknown;
+}
+
+export interface LabelledChoice {
+  label?: string | number;
+  value?: string | number;
+}
+
+export interface EpinPartials {
+  amounts?: LabelledChoice[];
+  status?: LabelledChoice[];
+  [extra: string]: unknown;
+}
+
+export interface PurchasedEpinOption {
+  label?: string;
+  value?: string | number;
+}
+
+export interface EpinTransferRecord {
+  id?: number | string;
+  username?: string;
+  amount?: number;
+  epin?: string;
+  action?: string;
+  transferredDate?: string;
+  [extra: string]: unknown;
+}
+
+export interface PendingEpinRequest {
+  id?: number | string;
+  pinAmount?: number;
+  expiryDate?: string;
+  requestedDate?: string;
+  requestedPinCount?: number;
+  [extra: string]: unknown;
+}
+
+/** The e-pin list's filter as the back office reads it: each list joined with ",". */
+export interface EpinListQuery extends ListQuery {
+  epins: string;
+  amounts: string;
+  status: string;
+}
+
+export interface EpinPurchaseBody {
+  amountCode: string[];
+  epinCount: string;
+  expiryDate: string;
+  transactionPassword: string;
+}
+
+export type EpinRequestBody = Omit<EpinPurchaseBody, 'transactionPassword'>;
+
+export interface EpinTransferBody {
+  toUsername: string;
+  epin: (string | number)[];
+}
+
+export const getEpinTiles = (): Promise<ApiResult<EpinTilesData>> => apiClient.get<EpinTilesData>('epin-tiles');
+
+export const getEpinPartials = (): Promise<ApiResult<EpinPartials>> => apiClient.get<EpinPartials>('epin-partials');
+
+export const getPurchasedEpins = (): Promise<ApiResult<{ epinTransferList?: PurchasedEpinOption[] }>> =>
+  apiClient.get('purchased-epin-list');
+
+export const getEpinList = (q: EpinListQuery): Promise<ApiResult<PagedList<EpinRecord>>> =>
+  apiClient.get(
+    withQuery('epin-list', {
+      page: q.page,
+      perPage: q.perPage,
+      epins: q.epins,
+      amounts: q.amounts,
+      status: q.status,
+      ...sorted(q),
+    }),
+  );
+
+export const getEpinTransferHistory = (q: ListQuery): Promise<ApiResult<PagedList<EpinTransferRecord>>> =>
+  apiClient.get(withQuery('epin-transfer-history', { perPage: q.perPage, page: q.page, ...sorted(q) }));
+
+export const getPendingEpinRequests = (q: ListQuery): Promise<ApiResult<PagedList<PendingEpinRequest>>> =>
+  apiClient.get(withQuery('pending-epin-request', { perPage: q.perPage, page: q.page, ...sorted(q) }));
+
+export const postEpinPurchase = (body: EpinPurchaseBody): Promise<ApiResult<unknown>> =>
+  apiClient.post('epin-purchase', body);
+
+export const postEpinRequest = (body: EpinRequestBody): Promise<ApiResult<unknown>> =>
+  apiClient.post('epin-request', body);
+
+export const postEpinTransfer = (body: EpinTransferBody): Promise<ApiResult<unknown>> =>
+  apiClient.post('epin-transfer', body);

@@ -210,6 +210,25 @@ describe('lists', () => {
     expect(gate.count()).toBe(2);
   });
 
+  test.each([
+    ['near the end asks for the next page', 1500, 2],
+    ['far from the end asks for nothing', 200, 1],
+  ])('scrolling %s', async (_name, offset, requests) => {
+    http.onGet('ewallet-tiles').reply(200, tilesAnswer());
+    http.onGet(/^ewallet-transfer-history/).reply(200, page(statementRows(10)));
+    renderWallet();
+    await settle();
+    fireEvent.scroll(screen.getByTestId('statement-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
+    });
+    await settle();
+    expect(gets('ewallet-transfer-history')).toHaveLength(requests);
+  });
+
   test('a sort choice while a page loads: the old answer is dropped and page 1 comes in the new order', async () => {
     const gate = held();
     http.onGet('ewallet-tiles').reply(200, tilesAnswer());

@@ -1,5 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useThemeColors } from '../../../theme/themes';
 import { ListFooter } from './listStates';
 import { rowKey } from './usePagedList';
@@ -20,6 +28,8 @@ interface Props<Row> {
   testID: string;
 }
 
+const END_THRESHOLD = 0.5;
+
 /** A tab page of the e-wallet: one virtualized list that asks for its next page near its end. */
 export function WalletList<Row>({
   rows,
@@ -36,6 +46,13 @@ export function WalletList<Row>({
   testID,
 }: Props<Row>) {
   const colors = useThemeColors();
+  // The list reports its end only once for a given length, and not at all when that moment fell during a
+  // load; the scroll position itself says when the member is near the end.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const distance = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (distance <= layoutMeasurement.height * END_THRESHOLD) onEndReached();
+  };
   return (
     <FlatList
       style={[styles.list, style]}
@@ -48,7 +65,9 @@ export function WalletList<Row>({
         <ListFooter busy={busy} failed={failed} empty={rows.length === 0} showEmpty={showEmpty} onRetry={onRetry} />
       }
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primaryColor]} />}
       testID={testID}
     />

@@ -23,21 +23,27 @@ export const rowKey = (row: unknown): string => {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? `id:${id}` : JSON.stringify(row);
 };
 
-interface Options<Row> {
-  initialQuery: () => ListQuery;
-  request: (query: ListQuery) => Promise<unknown>;
+interface Options<Row, Q extends ListQuery> {
+  initialQuery: () => Q;
+  request: (query: Q) => Promise<unknown>;
   read?: PageReader<Row>;
   /** Called with what the reader kept besides the rows of each answer that did not fail. */
   onExtra?: (extra: unknown) => void;
   logText: string;
 }
 
-export function usePagedList<Row>({ initialQuery, request, read = pageRows, onExtra, logText }: Options<Row>) {
+export function usePagedList<Row, Q extends ListQuery = ListQuery>({
+  initialQuery,
+  request,
+  read = pageRows,
+  onExtra,
+  logText,
+}: Options<Row, Q>) {
   const [rows, setRows] = useState<Row[]>([]);
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [query, setQueryState] = useState<ListQuery>(initialQuery);
+  const [query, setQueryState] = useState<Q>(initialQuery);
 
   const queryRef = useRef(query);
   const rowsRef = useRef<Row[]>([]);
@@ -47,6 +53,7 @@ export function usePagedList<Row>({ initialQuery, request, read = pageRows, onEx
   const inFlight = useRef(false);
   const generation = useRef(0);
   const pendingReset = useRef(false);
+  const pendingMore = useRef(false);
   // A failed page stops paging until the member pulls or retries.
   const failedRef = useRef(false);
   const mounted = useRef(true);
@@ -55,14 +62,16 @@ export function usePagedList<Row>({ initialQuery, request, read = pageRows, onEx
 
   const load = useCallback(async (reset: boolean): Promise<void> => {
     if (inFlight.current) {
-      // A reset waits for the page on its way; that page's answer is then dropped.
+      // A reset waits for the page on its way; that page's answer is then dropped. The end of the list reached
+      // meanwhile is kept: the list reports it only once for a given length.
       if (reset) pendingReset.current = true;
+      else pendingMore.current = true;
       return;
     }
     if (!reset && (!more.current || failedRef.current)) return;
     const gen = generation.current;
     const page = reset ? 1 : lastPage.current + 1;
-    const pageQuery = { ...queryRef.current, page, perPage: PAGE_SIZE };
+    const pageQuery: Q = { ...queryRef.current, page, perPage: PAGE_SIZE };
     inFlight.current = true;
     setBusy(true);
     let outcome: { rows: Row[]; extra?: unknown } | null = null;
@@ -98,16 +107,21 @@ export function usePagedList<Row>({ initialQuery, request, read = pageRows, onEx
     setRows(rowsRef.current);
     lastPage.current = page;
     more.current = outcome.rows.length >= PAGE_SIZE;
+    if (pendingMore.current) {
+      pendingMore.current = false;
+      if (more.current && rowsRef.current.length > 0) void load(false);
+    }
   }, []);
 
   /** Back to page 1 under a new query: the rows go at once and answers of the old query are dropped. */
   const restart = useCallback(
-    (next?: ListQuery) => {
+    (next?: Q) => {
       if (next) {
         queryRef.current = next;
         setQueryState(next);
       }
       generation.current += 1;
+      pendingMore.current = false;
       seen.current = new Set();
       rowsRef.current = [];
       setRows([]);

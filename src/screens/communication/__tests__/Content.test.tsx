@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as DocumentPicker from 'expo-document-picker';
+import Toast from 'react-native-toast-message';
+import i18n from '../../../locales/i18n';
+import { apiHttp } from '../../../services/apiClient';
+import { showAlert } from '../../../services/export/alert';
+import { sessionStore } from '../../../services/sessionStore';
+import { uploadHttp } from '../../../services/uploadClient';
+import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
+import { makeStore } from '../../../state/store';
+import { lightTheme } from '../../../theme/themes';
+import NewsList from '../NewsList';
+import ReplicaConfig from '../ReplicaConfig';
+import { downloadMaterial } from '../content/downloadMaterial';
+import { materialDownloader } from '../content/downloader';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('../../../services/export/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../content/downloader', () => ({
+  materialDownloader: { requestPermission: jest.fn(), download: jest.fn() },
+}));
+
+const api = new MockAdapter(apiHttp);
+const upload = new MockAdapter(uploadHttp);
+const Stack = createNativeStackNavigator();
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
+
+function renderScreens(first: React.ComponentType) {
+  return render(
+    <Provider store={makeStore()}>
+      <NavigationContainer theme={lightTheme}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="first" component={first} />
+          <Stack.Screen name="read_news">
+            {({ route }) => <Text testID="read-news">{JSON.stringify(route.params)}</Text>}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+beforeEach(async () => {
+  api.reset();
+  api.resetHistory();
+  upload.reset();
+  upload.resetHistory();
+  (Toast.show as jest.Mock).mockClear();
+  jest.mocked(showAlert).mockClear();
+  await sessionStore.setToken('token-demouser');
+  await i18n.changeLanguage('en');
+});
+
+describe('downloading a material', () => {
+  const downloader = jest.mocked(materialDownloader);
+  beforeEach(() => {
+    downloader.requestPermission.mockReset().mockResolvedValue('not-needed');
+    downloader.download.mockReset().mockResolvedValue('file:///Pictures/x');
+  });
+
+  test('a safe address is saved under a generated name with its own extension, and the member is told', async () => {
+    expect(await downloadMaterial('https://backoffice.test/api/materials/plan.final.PDF?v=2.exe')).toBe('saved');
+    const [url, name] = downloader.download.mock.calls[0];
+    expect(url).toBe('https://backoffice.test/api/materials/plan.final.PDF?v=2.exe');
+    expect(name).toMatch(/^file_\d+\.pdf$/);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['', 'File Downloaded Successfully.']]);
+  });
+
+  test.each([
+    ['http://elsewhere.test/plan.pdf', 'refused', 'This file cannot be downloaded.'],
+    ['https://cdn.test/setup.exe', 'refused', 'This file cannot be downloaded.'],
+  ])('%p is never fetched', async (address, outcome, message) => {
+    expect(await downloadMaterial(address)).toBe(outcome);
+    expect(downloader.download).not.toHaveBeenCalled();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['Error', message]]);
+  });
+
+  test('a refused permission and a failed download each tell the member; neither claims success', async () => {
+    downloader.requestPermission.mockResolvedValueOnce('denied');
+    expect(await downloadMaterial('https://cdn.test/a.pdf')).toBe('denied');
+    downloader.download.mockRejectedValueOnce(new Error('HTTP 404'));
+    expect(await downloadMaterial('https://cdn.test/a.pdf')).toBe('failed');
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      ['Error', 'Storage Permission Not Granted'],
+      ['Error', 'The file could not be downloaded.'],
+    ]);
+  });
+});
+
+describe('the news list', () => {
+  test('a card opens the article by its id and shows its date on the 12-hour clock', async () => {
+    api
+      .onGet('all-news')
+      .replyOnce(200, { status: true, data: [{ id: 11, title: 'Bonus', createdAt: '2026-12-30 14:05:09' }] });
+    renderScreens(NewsList);
+    await settle();
+    expect(screen.getByText('30 Dec 2026 02:05:09')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('news-item'));
+    await settle();
+    expect(screen.getByTestId('read-news').props.children).toBe('{"newsId":11}');
+  });
+});
+
+describe('the replica banners', () => {
+  const banners = [
+    { id: 1, image: 'https://backoffice.test/b1.png' },
+    { id: 2, image: 'https://backoffice.test/b2.png' },
+  ];
+  const pick = (asset: object | null) =>
+    jest
+      .mocked(DocumentPicker.getDocumentAsync)
+      .mockResolvedValueOnce(
+        (asset
+          ? { canceled: false, assets: [asset] }
+          : { canceled: true, assets: null }) as DocumentPicker.DocumentPickerResult,
+      );
+
+  test('the picked picture goes up as the one "file" part under a generated name', async () => {
+    api.onGet('get-replica-banner').reply(200, banners);
+    upload
+      .onPost('upload-replica-banner')
+      .reply(200, { status: true, data: { message: 'Banner uploaded successfully' } });
+    renderScreens(ReplicaConfig);
+    await settle();
+    pick({ uri: 'file:///cache/my banner.png', name: '../my banner.png', size: 2048, mimeType: 'image/png' });
+    fireEvent.press(screen.getByTestId('banner-choose'));
+    await settle();
+    expect(screen.getByTestId('banner-hint').props.children).toBe('../my banner.png');
+    fireEvent.press(screen.getByTestId('banner-upload'));
+    fireEvent.press(screen.getByTestId('banner-upload'));
+    await settle();
+    expect(upload.history.post).toHaveLength(1);
+    const [[name, file]] = formParts(upload.history.post[0].data);
+    expect(name).toBe('file');
+    expect(file).toEqual({
+      uri: 'file:///cache/my banner.png',
+      name: expect.stringMatching(/^banner-\d+\.png$/),
+      type: 'image/png',
+    });
+    expect(toasts()).toContain('Banner uploaded successfully');
+    expect(screen.queryByTestId('banner-upload')).toBeNull();
+  });
+
+  test.each([
+    ['a page', { uri: 'file:///x.html', name: 'x.html', size: 10, mimeType: 'text/html' }],
+    ['an SVG', { uri: 'file:///x.svg', name: 'x.svg', size: 10, mimeType: 'image/svg+xml' }],
+    ['a picture over 2 MB', { uri: 'file:///x.png', name: 'x.png', size: 3 * 1024 * 1024, mimeType: 'image/png' }],
+  ])('%s is not taken for upload', async (_name, asset) => {
+    api.onGet('get-replica-banner').reply(200, banners);
+    renderScreens(ReplicaConfig);
+    await settle();
+    pick(asset);
+    fireEvent.press(screen.getByTestId('banner-choose'));
+    await settle();
+    expect(screen.queryByTestId('banner-upload')).toBeNull();
+    expect(toasts()).toContain('Please choose a png/jpeg/jpg file. Max size 2MB');
+  });
+
+  test('a banner leaves only when the back office accepts its removal', async () => {
+    api.onGet('get-replica-banner').reply(200, banners);
+    api.onDelete('delete-replica-banner').replyOnce(200, { status: false, data: { description: 'Not yours' } });
+    renderScreens(ReplicaConfig);
+    await settle();
+    fireEvent.press(screen.getAllByTestId('banner-delete-0')[0]);
+    await settle();
+    expect(toasts()).not.toContain('Replica banner deleted successfully.');
+    expect(api.history.get.filter((r) => r.url === 'get-replica-banner')).toHaveLength(1);
+    api.onDelete('delete-replica-banner').replyOnce(200, { status: true, data: { message: 'Banner deleted' } });
+    fireEvent.press(screen.getAllByTestId('banner-delete-0')[0]);
+    await settle();
+    expect(JSON.parse(api.history.delete[1].data)).toEqual({ id: 1 });
+    expect(toasts()).toContain('Replica banner deleted successfully.');
+    expect(api.history.get.filter((r) => r.url === 'get-replica-banner')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgIcons } from '../../../components/SvgIcons';
+import { useThemeColors } from '../../../theme/themes';
+
+export interface CardActionProps {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  rotate?: string;
+  testID?: string;
+}
+
+/** One action of a lead card: an icon over its caption. */
+export function CardAction({ icon, label, onPress, rotate, testID }: CardActionProps) {
+  const colors = useThemeColors();
+  return (
+    <Pressable
+      style={styles.action}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <View style={rotate ? { transform: [{ rotate }] } : undefined}>
+        <SvgIcons icon={icon} width={18} height={18} />
+      </View>
+      <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  label: { fontSize: 10, marginTop: 4 },
+});

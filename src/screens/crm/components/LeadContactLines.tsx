@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SvgIcons } from '../../../components/SvgIcons';
+import { useThemeColors } from '../../../theme/themes';
+import type { CrmLead } from '../api';
+import { shown } from '../leadRules';
+
+/** Mail, Skype ID and phone of a lead, each behind its icon. */
+export function LeadContactLines({ lead }: { lead: CrmLead }) {
+  const colors = useThemeColors();
+  const lines: [string, unknown][] = [
+    ['mail', lead.emailId],
+    ['skype', lead.skypeId],
+    ['call', lead.mobileNo],
+  ];
+  return (
+    <>
+      {lines.map(([icon, value]) => (
+        <View key={String(icon)} style={styles.line}>
+          <SvgIcons icon={icon} width={14} height={14} />
+          <Text style={[styles.text, { color: colors.text }]} numberOfLines={1}>
+            {shown(value)}
+          </Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  text: { marginLeft: 8, fontSize: 12, flexShrink: 1 },
+});

@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+import type { FormFieldOption } from '../../../components/formTypes';
+import { isOk } from '../../../services/apiTypes';
+import { getCountries } from '../api';
+import { countryChoices } from '../leadRules';
+
+/** Loads the country choices once; a failed load leaves them unset, silently. */
+export function useCountries(onLoaded: (choices: FormFieldOption[]) => void) {
+  useEffect(() => {
+    let alive = true;
+    getCountries()
+      .then((answer) => {
+        if (alive && isOk(answer) && Array.isArray(answer.data)) onLoaded(countryChoices(answer.data));
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+    // Once per form: the callback only sets the choices.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,401 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import Toast from 'react-native-toast-message';
+import i18n from '../../../locales/i18n';
+import { apiHttp } from '../../../services/apiClient';
+import { sessionStore } from '../../../services/sessionStore';
+import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
+import { uploadHttp } from '../../../services/uploadClient';
+import AddressDetailsComponent from '../AddressDetailsComponent';
+import HostManagement from '../HostManagement';
+import PartyManagement from '../PartyManagement';
+import PartyPortal from '../PartyPortal';
+import SetupParty from '../SetupParty';
+import { captureDiagnostics, named, paramsOf, renderScreens, settle } from '../__testUtils__/stack';
+
+// The platform's date and time dialog as one button that confirms the moment the test asks for.
+let mockMoment = new Date(2027, 0, 2, 18, 0, 0);
+jest.mock('../../../components/platform/dateTimeDialog', () => {
+  const React = require('react');
+  const { Pressable } = require('react-native');
+  return {
+    DateTimeDialog: ({ visible, onConfirm }: { visible: boolean; onConfirm: (d: Date) => void }) =>
+      visible ? React.createElement(Pressable, { testID: 'dialog-ok', onPress: () => onConfirm(mockMoment) }) : null,
+  };
+});
+
+const http = new MockAdapter(apiHttp);
+const upload = new MockAdapter(uploadHttp);
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
+const gets = () => (http.history.get ?? []).map((r) => String(r.url));
+
+const COUNTRIES = [
+  { label: 'India', value: 99 },
+  { label: 'Canada', value: 38 },
+];
+const STATES = [
+  { label: 'Kerala', value: 991, countryId: 99 },
+  { label: 'Karnataka', value: 992, countryId: 99 },
+  { label: 'Ontario', value: 381, countryId: 38 },
+];
+
+function lists() {
+  http.onGet('get-countries').reply(200, { status: true, data: COUNTRIES });
+  http.onGet('get-states').reply(200, { status: true, data: STATES });
+  http.onGet('party-hosts?perPage=10&page=1').reply(200, {
+    status: true,
+    data: { hosts: [{ id: 1, name: 'Alicia', secondName: 'Lane', country: { label: 'India', value: 99 } }] },
+  });
+}
+
+beforeEach(async () => {
+  http.reset();
+  http.resetHistory();
+  upload.reset();
+  upload.resetHistory();
+  (Toast.show as jest.Mock).mockClear();
+  await sessionStore.setToken('token-demouser');
+  await i18n.changeLanguage('en');
+});
+
+const type = (code: string, text: string) => fireEvent.changeText(screen.getByTestId(`${code}-input`), text);
+const next = async () => {
+  fireEvent.press(screen.getByTestId('progress-next'));
+  await settle();
+};
+async function choose(code: string, index: number) {
+  fireEvent.press(screen.getByTestId(`${code}-select`));
+  fireEvent(screen.getByTestId(`${code}-select-picker`), 'onValueChange', index, index);
+  await settle();
+}
+async function pick(code: string, moment: Date) {
+  mockMoment = moment;
+  fireEvent.press(screen.getByTestId(`${code}-button`));
+  fireEvent.press(screen.getByTestId('dialog-ok'));
+  await settle();
+}
+
+describe('party set-up', () => {
+  const open = async (params?: object) => {
+    lists();
+    renderScreens(
+      { 'setup-party': SetupParty, main: named('main'), 'party-management': named('party-management') },
+      params,
+    );
+    await settle();
+  };
+
+  /** Steps 1 to 4 with a new host, a party tomorrow evening and the owner's address. */
+  async function fillSteps() {
+    await next();
+    expect(screen.getByText('Party Name is required.')).toBeTruthy();
+    type('partyName', 'Summer Brunch');
+    await next();
+    await choose('hostSelection', 3);
+    type('hostData.firstName', 'Mara');
+    type('hostData.address', '1 Road');
+    type('hostData.email', 'mara@x.test');
+    type('hostData.mobile', '5550100');
+    await choose('hostData.country', 1);
+    // Only the chosen country's states are offered.
+    fireEvent.press(screen.getByTestId('hostData.state-select'));
+    expect(within(screen.getByTestId('hostData.state-select-picker')).queryByText('Ontario')).toBeNull();
+    await choose('hostData.state', 2);
+    await next();
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 2);
+    const day = (h: number) => new Date(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate(), h, 0, 0);
+    await pick('startDate', day(18));
+    await pick('startTime', day(18));
+    await pick('endDate', day(18));
+    await pick('endTime', day(17));
+    await next();
+    expect(screen.getByText('End Date must be after the Start Date.')).toBeTruthy();
+    await pick('endTime', day(21));
+    await next();
+    await choose('addressInfo', 2);
+    await next();
+    expect(screen.getByTestId('party-step-5')).toBeTruthy();
+  }
+
+  test('a new party goes through every step and is sent once, with what the member entered', async () => {
+    let release: (value: [number, unknown]) => void = () => undefined;
+    upload.onPost('add-party?type=party').reply(() => new Promise((resolve) => (release = resolve)));
+    await open();
+    expect(gets()).toEqual(expect.arrayContaining(['get-countries', 'get-states', 'party-hosts?perPage=10&page=1']));
+    await fillSteps();
+    fireEvent.press(screen.getByTestId('progress-submit'));
+    fireEvent.press(screen.getByTestId('progress-submit'));
+    await settle();
+    expect(upload.history.post).toHaveLength(1);
+    const parts = formParts(upload.history.post[0].data);
+    expect(parts.map(([name]) => name)).toEqual(['partyData', 'file']);
+    expect(parts[1][1]).toBe('');
+    const data = JSON.parse(String(parts[0][1]));
+    expect(Object.keys(data)).toEqual([
+      'partyName',
+      'hostType',
+      'hostData',
+      'addressData',
+      'fromDate',
+      'toDate',
+      'fromTime',
+      'toTime',
+      'addressType',
+      'id',
+      'type',
+    ]);
+    expect(data).toMatchObject({
+      partyName: 'Summer Brunch',
+      hostType: 'new',
+      hostData: { hostSelection: 'new', firstName: 'Mara', country: 99, state: 992, mobile: '5550100' },
+      addressData: { addressInfo: 'owner' },
+      fromTime: '18:00:00',
+      toTime: '21:00:00',
+      addressType: 'owner',
+      id: '',
+      type: 'party',
+    });
+    // A late answer still counts: nothing gives up on it.
+    release([200, { status: true, data: { id: 13 } }]);
+    await settle();
+    expect(toasts()).toContain('Party added succesfully');
+    expect(screen.getByTestId('screen-main')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'a refusal',
+      (u: MockAdapter) => u.onPost(/add-party/).reply(200, { status: false, data: { description: 'Not now' } }),
+      'Not now',
+    ],
+    ['no answer', (u: MockAdapter) => u.onPost(/add-party/).networkError(), 'Network error occured'],
+  ])('a submission met by %s says so and keeps the last step, ready to send again', async (_name, fail, said) => {
+    const diagnostics = captureDiagnostics();
+    fail(upload);
+    await open();
+    await fillSteps();
+    fireEvent.press(screen.getByTestId('progress-submit'));
+    await settle();
+    expect(toasts()).toEqual([said]);
+    expect(screen.getByTestId('party-step-5')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('progress-submit'));
+    await settle();
+    expect(upload.history.post).toHaveLength(2);
+    diagnostics.restore();
+  });
+
+  test('update mode comes from the party in the params and sends its id to the update', async () => {
+    upload.onPost('update-party?type=party').reply(200, { status: true, data: {} });
+    await open({ data: { value: 7, partyName: 'Old Name', image: 'uploads/party/p.jpg' }, title: 'Anything' });
+    expect(screen.getByText('Setup Party')).toBeTruthy();
+    expect(screen.getByTestId('partyName-input').props.value).toBe('Old Name');
+    await next();
+    await choose('hostSelection', 2);
+    await next();
+    const later = new Date();
+    later.setDate(later.getDate() + 3);
+    await pick('startDate', later);
+    await pick('startTime', new Date(2027, 0, 1, 10, 0, 0));
+    await pick('endDate', later);
+    await pick('endTime', new Date(2027, 0, 1, 11, 0, 0));
+    await next();
+    await choose('addressInfo', 1);
+    await next();
+    expect(screen.getByText('Update Party')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('progress-submit'));
+    await settle();
+    const data = JSON.parse(String(formParts(upload.history.post[0].data)[0][1]));
+    expect(data).toMatchObject({ id: 7, partyName: 'Old Name', hostType: 'self', addressType: 'hostAddress' });
+    expect(toasts()).toContain('Party updated succesfully');
+    expect(screen.getByTestId('screen-party-management')).toBeTruthy();
+  });
+});
+
+describe('party portal', () => {
+  const parties = [
+    { value: 3, label: 'Brunch' },
+    { value: 4, label: 'Dinner' },
+  ];
+  const open = async () => {
+    http.onGet('all-parties?perPage=10&page=1').reply(200, { status: true, data: { parties } });
+    http.onGet(/get-party\?partyId=(\d)/).reply((config) => {
+      const id = Number(/partyId=(\d)/.exec(String(config.url))?.[1]);
+      return [200, { status: true, data: { id } }];
+    });
+    renderScreens({ 'my-party-portal': PartyPortal, 'setup-party': named('setup-party') });
+    await settle();
+  };
+
+  test('closing asks first and closes the party on show', async () => {
+    http.onPatch('end-party').reply(200, { status: true, data: {} });
+    await open();
+    fireEvent.press(screen.getByTestId('portal-close'));
+    await settle();
+    expect(toasts()).toEqual(['Select a party to proceed']);
+    expect(http.history.patch).toHaveLength(0);
+
+    await choose('party', 1);
+    await choose('party', 2);
+    expect(gets()).toEqual(expect.arrayContaining(['get-party?partyId=3', 'get-party?partyId=4']));
+    fireEvent.press(screen.getByTestId('portal-close'));
+    await settle();
+    // Nothing is sent before the member confirms.
+    expect(http.history.patch).toHaveLength(0);
+    expect(screen.getByText(/^Dinner\s+Once the party/)).toBeTruthy();
+    // The dialog's confirm button carries the same label as the card's; the last one is the dialog's.
+    const confirm = screen.getAllByText('Close Party');
+    fireEvent.press(confirm[confirm.length - 1]);
+    await settle();
+    expect(http.history.patch.map((r) => JSON.parse(String(r.data)))).toEqual([{ partyId: 4 }]);
+    expect(toasts()).toContain('Party closed succesfully');
+  });
+
+  test('next on the first step needs a party; the guests step shows no made-up guests', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('progress-next'));
+    await settle();
+    expect(screen.getByText('Select a party to proceed')).toBeTruthy();
+    await choose('party', 1);
+    fireEvent.press(screen.getByTestId('progress-next'));
+    await settle();
+    expect(screen.getByText('Guest Name')).toBeTruthy();
+    expect(screen.queryByText('fdffdf')).toBeNull();
+    expect(screen.getByText('No data found')).toBeTruthy();
+  });
+
+  test('an answer for a party no longer on show does not become the close target', async () => {
+    let releaseFirst: (v: [number, unknown]) => void = () => undefined;
+    http.onGet('all-parties?perPage=10&page=1').reply(200, { status: true, data: { parties } });
+    http.onGet('get-party?partyId=3').reply(() => new Promise((resolve) => (releaseFirst = resolve)));
+    http.onGet('get-party?partyId=4').reply(200, { status: true, data: { id: 4 } });
+    http.onPatch('end-party').reply(200, { status: true, data: {} });
+    renderScreens({ 'my-party-portal': PartyPortal });
+    await settle();
+    await choose('party', 1);
+    await choose('party', 2);
+    releaseFirst([200, { status: true, data: { id: 3 } }]);
+    await settle();
+    fireEvent.press(screen.getByTestId('portal-close'));
+    await settle();
+    const confirm = screen.getAllByText('Close Party');
+    fireEvent.press(confirm[confirm.length - 1]);
+    await settle();
+    expect(http.history.patch.map((r) => JSON.parse(String(r.data)))).toEqual([{ partyId: 4 }]);
+  });
+});
+
+describe('hosts, guests and parties', () => {
+  test('a host update sends its id and the state id; the form knows it serves hosts from the params', async () => {
+    lists();
+    http.onPost('manage-host').reply(200, { status: true, data: {} });
+    const host = {
+      id: 8,
+      name: 'Ann',
+      secondName: 'Lee',
+      email: 'ann@x.test',
+      phone: '555',
+      address: '1 Road',
+      city: 'Kochi',
+      zip: '682001',
+      country: { label: 'India', value: 99 },
+      state: { label: 'Kerala' },
+    };
+    await i18n.changeLanguage('de');
+    renderScreens(
+      { 'address-detail-party': AddressDetailsComponent },
+      { kind: 'host', data: host, title: 'Update Host' },
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('contact-save'));
+    await settle();
+    expect(http.history.post.map((r) => [r.url, JSON.parse(String(r.data))])).toEqual([
+      [
+        'manage-host',
+        {
+          address: '1 Road',
+          city: 'Kochi',
+          countryId: 99,
+          email: 'ann@x.test',
+          name: 'Ann',
+          phone: '555',
+          secondName: 'Lee',
+          stateId: 991,
+          zip: '682001',
+          id: 8,
+        },
+      ],
+    ]);
+  });
+
+  test('the empty add form marks the required fields and sends nothing', async () => {
+    lists();
+    renderScreens({ 'address-detail-party': AddressDetailsComponent }, { kind: 'guest', title: 'Add Guest' });
+    await settle();
+    fireEvent.press(screen.getByTestId('contact-save'));
+    await settle();
+    expect(screen.getByText('First Name is required.')).toBeTruthy();
+    expect(screen.queryByText('City is required.')).toBeNull();
+    expect(http.history.post).toHaveLength(0);
+  });
+
+  test('the host book lists its contacts and deletes one', async () => {
+    http.onGet('party-hosts?perPage=10&page=1').reply(200, {
+      status: true,
+      data: {
+        hosts: [
+          { id: 1, name: 'Alicia', secondName: 'Lane', state: { label: 'Kerala' }, country: { label: 'India' } },
+          { id: 2, name: 'Bruno', secondName: 'K' },
+        ],
+      },
+    });
+    http.onPatch('delete-host').reply(200, { status: true, data: {} });
+    renderScreens({ 'host-management': HostManagement, 'address-detail-party': named('form') });
+    await settle();
+    expect(screen.getByText('Kerala, India', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('contact-delete')[0]);
+    await settle();
+    expect(JSON.parse(String(http.history.patch[0].data))).toEqual({ hostId: 1 });
+    expect(toasts()).toEqual(['Data deleted succesfully']);
+    expect(screen.getAllByTestId('contact-card')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('contact-edit'));
+    await settle();
+    expect(paramsOf(screen.getByTestId('screen-form'))).toMatchObject({ kind: 'host', data: { id: 2 } });
+  });
+
+  test('a closed party cannot be edited; an open one opens the wizard in update mode', async () => {
+    http.onGet('all-parties?perPage=10&page=1').reply(200, {
+      status: true,
+      data: {
+        parties: [
+          { value: 5, partyName: 'Closed One', isClosed: true },
+          { value: 6, partyName: 'Open One', isClosed: false },
+        ],
+      },
+    });
+    renderScreens({ 'party-management': PartyManagement, 'setup-party': named('setup-party') });
+    await settle();
+    fireEvent.press(screen.getByTestId('party-edit-5'));
+    await settle();
+    expect(screen.queryByTestId('screen-setup-party')).toBeNull();
+    fireEvent.press(screen.getByTestId('party-edit-6'));
+    await settle();
+    expect(paramsOf(screen.getByTestId('screen-setup-party'))).toMatchObject({
+      data: { value: 6 },
+      title: 'Update Party',
+    });
+  });
+
+  test.each([
+    ['a refusal', 200, { status: false, data: { description: 'No parties' } }, ['No parties']],
+    ['an HTML error page', 404, '<html></html>', ['Internal error occured']],
+  ])('a party list met by %s says so and shows no cards', async (_name, code, body, said) => {
+    const diagnostics = captureDiagnostics();
+    http.onGet(/all-parties/).reply(code, body);
+    renderScreens({ 'party-management': PartyManagement });
+    await settle();
+    expect(screen.queryAllByTestId('party-card')).toHaveLength(0);
+    expect(toasts()).toEqual(said);
+    diagnostics.restore();
+  });
+});

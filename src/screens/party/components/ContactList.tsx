@@ -1,0 +1,177 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import Nodata from '../../../components/Nodata';
+import RootLayout from '../../../components/RootLayout';
+import ScreenHeader from '../../../components/ScreenHeader';
+import SvgIcons from '../../../components/SvgIcons';
+import { failureMessage, type ApiResult } from '../../../services/apiTypes';
+import { showToast } from '../../../services/utils';
+import { ColorConstants } from '../../../theme/colors';
+import type { PartyContact } from '../api';
+import { isObject, nestedListOf, type ContactKind } from '../rules';
+
+export interface ContactListProps {
+  kind: ContactKind;
+  load: () => Promise<ApiResult<unknown>>;
+  remove: (id: unknown) => Promise<ApiResult<unknown>>;
+}
+
+const reported = (body: unknown) =>
+  isObject(body) && (body.failure === true || (isObject(body.error) && typeof body.error.description === 'string'));
+
+function ContactCard({ data, kind, onDelete }: { data: PartyContact; kind: ContactKind; onDelete: () => void }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const place = [data.state?.label, data.country?.label].filter(Boolean).join(', ');
+  return (
+    <View style={styles.card} testID="contact-card">
+      <View style={styles.nameBar}>
+        <Text style={styles.name} numberOfLines={1}>{`${data.name ?? ''} ${data.secondName ?? ''}`}</Text>
+      </View>
+      <View style={styles.line}>
+        <SvgIcons icon="mail" width={14} height={14} />
+        <Text style={styles.lineText}>{data.email}</Text>
+      </View>
+      <View style={styles.line}>
+        <SvgIcons icon="address" width={14} height={14} />
+        <Text style={styles.lineText}>{[data.address, place].filter(Boolean).join(', ')}</Text>
+      </View>
+      <View style={styles.line}>
+        <SvgIcons icon="call" width={14} height={14} />
+        <Text style={styles.lineText}>{data.phone}</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.actions}>
+        <Pressable
+          style={styles.action}
+          onPress={() =>
+            navigation.navigate('address-detail-party', {
+              kind,
+              data,
+              title: t(kind === 'host' ? 'update_host' : 'update_guest'),
+            })
+          }
+          accessibilityRole="button"
+          testID="contact-edit"
+        >
+          <SvgIcons icon="edit" width={18} height={18} />
+          <Text style={styles.actionText}>{t('edit')}</Text>
+        </Pressable>
+        <Pressable style={styles.action} onPress={onDelete} accessibilityRole="button" testID="contact-delete">
+          <SvgIcons icon="delete-red" width={18} height={18} />
+          <Text style={[styles.actionText, styles.red]}>{t('delete')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** A party address book: the first ten contacts, each with edit and delete. */
+export function ContactList({ kind, load, remove }: ContactListProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [rows, setRows] = useState<PartyContact[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const deleting = useRef(new Set<unknown>());
+  const mounted = useRef(true);
+  const listKey = kind === 'host' ? 'hosts' : 'guests';
+
+  const getList = useCallback(async () => {
+    try {
+      const body = await load();
+      if (!mounted.current) return;
+      setRows(nestedListOf<PartyContact>(body, listKey) ?? []);
+      if ((!isObject(body) || body.status !== true) && !reported(body))
+        showToast(failureMessage(body, t('internal_error_message')));
+    } catch {
+      // an expired session: the client has taken the member to the sign-in
+    }
+  }, [listKey, load, t]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getList();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getList]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await getList();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  const deleteGuestData = async (contact: PartyContact) => {
+    if (deleting.current.has(contact.id)) return;
+    deleting.current.add(contact.id);
+    try {
+      const body = await remove(contact.id);
+      if (!mounted.current) return;
+      if (isObject(body) && body.status === true) {
+        showToast(t('data_deleted_successfully'));
+        setRows((shown) => shown.filter((row) => row !== contact));
+      } else if (!reported(body)) showToast(failureMessage(body, t('internal_error_message')));
+    } catch {
+      // an expired session
+    } finally {
+      deleting.current.delete(contact.id);
+    }
+  };
+
+  const addTitle = t(kind === 'host' ? 'add_host' : 'add_guest');
+  return (
+    <RootLayout>
+      <ScreenHeader title={t(kind === 'host' ? 'host_management' : 'guest_management')}>
+        <Pressable
+          style={styles.add}
+          onPress={() => navigation.navigate('address-detail-party', { kind, title: addTitle })}
+          accessibilityRole="button"
+          testID="contact-add"
+        >
+          <Text style={styles.addText}>{addTitle}</Text>
+        </Pressable>
+      </ScreenHeader>
+      <FlatList
+        data={rows}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <ContactCard data={item} kind={kind} onDelete={() => void deleteGuestData(item)} />}
+        ListEmptyComponent={<Nodata />}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            colors={[ColorConstants.secondaryColor]}
+            tintColor={ColorConstants.secondaryColor}
+          />
+        }
+      />
+    </RootLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12, paddingBottom: 80 },
+  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
+  nameBar: {
+    backgroundColor: ColorConstants.secondaryColor,
+    width: Dimensions.get('window').width * 0.4,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginBottom: 8,
+  },
+  name: { color: '#fff' },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  lineText: { marginLeft: 8, color: '#444', flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'space-around' },
+  action: { alignItems: 'center', padding: 4 },
+  actionText: { fontSize: 12, color: '#444' },
+  red: { color: 'red' },
+  add: { backgroundColor: ColorConstants.primaryColor, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  addText: { color: '#fff' },
+});

@@ -1,0 +1,113 @@
+// The party portal's data: the member's parties, the party on show and its closing.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { FormFieldOption } from '../../components/formTypes';
+import { failureMessage } from '../../services/apiTypes';
+import { showToast } from '../../services/utils';
+import { endParty, getAllParties, getParty, type Party } from './api';
+import { isObject, nestedListOf, partyChoices } from './rules';
+
+const reported = (body: unknown) =>
+  isObject(body) && (body.failure === true || (isObject(body.error) && typeof body.error.description === 'string'));
+
+export function usePortal() {
+  const { t } = useTranslation();
+  const [choices, setChoices] = useState<FormFieldOption[] | null>([]);
+  const [chosen, setChosen] = useState<unknown>('');
+  /** The id the back office gave for the party on show; only it can be closed. */
+  const [target, setTarget] = useState<number | string | null>(null);
+  const [busy, setBusy] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const chosenRef = useRef<unknown>('');
+  const closing = useRef(false);
+  const mounted = useRef(true);
+
+  const run = useCallback(async <R>(work: () => Promise<R>): Promise<R | undefined> => {
+    setBusy((n) => n + 1);
+    try {
+      return await work();
+    } catch {
+      return undefined; // an expired session: the client has taken the member to the sign-in
+    } finally {
+      if (mounted.current) setBusy((n) => n - 1);
+    }
+  }, []);
+
+  const getOption = useCallback(async () => {
+    const body = await run(getAllParties);
+    if (!mounted.current || body === undefined) return;
+    const parties = nestedListOf<Party>(body, 'parties');
+    if (parties) {
+      setChoices(partyChoices(parties));
+      // A new list shows no choice; what was on show can no longer be closed from here.
+      chosenRef.current = '';
+      setChosen('');
+      setTarget(null);
+    } else if (!isObject(body) || !isObject(body.data)) {
+      setChoices(null);
+    }
+    if (!isObject(body) || body.status !== true) {
+      if (!reported(body)) showToast(failureMessage(body, t('internal_error_message')));
+    }
+  }, [run, t]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getOption();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per opening; a pull reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await getOption();
+    if (mounted.current) setRefreshing(false);
+  }, [getOption]);
+
+  const handlePartySelection = useCallback(
+    async (value: unknown) => {
+      chosenRef.current = value;
+      setChosen(value);
+      setTarget(null);
+      if (value === null || value === undefined || value === '') return;
+      const body = await run(() => getParty(value));
+      // An answer for a party no longer on show is dropped.
+      if (!mounted.current || chosenRef.current !== value) return;
+      const data = isObject(body) ? body.data : undefined;
+      const id = isObject(data) ? data.id : undefined;
+      if (typeof id === 'number' || (typeof id === 'string' && id !== '')) setTarget(id);
+      else if (body !== undefined && !reported(body)) showToast(failureMessage(body, t('internal_error_message')));
+    },
+    [run, t],
+  );
+
+  /** Closes the party on show, once per press; the caller has asked the member to confirm. */
+  const closeParty = useCallback(async () => {
+    if (closing.current || target === null) return;
+    closing.current = true;
+    try {
+      const body = await run(() => endParty(target));
+      if (!mounted.current || body === undefined) return;
+      if (isObject(body) && body.status === true) showToast(t('party_closed_successfully'));
+      else if (!reported(body)) showToast(failureMessage(body, t('internal_error_message')));
+    } finally {
+      closing.current = false;
+    }
+  }, [run, t, target]);
+
+  const chosenTitle = choices?.find((c) => c.value === chosen)?.title;
+  return {
+    choices,
+    chosen,
+    chosenTitle,
+    target,
+    busy: busy > 0,
+    refreshing,
+    onRefresh,
+    handlePartySelection,
+    closeParty,
+  };
+}

@@ -1,0 +1,167 @@
+// The party set-up wizard's form: the choices it loads, the step checks and the one submission.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { FormFieldOption } from '../../components/formTypes';
+import { failureMessage } from '../../services/apiTypes';
+import { buildForm } from '../../services/upload/multipart';
+import { withGeneratedName } from '../../services/upload/uploadFile';
+import { showToast } from '../../services/utils';
+import {
+  getCountries,
+  getPartyHosts,
+  getStates,
+  submitParty,
+  type CountryOption,
+  type Party,
+  type PartyContact,
+  type StateOption,
+} from './api';
+import {
+  countryChoices,
+  imageName,
+  isObject,
+  isPickedImage,
+  listOf,
+  nestedListOf,
+  partyData,
+  stateChoices,
+  validateStep,
+  type Errors,
+  type Values,
+} from './rules';
+
+export const STEPS = 5;
+
+export function useSetupParty(party: Party | null) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [step, setStep] = useState(1);
+  const [values, setValues] = useState<Values>(() =>
+    party ? { partyName: party.partyName ?? '', uploadImage: imageName(party.image) } : {},
+  );
+  const [errors, setErrors] = useState<Errors>({});
+  const [countries, setCountries] = useState<FormFieldOption[]>([]);
+  const [states, setStates] = useState<FormFieldOption[]>([]);
+  const [hosts, setHosts] = useState<PartyContact[]>([]);
+  const [loads, setLoads] = useState(0);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const mounted = useRef(true);
+  const valuesRef = useRef(values);
+  valuesRef.current = values;
+
+  useEffect(() => {
+    mounted.current = true;
+    const track = async <R>(work: Promise<R>, apply: (r: R) => void) => {
+      setLoads((n) => n + 1);
+      try {
+        const result = await work;
+        if (mounted.current) apply(result);
+      } catch {
+        // an expired session: the client has taken the member to the sign-in
+      } finally {
+        if (mounted.current) setLoads((n) => n - 1);
+      }
+    };
+    void track(getCountries(), (body) => {
+      const list = listOf<CountryOption>(body);
+      if (list) setCountries(countryChoices(list));
+    });
+    void track(getStates(), (body) => {
+      const list = listOf<StateOption>(body);
+      if (list) setStates(stateChoices(list));
+    });
+    void getPartyHosts().then(
+      (body) => mounted.current && setHosts(nestedListOf<PartyContact>(body, 'hosts') ?? []),
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** A new value: kept in the form, and in the host or address data of the step it belongs to. */
+  const handleChange = useCallback((code: string | undefined, value: unknown) => {
+    if (!code) return;
+    const [group, key] = code.includes('.') ? code.split('.') : [null, code];
+    setValues((held) => {
+      const next = { ...held };
+      if (group === 'hostData' || group === 'addressData') {
+        next[group] = { ...(isObject(held[group]) ? held[group] : {}), [key]: value };
+      } else {
+        next[key] = value;
+        // The choices themselves travel in the host and address data too.
+        if (key === 'hostSelection')
+          next.hostData = { ...(isObject(held.hostData) ? held.hostData : {}), hostSelection: value };
+        if (key === 'addressInfo')
+          next.addressData = { ...(isObject(held.addressData) ? held.addressData : {}), addressInfo: value };
+      }
+      return next;
+    });
+    setErrors((held) => {
+      if (!held[code]) return held;
+      const next = { ...held };
+      delete next[code];
+      return next;
+    });
+  }, []);
+
+  const handleNextPress = useCallback(() => {
+    const found = validateStep(step - 1, valuesRef.current, t);
+    setErrors(found);
+    if (Object.keys(found).length === 0 && step < STEPS) setStep(step + 1);
+  }, [step, t]);
+
+  const handlePreviousPress = useCallback(() => {
+    if (step > 1) setStep(step - 1);
+  }, [step]);
+
+  /** One submission at a time; the wizard waits for the real answer and says how it went. */
+  const finishPartySetup = useCallback(async () => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const held = valuesRef.current;
+      const picture = isPickedImage(held.uploadImage) ? withGeneratedName(held.uploadImage, 'party') : '';
+      const form = await buildForm([
+        ['partyData', partyData(held, party)],
+        ['file', picture],
+      ]);
+      const body = await submitParty(Boolean(party), form);
+      if (!mounted.current) return;
+      if (isObject(body) && body.status === true) {
+        showToast(t(party ? 'party_updated_successfully' : 'party_added_successfully'));
+        // Back to the screen already under the wizard (the list asks for its rows again), or to the tabs.
+        if (party) navigation.dispatch(StackActions.popTo('party-management', { updatedAt: Date.now() }));
+        else navigation.dispatch(StackActions.popTo('main'));
+        return;
+      }
+      const reported =
+        isObject(body) &&
+        (body.failure === true || (isObject(body.error) && typeof body.error.description === 'string'));
+      if (!reported) showToast(failureMessage(body, t('internal_error_message')));
+    } catch {
+      // an expired session: the client has taken the member to the sign-in
+    } finally {
+      sendingRef.current = false;
+      if (mounted.current) setSending(false);
+    }
+  }, [navigation, party, t]);
+
+  return {
+    step,
+    values,
+    errors,
+    countries,
+    states,
+    hosts,
+    busy: loads > 0 || sending,
+    sending,
+    handleChange,
+    handleNextPress,
+    handlePreviousPress,
+    finishPartySetup,
+  };
+}

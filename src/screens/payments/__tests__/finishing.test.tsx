@@ -1,0 +1,122 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import i18n from '../../../locales/i18n';
+import { sessionStore } from '../../../services/sessionStore';
+import { toasts } from '../../../services/__testUtils__/helpers';
+import PaymentFreeJoin from '../PaymentFreeJoin';
+import {
+  methods,
+  registration,
+  renewalPayload,
+  repurchaseOrder,
+  upgradePayload,
+} from '../__fixtures__/paymentFixtures';
+import { bodyOf, current, http, posts, quietHttpNotes, renderPage, settle } from '../__testUtils__/harness';
+
+beforeAll(quietHttpNotes);
+
+beforeEach(async () => {
+  http.reset();
+  http.resetHistory();
+  (Toast.show as jest.Mock).mockClear();
+  await sessionStore.setToken('token-demouser');
+  await i18n.changeLanguage('en');
+});
+
+const open = (type: string | undefined, params: object, onError?: jest.Mock) =>
+  renderPage('paymentFreeJpin', PaymentFreeJoin, {
+    params,
+    data: methods.free,
+    type,
+    paymentType: methods.free.id,
+    onError,
+  });
+
+describe('Finish posts the payload with the method id by action', () => {
+  test.each`
+    type            | payload            | path                        | key                | toast                             | lands
+    ${'register'}   | ${registration}    | ${'register'}               | ${'paymentType'}   | ${undefined}                      | ${'registrationSummary'}
+    ${'repurchase'} | ${repurchaseOrder} | ${'place-repurchase-order'} | ${'paymentType'}   | ${'Repurchase Successfull'}       | ${'shopping'}
+    ${'upgrade'}    | ${upgradePayload}  | ${'upgrade'}                | ${'paymentMethod'} | ${'Package upgraded succesfully'} | ${'main'}
+    ${'renew'}      | ${renewalPayload}  | ${'renew-subscription'}     | ${'paymentMethod'} | ${'package_renew_success'}        | ${'main'}
+  `('$type → POST /$path with $key', async ({ type, payload, path, key, toast, lands }) => {
+    http.onPost(path).reply(200, { status: true, data: { letterPreview: 1, newUser: { username: 'newmember1' } } });
+    await open(type, payload);
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    expect(bodyOf(path)).toEqual({ ...payload, [key]: methods.free.id });
+    if (toast) expect(toasts()).toContain(toast);
+    expect(current()?.name).toBe(lands);
+    if (lands === 'registrationSummary')
+      expect(current()?.params).toEqual({ page: 'registrationSummary', userName: 'newmember1' });
+    if (lands === 'main') expect(current()?.params).toEqual({ screen: 'dashboard' });
+  });
+
+  test('a registration without a letter says so and goes to the dashboard', async () => {
+    http.onPost('register').reply(200, { status: true, data: { letterPreview: '0', newUser: { username: 'n1' } } });
+    await open('register', registration);
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    expect(toasts()).toContain('Registration completed successfully');
+    expect(current()?.name).toBe('main');
+  });
+
+  test('a page opened without an action posts nothing', async () => {
+    await open(undefined, registration);
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    expect(http.history.post).toHaveLength(0);
+  });
+
+  test('presses while the request is out send one request', async () => {
+    let answer: (v: [number, object]) => void = () => undefined;
+    http.onPost('upgrade').reply(() => new Promise((resolve) => (answer = resolve)));
+    await open('upgrade', upgradePayload);
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    answer([200, { status: true, data: {} }]);
+    await settle();
+    expect(posts('upgrade')).toHaveLength(1);
+  });
+});
+
+describe('failures leave the member on the page with a message', () => {
+  test.each`
+    type          | path                    | reply                                                                                    | message
+    ${'register'} | ${'register'}           | ${[200, { status: false, data: { description: 'Username already exists' } }]}            | ${'Username already exists'}
+    ${'upgrade'}  | ${'upgrade'}            | ${[200, { status: false, data: { data: { description: 'Invalid package' } } }]}          | ${'Invalid package'}
+    ${'renew'}    | ${'renew-subscription'} | ${[500, { status: false, error: { code: 1001, description: 'Internal server error' } }]} | ${'Internal server error'}
+  `('$type refused: "$message", no success toast', async ({ type, path, reply, message }) => {
+    http.onPost(path).reply(reply[0], reply[1]);
+    await open(type, registration);
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    expect(toasts()).toContain(message);
+    expect(toasts().some((text) => /success/i.test(text))).toBe(false);
+    expect(current()?.name).toBe('paymentFreeJpin');
+  });
+
+  test('a refused repurchase hands the field errors back and returns to the checkout', async () => {
+    const fields = [{ code: 'addressId', error: 'Address is required' }];
+    http
+      .onPost('place-repurchase-order')
+      .reply(422, { status: false, error: { code: 1004, description: 'x', fields } });
+    const onError = jest.fn();
+    await open('repurchase', repurchaseOrder, onError);
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    expect(onError).toHaveBeenCalledWith(fields);
+    expect(current()?.name).toBe('origin');
+  });
+
+  test('a repurchase without an answer keeps the member on the page', async () => {
+    http.onPost('place-repurchase-order').networkError();
+    await open('repurchase', repurchaseOrder, jest.fn());
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    expect(toasts()).toContain('Network error occured');
+    expect(current()?.name).toBe('paymentFreeJpin');
+  });
+});

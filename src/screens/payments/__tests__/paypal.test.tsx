@@ -1,0 +1,275 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import i18n from '../../../locales/i18n';
+import { resetConstantsForTests } from '../../../services/constants';
+import { sessionStore } from '../../../services/sessionStore';
+import { toasts } from '../../../services/__testUtils__/helpers';
+import PayPal, { GIVE_UP_MS } from '../PayPal';
+import {
+  methods,
+  registration,
+  renewalPayload,
+  repurchaseOrder,
+  upgradePayload,
+} from '../__fixtures__/paymentFixtures';
+import { basicAuth, PAYPAL_TIMEOUT_MS } from '../paypal/paypalApi';
+import { bodyOf, current, http, posts, quietHttpNotes, renderPage, settle } from '../__testUtils__/harness';
+
+type Call = { url: string; init: RequestInit };
+let calls: Call[] = [];
+let capture: () => object | Promise<never>;
+let order: () => object;
+let hang: string | null;
+
+const RETURN = 'https://backoffice.test/payment-success';
+const CANCEL = 'https://backoffice.test/cancel';
+
+/** PayPal as the page meets it: token, order with its approval link, capture. */
+function fakePaypal(url: string, init: RequestInit): Promise<Response> {
+  calls.push({ url, init });
+  if (hang && url.endsWith(hang)) {
+    return new Promise((_resolve, reject) =>
+      init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+    );
+  }
+  const json = (body: object) => Promise.resolve({ text: () => Promise.resolve(JSON.stringify(body)) } as Response);
+  if (url.endsWith('/v1/oauth2/token')) return json({ access_token: 'A21-token' });
+  if (url.endsWith('/v2/checkout/orders')) return json(order());
+  if (url.endsWith('/capture')) {
+    const answer = capture();
+    return answer instanceof Promise ? (answer as Promise<never>) : json(answer);
+  }
+  return Promise.reject(new Error('unknown'));
+}
+
+const approvalOrder = () => ({
+  id: 'ORDER1',
+  links: [
+    { rel: 'self', href: 'https://paypal.test/v2/checkout/orders/ORDER1' },
+    { rel: 'approve', href: 'https://www.paypal.test/checkoutnow?token=ORDER1' },
+  ],
+});
+
+beforeAll(quietHttpNotes);
+beforeEach(async () => {
+  calls = [];
+  hang = null;
+  order = approvalOrder;
+  capture = () => ({ id: 'ORDER1', status: 'COMPLETED' });
+  global.fetch = jest.fn(fakePaypal) as unknown as typeof fetch;
+  http.reset();
+  http.resetHistory();
+  (Toast.show as jest.Mock).mockClear();
+  await sessionStore.setToken('token-demouser');
+  await i18n.changeLanguage('en');
+});
+afterEach(() => jest.useRealTimers());
+
+async function open(type: string, params: object, amount: unknown = 250) {
+  await renderPage('paypal', PayPal, { params, data: methods.paypal, type, amount, paymentType: methods.paypal.id });
+  await settle();
+}
+
+/** The props the page gives its web view (the Jest stand-in draws a plain view under them). */
+function web() {
+  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('paypal-approval', {
+    includeHiddenElements: true,
+  });
+  while (node && typeof node.props.onNavigationStateChange !== 'function') node = node.parent;
+  if (!node) throw new Error('no web view');
+  return node.props;
+}
+const report = async (url: string) => {
+  await act(async () => web().onNavigationStateChange({ url }));
+  await settle();
+};
+const captures = () => calls.filter((c) => c.url.endsWith('/capture'));
+
+describe('PayPal page', () => {
+  test('token, order for the amount in USD, approval page, then one capture and one post', async () => {
+    http.onPost('upgrade').reply(200, { status: true, data: {} });
+    await open('upgrade', upgradePayload);
+    const [token, created] = calls;
+    expect(token.url).toBe('https://paypal.test/v1/oauth2/token');
+    expect(token.init.headers).toMatchObject({
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: `Basic ${btoa('test-client-id:test-client-secret')}`,
+    });
+    expect(token.init.body).toBe('grant_type=client_credentials');
+    expect(created.init.headers).toMatchObject({ Authorization: 'Bearer A21-token' });
+    expect(JSON.parse(String(created.init.body))).toEqual({
+      purchase_units: [{ amount: { value: 250, currency_code: 'USD' } }],
+      intent: 'CAPTURE',
+      application_context: { return_url: RETURN, cancel_url: CANCEL },
+    });
+    expect(current()?.name).toBe('paypal');
+    expect(web().source).toEqual({ uri: 'https://www.paypal.test/checkoutnow?token=ORDER1' });
+
+    // The web view reports the return address at the start and at the end of its load.
+    const { onNavigationStateChange } = web();
+    await act(async () => {
+      onNavigationStateChange({ url: `${RETURN}?token=ORDER1&PayerID=PAYER9`, loading: true });
+      onNavigationStateChange({ url: `${RETURN}?token=ORDER1&PayerID=PAYER9`, loading: false });
+    });
+    await settle();
+    expect(captures().map((c) => c.url)).toEqual(['https://paypal.test/v2/checkout/orders/ORDER1/capture']);
+    expect(posts('upgrade')).toHaveLength(1);
+    expect(bodyOf('upgrade')).toEqual({ ...upgradePayload, paymentMethod: 5 });
+    expect(toasts()).toContain('Package upgraded succesfully');
+    expect(current()?.name).toBe('main');
+  });
+
+  test.each`
+    type            | payload            | path
+    ${'register'}   | ${registration}    | ${'register'}
+    ${'renew'}      | ${renewalPayload}  | ${'renew-subscription'}
+    ${'repurchase'} | ${repurchaseOrder} | ${'place-repurchase-order'}
+  `('a completed capture finishes $type with POST /$path', async ({ type, payload, path }) => {
+    http.onPost(path).reply(200, { status: true, data: { letterPreview: 0, newUser: { username: 'n1' } } });
+    await open(type, payload);
+    await report(`${RETURN}?token=ORDER1`);
+    expect(posts(path)).toHaveLength(1);
+  });
+
+  test('a paid capture whose post fails offers Retry, which posts again without a second capture', async () => {
+    http.onPost('register').replyOnce(500, { status: false, error: { description: 'Internal server error' } });
+    http.onPost('register').reply(200, { status: true, data: { newUser: { username: 'newmember1' } } });
+    await open('register', registration);
+    await report(`${RETURN}?token=ORDER1`);
+    expect(screen.getByTestId('paypal-status')).toBeTruthy();
+    expect(toasts().some((t) => /success/i.test(t))).toBe(false);
+    fireEvent.press(screen.getByTestId('paypal-retry'));
+    await settle();
+    expect(posts('register')).toHaveLength(2);
+    expect(captures()).toHaveLength(1);
+    expect(current()).toMatchObject({ name: 'registrationSummary', params: { userName: 'newmember1' } });
+  });
+
+  test.each`
+    case                   | answer
+    ${'a pending capture'} | ${() => ({ status: 'PENDING' })}
+    ${'a failing capture'} | ${() => Promise.reject(new Error('offline'))}
+    ${'a refused capture'} | ${() => ({ name: 'UNPROCESSABLE_ENTITY' })}
+  `('$case posts nothing and tells the member', async ({ answer }) => {
+    capture = answer;
+    http.onPost('upgrade').reply(200, { status: true, data: {} });
+    await open('upgrade', upgradePayload);
+    await report(`${RETURN}?token=ORDER1`);
+    expect(posts('upgrade')).toHaveLength(0);
+    expect(toasts()).toContain('PayPal has not completed the payment.');
+    expect(screen.queryByTestId('paypal-retry')).toBeNull();
+  });
+
+  test.each([
+    [`${RETURN}?token=ORDER2`],
+    [`${RETURN}?PayerID=P`],
+    [`https://evil.test/payment-success?token=ORDER1`],
+    [`https://backoffice.test/x/payment-success?token=ORDER1`],
+  ])('%s is not this order’s return: no capture', async (url) => {
+    await open('upgrade', upgradePayload);
+    await report(url);
+    expect(captures()).toHaveLength(0);
+    expect(posts('upgrade')).toHaveLength(0);
+  });
+
+  test('cancel on PayPal returns the member with a message', async () => {
+    await open('upgrade', upgradePayload);
+    await report(`${CANCEL}?token=ORDER1`);
+    expect(toasts()).toContain('The PayPal payment was cancelled.');
+    expect(current()?.name).toBe('origin');
+    expect(captures()).toHaveLength(0);
+  });
+
+  test('only PayPal pages and the two return addresses may load', async () => {
+    await open('upgrade', upgradePayload);
+    const allow = (url: string, isTopFrame = true) => web().onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(allow('https://www.paypal.test/signin')).toBe(true);
+    expect(allow('https://paypal.test/anything')).toBe(true);
+    expect(allow(`${RETURN}?token=ORDER1`)).toBe(true);
+    expect(allow('https://www.paypal.test.evil.test/')).toBe(false);
+    expect(allow('https://evil.test/?next=https://www.paypal.test')).toBe(false);
+    expect(allow('https://evil.test/frame', false)).toBe(true);
+  });
+
+  test('an action the page cannot finish is refused before any PayPal request', async () => {
+    await open('upgradation', upgradePayload);
+    expect(calls).toHaveLength(0);
+    expect(toasts()).toContain('PayPal is not available for this payment.');
+    expect(current()?.name).toBe('origin');
+  });
+
+  test.each([[0], ['abc'], [null]])('an amount of %p is refused before any order', async (amount) => {
+    await open('upgrade', upgradePayload, amount);
+    expect(calls).toHaveLength(0);
+  });
+
+  test('a PayPal that does not answer times out and returns the member with a message', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    hang = '/v1/oauth2/token';
+    await open('upgrade', upgradePayload);
+    await act(async () => {
+      jest.advanceTimersByTime(PAYPAL_TIMEOUT_MS);
+    });
+    await settle();
+    expect(toasts()).toContain('PayPal could not be reached. Please try again.');
+    expect(current()?.name).toBe('origin');
+  });
+
+  test('an order without an approval link gives up after 13 s; leaving first cancels the give-up', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    order = () => ({ id: 'ORDER1', links: [{ rel: 'self', href: 'x' }] });
+    await open('upgrade', upgradePayload);
+    await act(async () => {
+      jest.advanceTimersByTime(GIVE_UP_MS - 1);
+    });
+    expect(current()?.name).toBe('paypal');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(toasts()).toContain('Authentication failed due to invalid authentication credentials.');
+    expect(current()?.name).toBe('origin');
+  });
+
+  test('leaving before the give-up: no toast and no second back step later', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    order = () => ({ id: 'ORDER1', links: [] });
+    await open('upgrade', upgradePayload);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-back'));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(GIVE_UP_MS);
+    });
+    expect(toasts()).not.toContain('Authentication failed due to invalid authentication credentials.');
+    expect(current()?.name).toBe('origin');
+  });
+
+  test('a refused token stops before any order', async () => {
+    global.fetch = jest.fn((url: string, init: RequestInit) => {
+      calls.push({ url, init });
+      return Promise.resolve({ text: () => Promise.resolve('{"error":"invalid_client"}') } as Response);
+    }) as unknown as typeof fetch;
+    await open('upgrade', upgradePayload);
+    expect(calls.map((c) => c.url)).toEqual(['https://paypal.test/v1/oauth2/token']);
+    expect(toasts()).toContain('PayPal could not be reached. Please try again.');
+    expect(current()?.name).toBe('origin');
+  });
+
+  test('an installation without the secret offers no PayPal: no request', async () => {
+    const extra = require('expo-constants').default.expoConfig.extra;
+    const secret = extra.PAYPAL_CLIENT_SECRET;
+    extra.PAYPAL_CLIENT_SECRET = '';
+    resetConstantsForTests();
+    try {
+      await open('upgrade', upgradePayload);
+      expect(calls).toHaveLength(0);
+    } finally {
+      extra.PAYPAL_CLIENT_SECRET = secret;
+      resetConstantsForTests();
+    }
+  });
+});
+
+test('Basic credentials are the Base64 of "id:secret" after "Basic "', () => {
+  expect(basicAuth('id', 'se:cret')).toBe('Basic aWQ6c2U6Y3JldA==');
+});

@@ -1,0 +1,66 @@
+// Server calls of the payment pages and the upgrade and renewal screens.
+import { apiClient } from '../../services/apiClient';
+import type { ApiResult } from '../../services/apiTypes';
+import { withQuery } from '../../services/query';
+import { uploadClient } from '../../services/uploadClient';
+import type { PaymentMethod, PaymentMethodsData } from './types';
+
+export interface RegisterAnswer {
+  letterPreview?: unknown;
+  newUser?: { username?: string };
+  description?: string;
+  message?: string;
+  [extra: string]: unknown;
+}
+
+export interface BalanceAnswer {
+  balanceAmount?: number | string;
+  [extra: string]: unknown;
+}
+
+export interface BankReceipt {
+  receipt?: string;
+  [extra: string]: unknown;
+}
+
+export interface PurchaseWalletAnswer {
+  message?: string;
+  userName?: string;
+  [extra: string]: unknown;
+}
+
+export const getPaymentMethods = (action: string): Promise<ApiResult<PaymentMethodsData>> =>
+  apiClient.get<PaymentMethodsData>(withQuery('payment-methods', { action }));
+
+/** The finishing post of a payment action (path and body from `finishRequest`). */
+export const postFinish = (path: string, body: Record<string, unknown>): Promise<ApiResult<RegisterAnswer>> =>
+  apiClient.post<RegisterAnswer>(path, body);
+
+export const getEwalletBalance = (): Promise<ApiResult<BalanceAnswer>> =>
+  apiClient.get<BalanceAnswer>('get-ewallet-balance');
+
+export const checkTransactionPassword = (transPassword: string, totalAmount: unknown): Promise<ApiResult<unknown>> =>
+  apiClient.post('check-transaction-password', { transPassword, totalAmount });
+
+export const getBankReceipt = (): Promise<ApiResult<BankReceipt>> => apiClient.get<BankReceipt>('get-bank-receipt');
+
+/** The receipt goes up under the action's type; a page opened without one sends no type at all. */
+export const uploadBankReceipt = (type: string | undefined, form: FormData): Promise<ApiResult<unknown>> =>
+  uploadClient.post(withQuery('upload-bank-receipt', { type: type || undefined }), form);
+
+export const checkPurchaseWallet = (body: Record<string, unknown>): Promise<ApiResult<unknown>> =>
+  apiClient.post('get-ewallet-balance', body);
+
+export const submitPurchaseWalletRegistration = (
+  body: Record<string, unknown>,
+): Promise<ApiResult<PurchaseWalletAnswer>> =>
+  apiClient.post<PurchaseWalletAnswer>('api/app/api_register/register_submit', body);
+
+export const getLegacyUpgradeMethods = (): Promise<ApiResult<PaymentMethod[]>> =>
+  apiClient.get<PaymentMethod[]>(withQuery('api/app/payment/payment_methods', { type: 'upgradation' }));
+
+export const getUpgradeProducts = (): Promise<ApiResult<import('./packages').UpgradeProducts>> =>
+  apiClient.get('get-upgrade-products');
+
+export const getSubscriptionDetails = (): Promise<ApiResult<import('./packages').SubscriptionDetails>> =>
+  apiClient.get('get-subscription-details');

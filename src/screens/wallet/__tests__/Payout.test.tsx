@@ -1,0 +1,201 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import Toast from 'react-native-toast-message';
+import i18n from '../../../locales/i18n';
+import { apiHttp } from '../../../services/apiClient';
+import { exportCSV, exportXLSX } from '../../../services/export';
+import { sessionStore } from '../../../services/sessionStore';
+import Payout from '../Payout';
+import { EUR, TWO, USD, factor } from '../__fixtures__/payoutFixtures';
+import { renderScreen, settle } from '../__fixtures__/renderScreen';
+
+jest.mock('expo-print', () => ({ printToFileAsync: jest.fn(), printAsync: jest.fn() }));
+jest.mock('../../../services/export', () => ({
+  exportCSV: jest.fn(async () => undefined),
+  exportXLSX: jest.fn(async () => undefined),
+  request_storage_runtime_permission: jest.fn(async () => undefined),
+}));
+
+const http = new MockAdapter(apiHttp);
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
+const ROWS = [{ updatedAt: '2026-12-01 10:00:00', paymentMethod: 'bank', amount: 50, status: 'Paid' }, { amount: 20 }];
+const DETAILS = {
+  defaultCurrency: 'USD',
+  ewalletBalance: 12480.75,
+  totalPaid: 3250.4,
+  maxPayoutAmount: 5000,
+  minPayoutAmount: 10,
+  payoutMethod: 'bank',
+  payoutFee: 2.5,
+  isUserPayoutEnabled: true,
+};
+
+function answer(details: object = DETAILS) {
+  http.onGet('payout-tiles').reply(200, { status: true, data: { payoutOverviewTotal: { payoutPaid: 3250.4 } } });
+  http.onGet(/payout-details/).reply(200, { status: true, data: { payoutDetails: { data: ROWS, totalCount: 2 } } });
+  http.onGet('payout-request-details').reply(200, { status: true, data: details });
+}
+
+const detailQueries = () =>
+  http.history.get
+    .filter((r) => r.url?.startsWith('payout-details'))
+    .map((r) => Object.fromEntries(new URL(`https://x/${r.url}`).searchParams));
+
+beforeEach(async () => {
+  http.reset();
+  http.resetHistory();
+  (Toast.show as jest.Mock).mockClear();
+  jest.mocked(exportCSV).mockClear();
+  jest.mocked(exportXLSX).mockClear();
+  await sessionStore.setToken('token-demouser');
+  await i18n.changeLanguage('en');
+});
+
+async function openRequest(state = {}) {
+  renderScreen(Payout, state);
+  await settle();
+  fireEvent.press(screen.getByTestId('payout-request-button'));
+  await settle();
+}
+
+describe('the payout list', () => {
+  test('opens with every status, then Search and the clear icon ask as the member chose', async () => {
+    answer();
+    renderScreen(Payout);
+    await settle();
+    expect(screen.getAllByTestId('payout-row')).toHaveLength(2);
+    // A row without method, date or status still draws.
+    expect(screen.getByText('$ 20.00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payout-status-select'));
+    fireEvent(screen.getByTestId('payout-status-select-picker'), 'onValueChange', 2, 2);
+    fireEvent.press(screen.getByTestId('payout-search'));
+    await settle();
+    fireEvent.press(screen.getByTestId('payout-clear'));
+    await settle();
+    expect(detailQueries()).toEqual([
+      { page: '0', pageSize: '150', status: '["paid","requested","approved","rejected"]' },
+      { page: '1', pageSize: '10', status: '["paid"]' },
+      { page: '1', pageSize: '10', status: '["paid","requested","approved","rejected"]' },
+    ]);
+  });
+
+  test('the download sheet exports the rows as "UserEarnings"', async () => {
+    answer();
+    renderScreen(Payout);
+    await settle();
+    fireEvent.press(screen.getByTestId('payout-download'));
+    fireEvent.press(screen.getByTestId('export-excel'));
+    fireEvent.press(screen.getByTestId('export-csv'));
+    await settle();
+    expect(jest.mocked(exportXLSX).mock.calls).toEqual([['UserEarnings', ROWS]]);
+    expect(jest.mocked(exportCSV).mock.calls).toEqual([['UserEarnings', ROWS]]);
+  });
+
+  test('a failed list keeps the rows and the tiles show 0', async () => {
+    answer();
+    renderScreen(Payout);
+    await settle();
+    http.onGet(/payout-details/).reply(500, { status: false, error: { description: 'Internal server error' } });
+    http.onGet('payout-tiles').networkError();
+    fireEvent.press(screen.getByTestId('payout-search'));
+    await settle();
+    expect(toasts()).toEqual(expect.arrayContaining(['Internal server error']));
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+  });
+});
+
+describe('the payout request', () => {
+  const posted = () => http.history.post.filter((r) => r.url === 'payout-request').map((r) => JSON.parse(r.data));
+
+  test.each([
+    { name: 'the default currency', selected: USD, base: USD, typed: '1234.56', expected: 1234.56 },
+    { name: 'a decimal comma', selected: USD, base: USD, typed: '12,5', expected: 12.5 },
+    { name: 'a currency at rate 2', selected: TWO, base: USD, typed: '100', expected: 50 },
+    { name: 'the euro', selected: EUR, base: USD, typed: '90', expected: 100 },
+  ])('with $name, $typed typed sends $expected', async ({ selected, base, typed, expected }) => {
+    answer();
+    http.onPost('payout-request').reply(200, { status: true, data: { status: true } });
+    await openRequest({ currency: selected, defaultcurrency: base, conversionFactor: factor(selected, base) });
+    fireEvent.changeText(screen.getByTestId('payout-amount'), typed);
+    fireEvent.changeText(screen.getByTestId('payout-password'), 'trans1234');
+    fireEvent.press(screen.getByTestId('payout-withdraw'));
+    await settle();
+    expect(posted()).toEqual([{ payoutAmount: expected, transactionPassword: 'trans1234' }]);
+    expect(toasts()).toContain('Request submitted successfully');
+  });
+
+  test('empty fields and amounts that are not above 0 are refused before anything is sent', async () => {
+    answer();
+    await openRequest();
+    fireEvent.press(screen.getByTestId('payout-withdraw'));
+    expect(screen.getByText('Please enter Withdrawal Amount')).toBeTruthy();
+    expect(screen.getByText('Please enter Transaction Password')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('payout-password'), 'x');
+    for (const typed of ['0', '-20', 'abc']) {
+      fireEvent.changeText(screen.getByTestId('payout-amount'), typed);
+      fireEvent.press(screen.getByTestId('payout-withdraw'));
+      expect(screen.getByText('Enter an amount greater than 0')).toBeTruthy();
+    }
+    await settle();
+    expect(posted()).toEqual([]);
+  });
+
+  test('two presses while the request is under way send one request', async () => {
+    answer();
+    let release: (v: [number, object]) => void = () => undefined;
+    http.onPost('payout-request').reply(() => new Promise((resolve) => (release = resolve)));
+    await openRequest();
+    fireEvent.changeText(screen.getByTestId('payout-amount'), '20');
+    fireEvent.changeText(screen.getByTestId('payout-password'), 'trans1234');
+    fireEvent.press(screen.getByTestId('payout-withdraw'));
+    fireEvent.press(screen.getByTestId('payout-withdraw'));
+    await settle();
+    await act(async () => release([200, { status: true }]));
+    await settle();
+    expect(posted()).toHaveLength(1);
+  });
+
+  test('a refusal with a description shows its text under the password and keeps what was typed', async () => {
+    answer();
+    http
+      .onPost('payout-request')
+      .reply(200, { status: false, data: { code: 1027, description: 'requestedPayoutAmountIsTooLow' } });
+    await openRequest();
+    fireEvent.changeText(screen.getByTestId('payout-amount'), '5');
+    fireEvent.changeText(screen.getByTestId('payout-password'), 'trans1234');
+    fireEvent.press(screen.getByTestId('payout-withdraw'));
+    await settle();
+    expect(toasts()).toContain('Requested payout amount is too low');
+    expect(screen.getByText('Requested payout amount is too low')).toBeTruthy();
+    expect(screen.getByTestId('payout-amount').props.value).toBe('5');
+    expect(toasts()).not.toContain('Request submitted successfully');
+  });
+
+  test('field errors go under their own fields', async () => {
+    answer();
+    http.onPost('payout-request').reply(422, {
+      status: false,
+      error: { code: 1004, description: 'Validation failed', fields: [{ code: 'payoutAmount', error: 'Too many' }] },
+    });
+    await openRequest();
+    fireEvent.changeText(screen.getByTestId('payout-amount'), '5');
+    fireEvent.changeText(screen.getByTestId('payout-password'), 'pw');
+    fireEvent.press(screen.getByTestId('payout-withdraw'));
+    await settle();
+    expect(screen.getByText('Too many')).toBeTruthy();
+    expect(toasts()).toEqual(['Validation failed']);
+  });
+
+  test('the particulars and fee show, and the button follows the payout permission', async () => {
+    answer();
+    await openRequest();
+    expect(screen.getByText('An additional amount of 2.5 will be debited as payout fee')).toBeTruthy();
+    expect(screen.getByText('12.48k')).toBeTruthy();
+    screen.unmount();
+    answer({ ...DETAILS, isUserPayoutEnabled: false });
+    renderScreen(Payout);
+    await settle();
+    fireEvent.press(screen.getByTestId('payout-request-button'));
+    expect(screen.queryByTestId('payout-request-sheet')).toBeNull();
+  });
+});

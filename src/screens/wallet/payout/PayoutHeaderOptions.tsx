@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useAppSelector } from '../../../state/store';
+import { globalFonts } from '../../../theme/fonts';
+import { useThemeColors } from '../../../theme/themes';
+import { getPayoutRequestDetails } from '../reportsApi';
+import { PayoutReqModal } from './PayoutReqModal';
+import { particularsOf, type PayoutParticulars } from './rules';
+
+export interface PayoutHeaderOptionsProps {
+  /** Changes each time the payout screen is pulled; the particulars then load again. */
+  refreshKey: number;
+  /** The screen's refresh starter, for a later use after a request. */
+  onRefresh?: () => void;
+}
+
+/** The "Payout Request" button of the payout screen's header and the particulars it loads. */
+export function PayoutHeaderOptions({ refreshKey }: PayoutHeaderOptionsProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const conversionFactor = useAppSelector((s) => s.conversionFactor);
+  const [data, setData] = useState<PayoutParticulars | undefined>(undefined);
+  const [visible, setVisible] = useState(false);
+
+  const _getDetails = useCallback(async () => {
+    try {
+      const next = particularsOf(await getPayoutRequestDetails(), t, conversionFactor);
+      if (next) setData(next);
+    } catch {
+      // An expired session: the client has already sent the member to sign in.
+    }
+  }, [t, conversionFactor]);
+
+  useEffect(() => {
+    void _getDetails();
+  }, [_getDetails, refreshKey]);
+
+  const allowed = data?.requestAllowed ?? true;
+  return (
+    <>
+      <Pressable
+        onPress={() => setVisible(true)}
+        disabled={!allowed}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !allowed }}
+        style={[styles.bar, { backgroundColor: colors.primaryColor }, !allowed && styles.off]}
+        testID="payout-request-button"
+      >
+        <Text style={styles.text}>{t('payout_request')}</Text>
+      </Pressable>
+      <PayoutReqModal visibility={visible} onclose={() => setVisible(false)} data={data} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  off: { opacity: 0.45 },
+  text: { ...globalFonts.medium, color: '#fff', fontSize: 13 },
+});
+
+export default PayoutHeaderOptions;

@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { CommonButton } from '../../../components/CommonButton';
+import { InputItem } from '../../../components/InputItem';
+import { ModalComp } from '../../../components/ModalComp';
+import { NameValuePair } from '../../../components/NameValuePair';
+import { useForm, validateFormFields, type FormFieldState } from '../../../components/useForm';
+import { showToast } from '../../../services/utils';
+import { useAppSelector } from '../../../state/store';
+import { globalFonts } from '../../../theme/fonts';
+import { useThemeColors } from '../../../theme/themes';
+import { postPayoutRequest } from '../reportsApi';
+import { payoutAmountOf } from './amount';
+import { isRecord, type PayoutParticulars } from './rules';
+
+type RequestForm = { payoutAmount: FormFieldState; transactionPassword: FormFieldState };
+
+export interface PayoutReqModalProps {
+  visibility: boolean;
+  onclose: () => void;
+  data?: PayoutParticulars;
+}
+
+const AMOUNT_MESSAGES = {
+  invalid: 'Enter an amount greater than 0',
+  unconvertible: 'This amount cannot be converted into the default currency',
+};
+
+/** The payout request sheet: amount in the selected currency and the transaction password. */
+export function PayoutReqModal({ visibility, onclose, data }: PayoutReqModalProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const conversionFactor = useAppSelector((s) => s.conversionFactor);
+  const blank = (): RequestForm => ({
+    payoutAmount: { title: t('withdrawal_amount'), value: '', error: '' },
+    transactionPassword: { title: t('trans_pwd'), value: '', error: '' },
+  });
+  const [form, setField] = useForm<RequestForm>(blank());
+  const [busy, setBusy] = useState(false);
+  // The state flag redraws the button; the ref stops a second press before that redraw.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    const fresh = blank();
+    setField('payoutAmount', fresh.payoutAmount);
+    setField('transactionPassword', fresh.transactionPassword);
+    // Only the opening and closing reset the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visibility]);
+
+  const change = (key: keyof RequestForm) => (text: string) => setField(key, { ...form[key], value: text, error: '' });
+
+  const submitHandler = async () => {
+    if (sending.current) return;
+    const checked = validateFormFields(form, t);
+    if (!checked.valid) {
+      setField('payoutAmount', checked.form.payoutAmount);
+      setField('transactionPassword', checked.form.transactionPassword);
+      return;
+    }
+    const amount = payoutAmountOf(form.payoutAmount.value, conversionFactor);
+    if (!amount.ok) {
+      setField('payoutAmount', { ...form.payoutAmount, error: AMOUNT_MESSAGES[amount.reason] });
+      setField('transactionPassword', { ...form.transactionPassword, error: '' });
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    let body: unknown;
+    try {
+      body = await postPayoutRequest({
+        payoutAmount: amount.payoutAmount,
+        transactionPassword: form.transactionPassword.value,
+      });
+    } catch {
+      // An expired session: the client has already sent the member to sign in.
+      body = undefined;
+    }
+    sending.current = false;
+    setBusy(false);
+    if (!isRecord(body)) return;
+    const inner = isRecord(body.data) ? body.data : undefined;
+    if (body.status === true || inner?.status === true) {
+      showToast('Request submitted successfully');
+      onclose();
+      return;
+    }
+    const description = typeof inner?.description === 'string' ? inner.description : '';
+    if (description) {
+      const text = t(description);
+      showToast(text);
+      setField('transactionPassword', { ...form.transactionPassword, error: text });
+      return;
+    }
+    const fields = isRecord(body.error) && Array.isArray(body.error.fields) ? body.error.fields : undefined;
+    if (!fields) return;
+    const errorFor = (code: string) => {
+      const entry = fields.find((f) => isRecord(f) && f.code === code) as { error?: unknown } | undefined;
+      return typeof entry?.error === 'string' ? entry.error : '';
+    };
+    setField('payoutAmount', { ...form.payoutAmount, error: errorFor('payoutAmount') });
+    setField('transactionPassword', { ...form.transactionPassword, error: errorFor('transactionPassword') });
+  };
+
+  return (
+    <ModalComp modalVisible={visibility} onClose={() => onclose()}>
+      <View style={[styles.card, { backgroundColor: colors.card }]} testID="payout-request-sheet">
+        <Text style={[styles.title, { color: colors.text }]}>{t('payout_request')}</Text>
+        <InputItem
+          title={form.payoutAmount.title}
+          placeholder={form.payoutAmount.title}
+          currency
+          keyboardType="decimal-pad"
+          value={form.payoutAmount.value}
+          onchange={change('payoutAmount')}
+          errorMessage={form.payoutAmount.error}
+          style={styles.field}
+          testID="payout-amount"
+        />
+        <InputItem
+          title={form.transactionPassword.title}
+          placeholder={form.transactionPassword.title}
+          required
+          secureTextEntry
+          value={form.transactionPassword.value}
+          onchange={change('transactionPassword')}
+          errorMessage={form.transactionPassword.error}
+          style={styles.field}
+          testID="payout-password"
+        />
+        <CommonButton
+          buttonTitle={t('withdraw')}
+          loading={busy}
+          onPress={() => void submitHandler()}
+          buttonStyle={styles.button}
+          testID="payout-withdraw"
+        />
+        {data?.fee ? (
+          <Text style={[styles.note, { color: colors.text }]}>{t('payout_req_note', { amount: data.fee })}</Text>
+        ) : null}
+        {data?.particulars ? (
+          <View testID="payout-particulars">
+            <Text style={[styles.heading, { color: colors.text }]}>{t('particulars')}</Text>
+            {data.particulars.map((p) => (
+              <NameValuePair key={p.label} name={p.label} value={p.value} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </ModalComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: 16 },
+  title: { ...globalFonts.semiBold, fontSize: 17, marginBottom: 10 },
+  field: { marginVertical: 6 },
+  button: { marginTop: 12, height: 44 },
+  note: { ...globalFonts.regular, fontSize: 12, marginTop: 10 },
+  heading: { ...globalFonts.semiBold, fontSize: 15, marginTop: 14, marginBottom: 6 },
+});
+
+export default PayoutReqModal;

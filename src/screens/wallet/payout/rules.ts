@@ -1,0 +1,114 @@
+// Pure rules of the payout screen: tiles, rows, status colours and the request's particulars.
+import dayjs from 'dayjs';
+import { CurrencyConverter } from '../../../services/currencyConverter';
+import type { ConversionFactor } from '../../../state/types';
+import type { SvgIconName } from '../../../components/SvgIcons';
+import type { PayoutDetailRow, PayoutRequestDetails, PayoutStatus, PayoutTilesData } from '../reportsApi';
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+export interface PayoutTile {
+  title: string;
+  value: number | string;
+  svgicon: SvgIconName;
+  sign?: string;
+  percentage?: string | number;
+  textcolor: string;
+}
+
+const TILE_TABLE: [string, string, SvgIconName, string][] = [
+  ['pending', 'payoutRequested', 'pending', 'payoutRequested'],
+  ['approved', 'payoutApproved', 'approved', 'payoutApproved'],
+  ['paid', 'payoutPaid', 'approved', 'payoutPaid'],
+  ['rejected', 'payoutRejected', 'rejected', 'payoutRejected'],
+];
+
+/** The four tiles from whatever the tiles answer held; a failed answer gives four empty tiles. */
+export function payoutTilesOf(body: unknown): PayoutTile[] {
+  const data = isRecord(body) && isRecord(body.data) ? (body.data as PayoutTilesData) : {};
+  const totals = isRecord(data.payoutOverviewTotal) ? (data.payoutOverviewTotal as Record<string, unknown>) : {};
+  const trends = isRecord(data.tilePercentages) ? data.tilePercentages : {};
+  return TILE_TABLE.map(([title, amountKey, svgicon, trendKey]) => {
+    const sign = textOf(trends[`${trendKey}Sign`]) || undefined;
+    const amount = totals[amountKey];
+    return {
+      title,
+      value: typeof amount === 'number' || typeof amount === 'string' ? amount : 0,
+      svgicon,
+      sign,
+      percentage: textOf(trends[`${trendKey}Percentage`]),
+      textcolor: sign === 'down' ? '#87151c' : '#03ad47',
+    };
+  });
+}
+
+/** The rows of a list answer, or undefined when it brought none (the rows on show then stay). */
+export function payoutRowsOf(body: unknown): PayoutDetailRow[] | undefined {
+  if (!isRecord(body) || !isRecord(body.data)) return undefined;
+  const details = body.data.payoutDetails;
+  const rows = isRecord(details) ? details.data : undefined;
+  if (!Array.isArray(rows)) return undefined;
+  const kept = rows.filter(isRecord) as PayoutDetailRow[];
+  return kept.length > 0 ? kept : undefined;
+}
+
+export const STATUS_OPTIONS: { title: string; value: PayoutStatus }[] = [
+  { title: 'select_all', value: 'all' },
+  { title: 'status_paid', value: 'paid' },
+  { title: 'status_pending', value: 'requested' },
+  { title: 'status_approved', value: 'approved' },
+  { title: 'status_rejected', value: 'rejected' },
+];
+
+/** A pick from the status control; the placeholder entry (or anything unknown) means every status. */
+export const statusOfPick = (value: unknown): PayoutStatus =>
+  STATUS_OPTIONS.find((o) => o.value === value)?.value ?? 'all';
+
+export function statusColour(status: unknown): string {
+  if (status === 'Approved' || status === 'Paid') return 'green';
+  if (status === 'Rejected') return 'red';
+  return '#FFC300';
+}
+
+/** A date text in the given pattern, or nothing for a missing or unreadable date. */
+export function dateText(value: unknown, pattern: string): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const day = dayjs(value);
+  return day.isValid() ? day.format(pattern) : '';
+}
+
+export interface PayoutParticulars {
+  fee?: string;
+  particulars?: { label: string; value: string }[];
+  /** False only when the back office plainly says this member may not request payouts. */
+  requestAllowed: boolean;
+}
+
+const isFlagOff = (flag: unknown) => flag === false || flag === 0 || flag === 'false' || flag === '0';
+
+/** The particulars record from a details answer; undefined when the answer had no data object. */
+export function particularsOf(
+  body: unknown,
+  t: (key: string) => string,
+  factor: ConversionFactor | null | undefined,
+): PayoutParticulars | undefined {
+  if (!isRecord(body) || !isRecord(body.data)) return undefined;
+  const d = body.data as PayoutRequestDetails;
+  const money = (value: unknown) => CurrencyConverter(value ?? 0, factor);
+  return {
+    fee: textOf(d.payoutFee) || undefined,
+    particulars: [
+      { label: t('default_currency'), value: textOf(d.defaultCurrency) },
+      { label: t('ewallet_balance'), value: money(d.ewalletBalance) },
+      { label: t('total_paid_amount'), value: money(d.totalPaid) },
+      { label: t('max_amount'), value: money(d.maxPayoutAmount) },
+      { label: t('min_amount'), value: money(d.minPayoutAmount) },
+      { label: t('payout_method'), value: textOf(d.payoutMethod) },
+    ],
+    requestAllowed: !isFlagOff(d.isUserPayoutEnabled),
+  };
+}

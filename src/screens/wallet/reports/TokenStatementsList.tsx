@@ -1,0 +1,110 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Nodata } from '../../../components/Nodata';
+import { ColorConstants } from '../../../theme/colors';
+import { globalFonts } from '../../../theme/fonts';
+import { getTokenStatement, type TokenStatementRow } from '../reportsApi';
+import { pagedRowsOf, shown, tokenDateText } from './rules';
+import { SortSheet, type SortOption } from './SortSheet';
+import { nearEnd } from './usePager';
+import { useSortedPager } from './useSortedPager';
+
+const PAGE_SIZE = 10;
+export const TOKEN_SORT_OPTIONS: SortOption[] = [
+  { name: 'Amount -- Low to High', sortBy: 'amount', direction: 'ASC' },
+  { name: 'Amount -- High to Low', sortBy: 'amount', direction: 'DESC' },
+  { name: 'Date -- Newest first', sortBy: 'transactionDate', direction: 'DESC' },
+  { name: 'Date -- Oldest first', sortBy: 'transactionDate', direction: 'ASC' },
+];
+
+const DARK_TEXT = '#2b2b2b';
+
+export function TokenStatementItem({ data }: { data: TokenStatementRow }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row} testID="token-row">
+      <Text style={styles.description}>{shown(data.description)}</Text>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={styles.label}>{t('trans_date')}</Text>
+          <Text style={styles.value}>{tokenDateText(data.transaction_date)}</Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.label}>{t('Sidemenu.token')}</Text>
+          <Text style={[styles.chip, styles.tokenChip]}>{shown(data.token)}</Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.label}>{t('balance')}</Text>
+          <Text style={[styles.chip, styles.balanceChip]}>{shown(data.balance)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The token statement: grows page by page until the last one, sortable; the tiles ride along at its head. */
+export function TokenStatementsList({ header }: { header?: ReactElement | null }) {
+  const list = useSortedPager<TokenStatementRow>(
+    async (page, sort) => pagedRowsOf<TokenStatementRow>(await getTokenStatement(page, sort)),
+    PAGE_SIZE,
+  );
+  return (
+    <FlatList
+      data={list.rows}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({ item }) => <TokenStatementItem data={item} />}
+      ListHeaderComponent={
+        <>
+          {header}
+          <SortSheet
+            options={TOKEN_SORT_OPTIONS}
+            chosenName={list.chosenName}
+            open={list.sheetOpen}
+            onOpen={() => list.setSheetOpen(true)}
+            onClose={() => list.setSheetOpen(false)}
+            onChoose={list.handleItemPress}
+            pillText="Sort by"
+            title="SORT BY"
+          />
+        </>
+      }
+      ListEmptyComponent={list.busy ? null : <Nodata />}
+      ListFooterComponent={
+        list.busy ? (
+          <ActivityIndicator style={styles.more} color={ColorConstants.primaryColor} testID="token-busy" />
+        ) : null
+      }
+      onEndReached={() => void list.more()}
+      onScroll={nearEnd(() => void list.more())}
+      scrollEventThrottle={100}
+      onEndReachedThreshold={0.3}
+      contentContainerStyle={styles.content}
+      style={listStyle.fill}
+      testID="token-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  row: { marginHorizontal: 12, marginVertical: 5, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
+  description: { ...globalFonts.medium, fontSize: 14, color: DARK_TEXT },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 8 },
+  column: { flex: 1 },
+  label: { ...globalFonts.regular, fontSize: 11, color: DARK_TEXT },
+  value: { ...globalFonts.regular, fontSize: 12, color: DARK_TEXT, marginTop: 3 },
+  chip: {
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 3,
+    color: DARK_TEXT,
+  },
+  tokenChip: { backgroundColor: '#dcefff' },
+  balanceChip: { backgroundColor: '#e3f7e6' },
+  more: { marginVertical: 14 },
+});
+
+const listStyle = StyleSheet.create({ fill: { flex: 1 } });
