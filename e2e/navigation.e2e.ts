@@ -105,3 +105,18 @@ test('a pending member who signs in sees the home tab without a tab bar', async 
   await page.screenshot({ path: `${SHOTS}-pending.png` });
   expect(errors).toEqual([]);
 });
+
+test('a menu longer than the panel scrolls, and its last entry opens above the tab bar', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.getByTestId('tab-apps').click();
+  const last = page.getByTestId('apps-menu-grid').getByText('Purchase Invoice');
+  await page.getByTestId('apps-menu-grid').hover();
+  await page.mouse.wheel(0, 1000);
+  await expect(last).toBeInViewport();
+  await page.screenshot({ path: 'test-results/navigation-menu-scrolled.png' });
+  // A real pointer press, not a dispatched event: nothing may lie over the entry.
+  await last.click();
+  await expect(page.getByTestId('apps-menu')).toBeHidden();
+});

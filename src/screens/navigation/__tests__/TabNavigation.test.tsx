@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Dimensions, Vibration } from 'react-native';
+import { Dimensions, StyleSheet, Vibration } from 'react-native';
 import i18n from '../../../locales/i18n';
 import { apiHttp } from '../../../services/apiClient';
 import { sessionStore } from '../../../services/sessionStore';
@@ -132,7 +132,9 @@ describe('the apps menu', () => {
     expect(screen.queryByTestId('apps-menu-cap')).toBeNull();
     act(() => Dimensions.set({ window: { width: 499, height: 900, scale: 1, fontScale: 1 } }));
     expect(screen.getByTestId('apps-menu-cap')).toBeOnTheScreen();
-    expect(screen.getByTestId('apps-menu-panel')).toHaveStyle({ width: 499, height: 499, paddingHorizontal: 45 });
+    expect(screen.getByTestId('apps-menu-panel')).toHaveStyle({ width: 499, height: 499 });
+    const grid = StyleSheet.flatten(screen.getByTestId('apps-menu-grid').props.contentContainerStyle);
+    expect(grid).toMatchObject({ paddingHorizontal: 45, paddingTop: 0 });
   });
 
   test('opens with a vibration, loads the menu once behind a placeholder, and closes again', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useColorScheme } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, useColorScheme } from 'react-native';
 import { useStore } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 import type { AppStore } from '../../../state/store';
@@ -74,37 +74,44 @@ export function TabBarModal({ width, onClose, tabBarModalMenus, navigate }: TabB
       ) : null}
       <View
         testID="apps-menu-panel"
-        style={[
-          styles.panel,
-          {
-            width,
-            height: layout.panelHeight,
-            backgroundColor: panelColor,
-            paddingHorizontal: layout.paddingHorizontal,
-            paddingBottom: layout.paddingBottom,
-            paddingTop: layout.paddingTop,
-          },
-        ]}
+        style={[styles.panel, { width, height: layout.panelHeight, backgroundColor: panelColor }]}
       >
-        {loading ? (
-          <MenuGridShimmer screenWidth={width} />
-        ) : (
-          menus.map((item, index) => (
-            <IconComp
-              key={`${String(item.slug)}-${index}`}
-              item={item}
-              index={index}
-              width={width}
-              color={colors.text}
-              textColor={colors.text}
-              onOpen={(entry) => openMenuEntry(entry, navigate)}
-            />
-          ))
-        )}
+        {/* More entries than the panel holds scroll inside it, clear of the tab bar over its foot. */}
+        <ScrollView
+          contentContainerStyle={[
+            styles.grid,
+            {
+              paddingHorizontal: layout.paddingHorizontal,
+              paddingBottom: layout.paddingBottom + TAB_BAR_CLEARANCE,
+              paddingTop: layout.paddingTop,
+            },
+          ]}
+          showsVerticalScrollIndicator={false}
+          testID="apps-menu-grid"
+        >
+          {loading ? (
+            <MenuGridShimmer screenWidth={width} />
+          ) : (
+            menus.map((item, index) => (
+              <IconComp
+                key={`${String(item.slug)}-${index}`}
+                item={item}
+                index={index}
+                width={width}
+                color={colors.text}
+                textColor={colors.text}
+                onOpen={(entry) => openMenuEntry(entry, navigate)}
+              />
+            ))
+          )}
+        </ScrollView>
       </View>
     </Animated.View>
   );
 }
+
+// The raised wallet button and the bar stand over the panel's foot.
+const TAB_BAR_CLEARANCE = 60;
 
 const styles = StyleSheet.create({
   overlay: {
@@ -116,7 +123,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   backdrop: { flex: 1 },
-  panel: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'flex-start' },
+  panel: { overflow: 'hidden' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'flex-start' },
 });
 
 export default TabBarModal;
