@@ -47,7 +47,10 @@ function PartyManagementListItem({ data }: { data: Party }) {
         accessibilityState={{ disabled: closed }}
         testID={`party-edit-${String(data.value)}`}
       >
-        <SvgIcons icon="edit" width={20} height={20} color={ColorConstants.secondaryColor} />
+        {/* The pencil is drawn in black: it sits on a light tile on the night card. */}
+        <View style={dark ? styles.iconTile : null}>
+          <SvgIcons icon="edit" width={20} height={20} />
+        </View>
         <Text style={[styles.editText, { color: ink }]}>{t('edit')}</Text>
       </Pressable>
     </View>
@@ -131,6 +134,7 @@ const styles = StyleSheet.create({
   contact: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   contactText: { marginLeft: 4, marginRight: 8, fontSize: 12 },
   upright: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: '#aaa', marginRight: 8 },
+  iconTile: { backgroundColor: '#fff', borderRadius: 4, padding: 2 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
   edit: { alignItems: 'center', alignSelf: 'center', padding: 4 },
   dim: { opacity: 0.5 },
