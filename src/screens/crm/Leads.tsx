@@ -102,7 +102,16 @@ export default function Leads() {
 
   const header = (
     <View style={[styles.bar, { backgroundColor: colors.card }]}>
-      <FormItem type="text" code="search" title="search" editable value={text} onChangeData={(_, v) => onChange(v)} />
+      <FormItem
+        type="text"
+        code="search"
+        title="search"
+        editable
+        value={text}
+        onChangeData={(_, v) => onChange(v)}
+        returnKeyType="search"
+        onSubmitEditing={onSearch}
+      />
       <View style={styles.buttons}>
         <View style={styles.buttonBox}>
           <CommonButton
