@@ -27,6 +27,7 @@ const config: ExpoConfig = {
     PAYPAL_BASE_URL: env('PAYPAL_BASE_URL'),
     PAYPAL_CLIENT_ID: env('PAYPAL_CLIENT_ID'),
     PAYPAL_CLIENT_SECRET: env('PAYPAL_CLIENT_SECRET'),
+    PRINT_LOGO_URL: env('PRINT_LOGO_URL'),
   },
 };
 

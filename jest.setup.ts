@@ -1,5 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// React Native's test set-up reports the version 1000.0.0; libraries that pick an API by version (the stack
+// navigator leaves the deprecated InteractionManager alone from 0.82 on) must see the installed one, as on a phone.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { NativeModules, Platform } = require('react-native');
+  const reported = NativeModules.PlatformConstants.getConstants();
+  const reactNativeVersion = { major, minor, patch, prerelease: undefined };
+  NativeModules.PlatformConstants.getConstants = () => ({ ...reported, reactNativeVersion });
+  Platform.__constants = null;
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -18,6 +29,7 @@ jest.mock('expo-constants', () => ({
         PAYPAL_BASE_URL: 'https://paypal.test',
         PAYPAL_CLIENT_ID: 'test-client-id',
         PAYPAL_CLIENT_SECRET: 'test-client-secret',
+        PRINT_LOGO_URL: 'https://backoffice.test/logo.png',
       },
     },
   },
@@ -79,3 +91,12 @@ jest.mock('react-native-pager-view', () => {
 // Uploads are built with the phone's FormData, which keeps a file part as its {uri, name, type} description
 // (Node's would turn it into text). Set before any test module loads the HTTP library, which captures it.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// The icon fonts ship inside the app; load them before each file's tests, so icons draw at once as on a phone
+// instead of updating themselves after a test has moved on.
+beforeAll(async () => {
+  const Font = require('expo-font');
+  const iconSets: Record<string, { font?: Record<string, unknown> }> = require('@expo/vector-icons');
+  const fonts = Object.values(iconSets).map((set) => set?.font ?? {});
+  await Font.loadAsync(Object.assign({}, ...fonts));
+});

@@ -144,7 +144,7 @@ const SCREENS: { slug: string; path: string; ready: string }[] = [
 ];
 
 for (const screen of SCREENS) {
-  for (const mode of ['error500', 'statusFalse', 'malformed', 'html404'] as const) {
+  for (const mode of ['error500', 'statusFalse', 'malformed', 'html404', 'emptyData', 'wrongShape'] as const) {
     test(`the ${screen.slug} screen under ${mode} tells the member and stays up`, async ({ page, backoffice }) => {
       const errors = watchConsole(page);
       await backoffice.setSwitch('GET', screen.path, mode);

@@ -27,8 +27,11 @@ test('the dashboard shows amounts in the member currency, switches the chart and
   await expect(page.getByTestId('pill-released')).toContainText('2.93k');
   await expect(page.getByText('€ 4.34k')).toBeVisible();
   await expect(page.getByText('Company Admin')).toBeVisible();
+  // Mount, the refresh watcher and the first focus each load the layout; the last may still be under way.
+  await expect
+    .poll(async () => fromApp(await backoffice.requests({ method: 'GET', path: '/app-layout' })).length)
+    .toBeGreaterThanOrEqual(3);
   const layouts = fromApp(await backoffice.requests({ method: 'GET', path: '/app-layout' }));
-  expect(layouts.length).toBeGreaterThanOrEqual(3);
   expect(layouts[0].headers['access-token']).toBe(demo.token);
 
   await page.getByTestId('balance-block').screenshot({ path: 'test-results/dashboard-balance.png' });
@@ -71,6 +74,56 @@ test('the share sheet shows the replica and lead-capture addresses', async ({ pa
   await page.getByText('Lead Capture').click();
   await expect(page.getByTestId('replica-link')).toHaveText('https://replica.quorvale.test/lcp/demouser');
   await page.screenshot({ path: 'test-results/dashboard-share.png' });
+  // The copy toast shows above the sheet.
+  await page.getByTestId('replica-copy').click();
+  await expect(page.getByText('copied')).toBeVisible();
+  await page.screenshot({ path: 'test-results/dashboard-share-copied.png' });
   // Opening and switching the sheet asks the back office for nothing more.
   expect(fromApp(await backoffice.requests({ method: 'GET', path: '/dashboard-expenses' }))).toHaveLength(1);
+});
+
+for (const mode of ['error500', 'malformed', 'html404', 'slow'] as const) {
+  test(`a kept session whose /app-layout fails (${mode}) still shows amounts, never "$ 0"`, async ({
+    page,
+    backoffice,
+  }) => {
+    await backoffice.setSwitch('GET', '/app-layout', mode);
+    await storeSession(page);
+    await page.goto('/');
+    await expect(page.getByTestId('balance-amount')).toHaveText('$ 12.48k');
+  });
+}
+
+for (const mode of ['error500', 'statusFalse', 'malformed', 'html404'] as const) {
+  test(`a failed /dashboard (${mode}) says so, and a pull retries`, async ({ page, backoffice }) => {
+    const errors = watchConsole(page);
+    await backoffice.setSwitch('GET', '/dashboard', mode);
+    await storeSession(page);
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard-load-failed')).toContainText('could not be loaded');
+    await expect(page.getByTestId('balance-amount')).not.toHaveText('$ 0');
+    // The browser reports the failed answers themselves; the app adds no error of its own.
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+}
+
+test('the chart filter is named and its title reads as the table has it', async ({ page, backoffice }) => {
+  expect(await backoffice.requests()).toEqual([]);
+  await storeSession(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const title = page.getByTestId('chart-filter-title');
+  await expect(title).toHaveText('filter_by');
+  await expect(title).toHaveCSS('text-transform', 'none');
+});
+
+test('a new member whose name is longer than the tile ends in an ellipsis', async ({ page, backoffice }) => {
+  expect(await backoffice.requests()).toEqual([]);
+  await storeSession(page);
+  await page.goto('/');
+  const name = page.getByTestId('new-member-name').filter({ hasText: 'CHRISTOPHER_MORENO' });
+  await name.scrollIntoViewIfNeeded();
+  await expect(name).toHaveCSS('text-overflow', 'ellipsis');
+  expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  await page.getByTestId('new-members').screenshot({ path: 'test-results/dashboard-new-members.png' });
 });

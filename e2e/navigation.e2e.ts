@@ -48,6 +48,9 @@ test('the apps menu opens a routed screen and a sub-menu, and asks for the menu 
   await page.getByText('Crm', { exact: true }).click();
   await expect(page.getByText('CRM Dashboard')).toBeVisible();
   await expect(page.getByText('Add Lead')).toBeVisible();
+  // The sub-menu's entries stay in memory, out of the address.
+  expect(decodeURIComponent(page.url())).not.toContain('object');
+  expect(new URL(page.url()).searchParams.has('subMenuList')).toBe(false);
   await page.screenshot({ path: `${SHOTS}-submenu.png` });
   await page.getByTestId('submenu-crm-dashboard').click();
   await expect(page.getByTestId('submenu-crm-dashboard')).toBeHidden();

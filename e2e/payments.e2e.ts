@@ -251,3 +251,77 @@ test('the Stripe row shows the add-on notice and pays nothing', async ({ page, b
   await expect(page.getByText('Note this page is addon')).toBeVisible();
   expect(await sent(backoffice, 'POST', '/upgrade')).toHaveLength(0);
 });
+
+/** Walks the registration wizard of a new member up to the payment methods it opens. */
+async function registerUpToPayment(page: Page, username: string, packageId = 1) {
+  await page.goto('/');
+  await page.getByTestId('tab-register').click();
+  await page.getByTestId(`package-${packageId}`).click();
+  await page.getByTestId('wizard-next').click();
+  await page.getByTestId('first_name-input').fill('Mara');
+  await page.getByTestId('gender-select').selectOption({ label: 'Female' });
+  await page.getByTestId('date_of_birth-button').click();
+  await page.getByTestId('datetime-input').fill('1990-05-04');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('email-input').fill(`${username}@quorvale.test`);
+  await page.getByTestId('mobile-input').fill('5550123');
+  await page.getByTestId('country-select').selectOption({ label: 'India' });
+  await expect(page.getByTestId('state-select').locator('option', { hasText: 'Kerala' })).toHaveCount(1);
+  await page.getByTestId('state-select').selectOption({ label: 'Kerala' });
+  await page.getByTestId('wizard-next').click();
+  await page.getByTestId('username-input').fill(username);
+  await page.getByTestId('password-input').fill('Secret12!');
+  await page.getByTestId('confirmPassword-input').fill('Secret12!');
+  await page.getByTestId('wizard-next').click();
+  await page.getByTestId('agree_terms-checkbox').click();
+  await page.getByTestId('wizard-submit').click();
+  await expect(page).toHaveURL(/\/payment-list/);
+}
+
+test('a registration paid from the e-wallet ends on the new member’s summary', async ({ page, backoffice }) => {
+  const errors = watchConsole(page);
+  await registerUpToPayment(page, 'mara01');
+  // Starter Pack 100 and the registration fee 100.
+  await expect(page.getByTestId('payment-total')).toHaveText('$ 200.00');
+  await page.screenshot({ path: `${SHOTS}-list.png` });
+  await page.getByTestId('payment-method-e-wallet').click();
+  await page.locator('[data-testid="password-input"]:visible').fill('trans1234');
+  await page.getByTestId('check-availability').click();
+  await expect(page.getByText('User Available')).toBeVisible();
+  await page.getByTestId('payment-finish').click();
+  await expect(page).toHaveURL(/\/registrationSummary/);
+  await expect(page.getByTestId('summary-card')).toBeVisible();
+
+  const checks = await sent(backoffice, 'POST', '/check-transaction-password');
+  expect(checks.map((r) => r.body)).toEqual([{ transPassword: 'trans1234', totalAmount: 200 }]);
+  const registrations = await sent(backoffice, 'POST', '/register');
+  expect(registrations).toHaveLength(1);
+  expect(registrations[0].body).toMatchObject({ username: 'mara01', paymentType: 2 });
+  expect(JSON.stringify(registrations[0].body)).not.toContain('trans1234');
+  expect(errors).toEqual([]);
+});
+
+test('a registration paid with e-pins posts their numbers and total', async ({ page, backoffice }) => {
+  const errors = watchConsole(page);
+  await registerUpToPayment(page, 'mara02');
+  await page.getByTestId('payment-method-e-pin').click();
+  await expect(page.getByTestId('payment-finish')).toBeDisabled();
+  await page.getByTestId('epin-select').click();
+  for (const option of ['0', '1']) await page.getByTestId(option).click();
+  await expect(page.getByTestId('payment-finish')).toBeDisabled();
+  await page.getByTestId('2').click();
+  await expect(page.getByText('Press finish to continue')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('payment-finish').click({ force: true });
+  await expect(page).toHaveURL(/\/registrationSummary/);
+
+  const registrations = await sent(backoffice, 'POST', '/register');
+  expect(registrations).toHaveLength(1);
+  expect(registrations[0].body).toMatchObject({
+    username: 'mara02',
+    paymentType: 1,
+    totalEpinAmount: 225.5,
+    epins: ['EP7Q2K9X4M1A', 'EP3H8N5R2T6B', 'EP9W1C4V7Y2C'],
+  });
+  expect(errors).toEqual([]);
+});

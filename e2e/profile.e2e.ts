@@ -256,15 +256,17 @@ for (const mode of FAILURES) {
     await backoffice.setSwitch('PATCH', '/change-user-password', mode);
     await page.getByTestId('header-avatar').click();
     await expect(page.getByTestId('logout-button')).toBeVisible({ timeout: 15_000 });
-    if (mode === 'error500') await expect(page.getByText('Internal server error').first()).toBeVisible();
-    if (mode === 'slow') await expect(page.getByText('Network error occured').first()).toBeVisible();
+    const said = { slow: 'Network error occured', error500: 'Internal server error', statusFalse: 'Request failed' }[
+      mode as string
+    ];
+    await expect(page.getByText(said ?? 'Profile could not be loaded').first()).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('kyc-badge')).toHaveText('KYC Not Verified');
     await page.getByTestId('open-change-password').click();
     await page.getByTestId('currentPassword-input').fill('demo1234');
     await page.getByTestId('newPassword-input').fill('newsecret9');
     await page.getByTestId('passwordConfirm-input').fill('newsecret9');
     await page.getByTestId('change-password-submit').click();
-    if (mode === 'statusFalse') await expect(page.getByText('Request failed')).toBeVisible();
+    await expect(page.getByText(said ?? 'Password could not be changed').first()).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('change-password-submit')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('newPassword-input')).toHaveValue('newsecret9', { timeout: 15_000 });
     await page.getByTestId('header-back').last().click();

@@ -135,7 +135,7 @@ test('the token wallet shows its tiles, then pages the statement to its end', as
   expect(errors).toEqual([]);
 });
 
-const FAILURES = ['slow', 'error500', 'statusFalse', 'malformed', 'html404'] as const;
+const FAILURES = ['slow', 'error500', 'statusFalse', 'malformed', 'html404', 'emptyData', 'wrongShape'] as const;
 
 const SCREENS: { name: string; open: (page: Page) => Promise<void>; paths: [string, string][]; ready: string }[] = [
   {

@@ -74,6 +74,13 @@ test('an expired session at start-up (HTTP 401) ends on the sign-in, which the b
   await page.goto('/');
   await expect(page.getByText('session expired')).toBeVisible();
   await page.waitForURL('**/login');
+  // The start-up ends there: no signed-in screen loads, and the sign-in shows no raw "Unauthorized".
+  await page.waitForTimeout(2500);
+  const [expired] = await backoffice.requests({ path: '/language-and-currency' });
+  const after = (await backoffice.requests()).filter((r) => r.at > expired.at);
+  expect(after.filter((r) => ['/dashboard', '/app-layout', '/notifications'].includes(r.path))).toEqual([]);
+  expect(after.filter((r) => r.headers['access-token'])).toEqual([]);
+  await expect(page.getByText('Unauthorized')).toHaveCount(0);
   expect(await page.evaluate(() => [localStorage.getItem('@token'), localStorage.getItem('@key')])).toEqual([
     null,
     null,

@@ -108,6 +108,15 @@ test('the member reads the e-wallet, pages, sorts, filters, exports and transfer
   ).toBe(true);
   await expect.poll(() => dialogs).toEqual(['Export file success\nExported to zarnUserEarnings.csv']);
 
+  // The same rows as a workbook, read back with the spreadsheet library.
+  const [workbook] = await Promise.all([page.waitForEvent('download'), page.getByTestId('download-excel').click()]);
+  expect(workbook.suggestedFilename()).toBe('quorvaleUserEarnings.xlsx');
+  const XLSX = await import('xlsx');
+  const book = XLSX.read(await readFile((await workbook.path()) as string));
+  const sheet = XLSX.utils.sheet_to_json<Record<string, unknown>>(book.Sheets[book.SheetNames[0]]);
+  expect(sheet.map((row) => String(row.id))).toEqual(ids);
+  expect(sheet.every((row) => row.type === 'credit')).toBe(true);
+
   // The fund transfer, and the balance that follows it.
   await page.goto('/');
   await page.getByTestId('tab-Wallet').click();

@@ -51,7 +51,7 @@ export const seed = () => ({
   newMembers: [
     ['alicia.lane', 'member-1.svg', '2026-12-29'],
     ['bkowalski', 'member-2.svg', '2026-12-27'],
-    ['chris_moreno', 'member-3.svg', '2026-12-22'],
+    ['christopher_moreno', 'member-3.svg', '2026-12-22'],
     ['dnakamura', '', '2026-12-18'],
     ['evelyn.r', 'member-5.svg', '2026-12-11'],
     ['frankreid', 'member-6.svg', '2026-12-05'],

@@ -25,11 +25,11 @@ export const seed = () => ({
         { slug: 'download-materials', title: 'download_materials', icon: 'download' },
         { slug: 'news', title: 'news', icon: 'newspaper-o' },
         { slug: 'faqs', title: 'faqs', icon: 'question-circle' },
-        { slug: 'replica-site', title: 'replica_site', icon: 'globe' },
+        { slug: 'replica-site', title: 'Replica Site', icon: 'globe' },
         // A tab's name: brings the member back to the home tab.
         { slug: 'dashboard', title: 'Dashboard', icon: 'home' },
         // Names no screen.
-        { slug: 'upload-material', title: 'upload_material', icon: 'upload' },
+        { slug: 'upload-material', title: 'Upload Material', icon: 'upload' },
       ],
     },
     {
@@ -44,7 +44,7 @@ export const seed = () => ({
       ],
     },
     // The store entry opens the web store whatever its slug and sub-entries.
-    { slug: 'shopping', title: 'ecomStore', subMenu: [{ slug: 'shopping', title: 'shopping', icon: 'shopping-cart' }] },
+    { slug: 'shopping', title: 'ecomStore', subMenu: [{ slug: 'shopping', title: 'Shopping', icon: 'shopping-cart' }] },
     // A slug that names no screen: the app must leave it alone.
     { slug: 'no-such-screen', title: 'Coming Soon' },
     {
@@ -68,6 +68,8 @@ export const seed = () => ({
         { slug: 'addon', title: 'Add-ons', icon: 'puzzle-piece' },
       ],
     },
+    { slug: 'orderHistory', title: 'Order History' },
+    { slug: 'shoppingSummary', title: 'Purchase Invoice' },
   ],
 });
 

@@ -171,3 +171,17 @@ test('CORS pre-flight allows the session headers and PATCH/DELETE', async () => 
   assert.match(res.headers.get('access-control-allow-headers'), /api-key/);
   assert.match(res.headers.get('access-control-allow-headers'), /access-token/);
 });
+
+describe('the menu seed', () => {
+  test('every sub-menu title is a key of the English table or a plain caption, never a raw key', async () => {
+    const { readFile } = await import('node:fs/promises');
+    const english = JSON.parse(await readFile(new URL('../../src/locales/en.json', import.meta.url), 'utf8'));
+    const { data } = await (await api('/get-menus', { headers: { 'api-key': '12345' } })).json();
+    const titles = (Array.isArray(data) ? data : (data?.menus ?? [])).flatMap((entry) =>
+      (Array.isArray(entry.subMenu) ? entry.subMenu : []).map((sub) => sub.title),
+    );
+    assert.ok(titles.length > 0);
+    const raw = titles.filter((title) => typeof english[title] !== 'string' && /_|^[a-z]+$/.test(title));
+    assert.deepEqual(raw, []);
+  });
+});

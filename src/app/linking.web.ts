@@ -1,4 +1,5 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { withAddressParams } from '../services/addressParams';
 import { INITIAL_ROUTE, routes } from './routes';
 
 /** "login" → "login", "Forget Password" → "Forget-Password"; the splash is the site's root "/". */
@@ -10,4 +11,6 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [typeof window !== 'undefined' && window.location ? window.location.origin : ''],
   config: { screens: Object.fromEntries(routes.map((route) => [route.name, pathForRoute(route.name)])) },
   getStateFromPath: () => ({ routes: [{ name: INITIAL_ROUTE }] }),
+  // Params that are objects stay out of the address.
+  getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
 };

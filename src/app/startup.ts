@@ -1,8 +1,10 @@
 import i18n from '../locales/i18n';
 import { apiClient } from '../services/apiClient';
+import { SessionExpiredError } from '../services/http/httpCore';
+import { closeSession } from '../services/http/sessionEnd';
 import { errorMessage, logger } from '../services/logger';
 import { getAsyncStorage } from '../services/utils';
-import { setCurrency, setLanguage, setTabBarModalMenus } from '../state/slices';
+import { setConversionFactor, setCurrency, setDefaultCurrency, setLanguage } from '../state/slices';
 import type { AppDispatch } from '../state/store';
 import type { Currency, Language } from '../state/types';
 
@@ -77,6 +79,37 @@ export function applyDefaultCurrency(list: Currency[] | undefined, dispatch: App
   })().catch((thrown) => logger.log(`Currency not applied: ${errorMessage(thrown)}`));
 }
 
+const parsed = <T>(text: string | undefined): T | undefined => {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The conversion state of a kept session, from what the last sign-in and locale load stored: amounts show
+ * converted even when the main screen's /app-layout fails, instead of reading 0.
+ */
+export async function restoreConversionFactor(dispatch: AppDispatch): Promise<void> {
+  const store = getAsyncStorage();
+  const list = await store.GetCurrencyList();
+  const currencies = Array.isArray(list) ? list.filter((c) => c && typeof c === 'object') : [];
+  const memberDefault = parsed<Currency>(await store.getDefaultCurrency());
+  const fallback = currencies.find((currency) => isSet(currency?.default));
+  const defaultCurrency = memberDefault && typeof memberDefault === 'object' ? memberDefault : fallback;
+  const selected = await store.getSelectedCurrency();
+  if (defaultCurrency) dispatch(setDefaultCurrency(defaultCurrency));
+  dispatch(
+    setConversionFactor({
+      currencies,
+      defaultCurrency: defaultCurrency ?? null,
+      selectedCurrency: (selected && typeof selected === 'object' ? selected : defaultCurrency) ?? null,
+    }),
+  );
+}
+
 /** The start-up sequence after the splash's fade: sign-in, or the main screen with fresh locale lists. */
 export async function _appInfo({ navigation, dispatch, wait = sleep }: StartupDeps): Promise<void> {
   const store = getAsyncStorage();
@@ -95,19 +128,26 @@ export async function _appInfo({ navigation, dispatch, wait = sleep }: StartupDe
       await store.setCurrencyList(data.currencies as Currency[]);
       await store.setIsMultiCurrencyEnabled(data.currencyStatus === 1);
       void applyDefaultCurrency(data.currencies, dispatch);
+      await restoreConversionFactor(dispatch);
       navigation.replace('main');
       return;
     }
     if (data?.code === SESSION_UNKNOWN) {
-      await store.clearSession();
-      dispatch(setTabBarModalMenus([]));
-      navigation.reset('login');
+      await closeSession({ dispatch, leave: () => navigation.reset('login') });
       return;
     }
     logger.log(`API Error: ${data?.description ? data.description : 'Unknown error'}`);
+    await restoreConversionFactor(dispatch);
     navigation.replace('main');
   } catch (thrown) {
+    // An expired session ends the start-up here: the session end opens the sign-in.
+    if (thrown instanceof SessionExpiredError) return;
     logger.log(`App info error: ${errorMessage(thrown)}`);
-    navigation.replace((await store.isLoggedIn()) ? 'main' : 'login');
+    if (!(await store.isLoggedIn())) {
+      navigation.replace('login');
+      return;
+    }
+    await restoreConversionFactor(dispatch);
+    navigation.replace('main');
   }
 }

@@ -28,6 +28,8 @@ export interface CommonButtonProps {
   disabled?: boolean;
   /** Shows a white spinner in place of the content; presses are ignored meanwhile. */
   loading?: boolean;
+  /** What screen readers call a button that shows only an icon; the title otherwise. */
+  accessibilityLabel?: string;
   leftIcon?: IconProps;
   rightIcon?: IconProps;
   /** When given, the button is drawn as a gradient over these colours. */
@@ -57,6 +59,7 @@ export function CommonButton({
   end = BOTTOM,
   entering,
   testID,
+  accessibilityLabel,
 }: CommonButtonProps) {
   // A busy button must not send the same payment or sign-in twice.
   const inactive = disabled || loading;
@@ -76,7 +79,7 @@ export function CommonButton({
   const a11y = {
     accessibilityRole: 'button' as const,
     accessibilityState: { disabled: inactive, busy: loading },
-    accessibilityLabel: buttonTitle,
+    accessibilityLabel: accessibilityLabel ?? buttonTitle,
     testID,
   };
 

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -14,6 +15,7 @@ import {
 import { AntDesign } from '@expo/vector-icons';
 import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
+import { OverlayToastHost } from './OverlayToastHost';
 
 export interface CustomAlertProps {
   visible?: boolean;
@@ -51,6 +53,7 @@ export function CustomAlert({
   onCancelButtonPress,
   onClose,
 }: CustomAlertProps) {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
   const scale = useRef(new Animated.Value(0)).current;
@@ -81,7 +84,7 @@ export function CustomAlert({
         activeOpacity={0.4}
         style={styles.backdrop}
         onPress={onClose}
-        accessibilityLabel="close"
+        accessibilityLabel={t('close')}
         testID="alert-backdrop"
       />
       <View style={styles.layer} pointerEvents="box-none">
@@ -92,7 +95,7 @@ export function CustomAlert({
           style={styles.closeIcon}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           testID="alert-close"
         />
         <Animated.View
@@ -133,6 +136,7 @@ export function CustomAlert({
           </View>
         </Animated.View>
       </View>
+      <OverlayToastHost visible={visible === true} />
     </Modal>
   );
 }

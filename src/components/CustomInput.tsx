@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -8,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type TextInputChangeEventData,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -37,8 +39,15 @@ export interface CustomInputProps {
   ic_size?: number;
   /** Called when the icon is pressed (the password's eye toggles masking). */
   onPress?: () => void;
+  /** The icon's label for screen readers, in the member's language (the icon alone says nothing). */
+  iconLabel?: string;
   errorMessage?: string;
   testID?: string;
+  /** The keyboard's return key: "next" moves on to the next field, "go" or "done" submits. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
+  /** Lets a form move the focus here from the field before. */
+  inputRef?: Ref<TextInput>;
 }
 
 /** The rounded, titled input with a trailing icon of the sign-in and password screens. */
@@ -60,8 +69,12 @@ export function CustomInput({
   iconColor,
   ic_size,
   onPress,
+  iconLabel,
   errorMessage,
   testID,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
 }: CustomInputProps) {
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
@@ -84,12 +97,18 @@ export function CustomInput({
             autoCapitalize="none"
             accessibilityLabel={title || placeholder}
             testID={testID}
+            ref={inputRef}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+            // A "next" key keeps the keyboard up while the focus moves on.
+            submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
           />
           {ic_name ? (
             <Pressable
               onPress={onPress}
               hitSlop={8}
               accessibilityRole="button"
+              accessibilityLabel={iconLabel}
               testID={testID ? `${testID}-icon` : undefined}
             >
               <VectorIcon name={ic_name} type={ic_type} size={ic_size} color={iconColor ?? colors.hintText} />

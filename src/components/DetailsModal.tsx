@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   Modal,
   Pressable,
@@ -16,6 +17,7 @@ import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
 import { HtmlView } from './platform/HtmlView';
 import { isFlagOn } from './Dropdown';
+import { OverlayToastHost } from './OverlayToastHost';
 
 export interface DetailsModalProps {
   visible?: boolean;
@@ -45,6 +47,7 @@ export function DetailsModal({
   contentStyle,
   isHtml,
 }: DetailsModalProps) {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
   const { width, height } = useWindowDimensions();
@@ -53,7 +56,7 @@ export function DetailsModal({
   const html = isFlagOn(isHtml) && typeof content === 'string' && content !== '';
   return (
     <Modal transparent animationType="fade" visible={visible === true} onRequestClose={close}>
-      <Pressable style={styles.dim} onPress={close} accessibilityLabel="close" testID="details-backdrop" />
+      <Pressable style={styles.dim} onPress={close} accessibilityLabel={t('close')} testID="details-backdrop" />
       <View style={styles.layer} pointerEvents="box-none">
         <View
           style={[
@@ -77,7 +80,7 @@ export function DetailsModal({
                 color="#fff"
                 onPress={close}
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                accessibilityLabel={t('close')}
                 testID="details-close"
               />
             </View>
@@ -92,6 +95,7 @@ export function DetailsModal({
           )}
         </View>
       </View>
+      <OverlayToastHost visible={visible === true} />
     </Modal>
   );
 }

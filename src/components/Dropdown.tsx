@@ -25,6 +25,7 @@ export interface ChoiceOption {
 
 /** Server flags arrive as booleans or as the text "true"; anything else is off. */
 import { isFlagOn } from './flag';
+import { OverlayToastHost } from './OverlayToastHost';
 
 export { isFlagOn };
 
@@ -198,6 +199,7 @@ export function DropdownSheet(props: DropdownProps) {
             <Button title={t('cancel')} onPress={() => setOpen(false)} />
           </View>
         </View>
+        <OverlayToastHost visible={open} />
       </Modal>
     </View>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -11,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
+import { OverlayToastHost } from './OverlayToastHost';
 
 export interface ModalCompProps {
   /** Absent: the sheet shows for as long as it is mounted. */
@@ -24,12 +26,13 @@ export interface ModalCompProps {
 
 /** The bottom sheet for sort choices, filters and small forms. */
 export function ModalComp({ modalVisible, onClose, style, children }: ModalCompProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const close = () => onClose(false);
   return (
     <Modal transparent animationType="fade" visible={modalVisible ?? true} onRequestClose={close}>
       <View style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close" testID="modal-backdrop" />
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={t('close')} testID="modal-backdrop" />
         <View style={[styles.sheet, { maxHeight: width * 2 }]} testID="modal-sheet">
           <View style={styles.closeRow}>
             <AntDesign
@@ -38,7 +41,7 @@ export function ModalComp({ modalVisible, onClose, style, children }: ModalCompP
               color="#fff"
               onPress={close}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('close')}
               testID="modal-close"
             />
           </View>
@@ -49,6 +52,7 @@ export function ModalComp({ modalVisible, onClose, style, children }: ModalCompP
           </KeyboardAvoidingView>
         </View>
       </View>
+      <OverlayToastHost visible={modalVisible ?? true} />
     </Modal>
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { memo, useCallback, useEffect, type ReactNode } from 'react';
 import {
   BackHandler,
@@ -34,6 +35,7 @@ export interface ScreenHeaderProps {
 const AVATAR_SMALL = 34;
 
 function ScreenHeaderView({ title, titleStyle, iconColor, transparent, style, children }: ScreenHeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colors = useThemeColors();
   const scheme = useColorScheme();
@@ -64,7 +66,7 @@ function ScreenHeaderView({ title, titleStyle, iconColor, transparent, style, ch
           color={dark ? colors.text : (iconColor ?? colors.text)}
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('back')}
           testID="header-back"
         />
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: colors.text }, titleStyle]}>
@@ -79,7 +81,7 @@ function ScreenHeaderView({ title, titleStyle, iconColor, transparent, style, ch
             activeOpacity={0.7}
             onPress={() => navigation.navigate('profile')}
             accessibilityRole="button"
-            accessibilityLabel="profile"
+            accessibilityLabel={t('Sidemenu.profile')}
             testID="header-profile"
           >
             {typeof profilePic === 'string' && profilePic !== '' ? (

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { CurrencyConverter } from '../services/currencyConverter';
+import { amountWithSymbol } from '../services/currencyConverter';
 import { useAppSelector } from '../state/store';
 import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
@@ -60,6 +60,7 @@ export function WalletTile({
   const dark = useColorScheme() === 'dark';
   const currency = useAppSelector((state) => state.currency);
   const conversionFactor = useAppSelector((state) => state.conversionFactor);
+  const defaultCurrency = useAppSelector((state) => state.defaultcurrency);
   const [family, glyph] = (title !== undefined && Object.hasOwn(ICONS, title) ? ICONS[title] : null) ?? [
     FALLBACK,
     'pending',
@@ -67,7 +68,7 @@ export function WalletTile({
   const amount =
     count !== undefined && count !== null
       ? String(count)
-      : `${currency?.symbolLeft ?? ''} ${CurrencyConverter(value, conversionFactor)}`;
+      : amountWithSymbol(value, conversionFactor, currency, defaultCurrency);
   const fixed: ViewStyle = {
     backgroundColor: colors.card,
     shadowColor: Platform.OS === 'android' ? colors.secondaryColor : '#3B9CF0',

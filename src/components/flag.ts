@@ -1,2 +1,2 @@
-/** A flag that may come from the server counts as on when it is the boolean true or the text "true". */
-export const isFlagOn = (flag: unknown): boolean => flag === true || flag === 'true';
+// The server-flag rules live beside the state that keeps the flags; the kit reads them from here.
+export { isFlagOn, isPendingFlag } from '../state/flags';

@@ -49,3 +49,14 @@ export function failureMessage(result: unknown, fallback = ''): string {
   const found = candidates.find((c) => typeof c === 'string' && c.length > 0);
   return (found as string | undefined) ?? fallback;
 }
+
+/**
+ * True when the client has already told the member about a failed call: no answer at all, or an error status
+ * whose body carried a description. Otherwise a screen that wants the failure seen says it itself.
+ */
+export function isReportedByClient(result: unknown): boolean {
+  if (!result || typeof result !== 'object') return false;
+  const r = result as { failure?: unknown; error?: ApiError };
+  if (r.failure === true) return true;
+  return typeof r.error?.description === 'string' && r.error.description !== '';
+}

@@ -7,11 +7,19 @@ export interface AppConstants {
   PAYPAL_BASE_URL: string;
   PAYPAL_CLIENT_ID: string;
   PAYPAL_CLIENT_SECRET: string;
+  /** The logo image that printed pages carry. */
+  PrintLogoUrl: string;
 }
 
 type Extra = Partial<
   Record<
-    'BASE_URL' | 'API_KEY' | 'DEMO_STATUS' | 'PAYPAL_BASE_URL' | 'PAYPAL_CLIENT_ID' | 'PAYPAL_CLIENT_SECRET',
+    | 'BASE_URL'
+    | 'API_KEY'
+    | 'DEMO_STATUS'
+    | 'PAYPAL_BASE_URL'
+    | 'PAYPAL_CLIENT_ID'
+    | 'PAYPAL_CLIENT_SECRET'
+    | 'PRINT_LOGO_URL',
     string
   >
 >;
@@ -57,6 +65,7 @@ export function getConstants(): AppConstants {
     PAYPAL_BASE_URL: trimSlash(extra.PAYPAL_BASE_URL ?? ''),
     PAYPAL_CLIENT_ID: extra.PAYPAL_CLIENT_ID ?? '',
     PAYPAL_CLIENT_SECRET: extra.PAYPAL_CLIENT_SECRET ?? '',
+    PrintLogoUrl: extra.PRINT_LOGO_URL ?? '',
   };
   return cached;
 }

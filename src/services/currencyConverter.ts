@@ -1,4 +1,4 @@
-import type { ConversionFactor } from '../state/types';
+import type { ConversionFactor, Currency } from '../state/types';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -34,24 +34,18 @@ export function numberDisplay(value: number): string {
   return magnitude.toFixed(2);
 }
 
-/**
- * An amount in the default currency as display text in the selected one; with `reverse` set, from the
- * selected currency back to the default one. Whatever cannot be converted shows "0".
- */
-export function CurrencyConverter(
-  amount: unknown,
-  conversionFactor?: ConversionFactor | null,
+/** The rates of the default and the selected currency in the list; the last match in list order wins. */
+function ratesOf(
+  conversionFactor: ConversionFactor | null | undefined,
   reverse: number | boolean = 0,
-): string {
+): { divisor?: number; multiplier?: number } {
   const currencies = conversionFactor?.currencies;
-  if (currencies === undefined || currencies === null) return numberDisplay(toAmount(amount));
-
   const defaultCode = conversionFactor?.defaultCurrency?.code;
   const selectedCode = conversionFactor?.selectedCurrency?.code;
   const backwards = Boolean(reverse);
   let divisor: number | undefined;
   let multiplier: number | undefined;
-  // Every entry is tested against both codes; the last match in list order wins.
+  // Every entry is tested against both codes.
   for (const entry of Array.isArray(currencies) ? currencies : []) {
     const code = entry?.code;
     if (code === undefined || code === null) continue;
@@ -64,6 +58,43 @@ export function CurrencyConverter(
       else multiplier = toRate(entry.value);
     }
   }
+  return { divisor, multiplier };
+}
+
+/**
+ * True when an amount can be shown in the selected currency: both currencies are in the list with usable
+ * rates. Until then a screen shows amounts as they come, in the default currency with its own symbol,
+ * rather than the converter's "0".
+ */
+export function ratesKnown(conversionFactor: ConversionFactor | null | undefined): boolean {
+  const { divisor, multiplier } = ratesOf(conversionFactor);
+  return (
+    divisor !== undefined &&
+    multiplier !== undefined &&
+    Number.isFinite(divisor) &&
+    divisor !== 0 &&
+    Number.isFinite(multiplier)
+  );
+}
+
+/** An amount in the default currency as display text without conversion ("NA" stays). */
+export function unconvertedDisplay(amount: unknown): string {
+  return amount === 'NA' ? 'NA' : numberDisplay(toAmount(amount));
+}
+
+/**
+ * An amount in the default currency as display text in the selected one; with `reverse` set, from the
+ * selected currency back to the default one. Whatever cannot be converted shows "0".
+ */
+export function CurrencyConverter(
+  amount: unknown,
+  conversionFactor?: ConversionFactor | null,
+  reverse: number | boolean = 0,
+): string {
+  const currencies = conversionFactor?.currencies;
+  if (currencies === undefined || currencies === null) return numberDisplay(toAmount(amount));
+
+  const { divisor, multiplier } = ratesOf(conversionFactor, reverse);
   if (divisor === undefined || multiplier === undefined) return '0';
   if (amount === 'NA') return 'NA';
   // A rate of 0 (or one that is missing) has no finite result.
@@ -103,4 +134,22 @@ export function epinCurrencyConverter<T extends AmountChoice>(
     const digits = /^\d+/.exec(String(entry?.title ?? ''));
     return { ...entry, title: CurrencyConverter(digits ? Number(digits[0]) : 0, conversionFactor) };
   });
+}
+
+/**
+ * An amount of the default currency as "<symbol> <value>": converted into the selected currency when the rates
+ * are known, else as it came with the default currency's own symbol (never a made-up 0).
+ */
+export function amountWithSymbol(
+  amount: unknown,
+  conversionFactor: ConversionFactor | null | undefined,
+  selectedCurrency?: Currency | null,
+  defaultCurrency?: Currency | null,
+): string {
+  if (!ratesKnown(conversionFactor)) {
+    const symbol =
+      conversionFactor?.defaultCurrency?.symbolLeft ?? defaultCurrency?.symbolLeft ?? selectedCurrency?.symbolLeft;
+    return `${symbol ?? ''} ${unconvertedDisplay(amount)}`;
+  }
+  return `${selectedCurrency?.symbolLeft ?? ''} ${CurrencyConverter(amount, conversionFactor)}`;
 }

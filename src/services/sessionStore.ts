@@ -70,45 +70,58 @@ async function remove(storage: StringStorage, key: string): Promise<boolean> {
   }
 }
 
+// Calls are served one after another in the order they are made, whatever storage each key lives in: a read
+// made after a write, awaited or not, sees what that write stored (the sign-in does not wait for its token
+// write before the first signed-in request reads it).
+let tail: Promise<unknown> = Promise.resolve();
+function inOrder<A extends unknown[], T>(operation: (...args: A) => Promise<T>): (...args: A) => Promise<T> {
+  return (...args: A) => {
+    const run = tail.then(() => operation(...args));
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}
+
 export const sessionStore = {
-  setToken: (token: string) => writeText(secureStorage, TOKEN, token),
-  getToken: () => readText(secureStorage, TOKEN),
-  isLoggedIn: async (): Promise<boolean | undefined> => {
+  setToken: inOrder((token: string) => writeText(secureStorage, TOKEN, token)),
+  getToken: inOrder(() => readText(secureStorage, TOKEN)),
+  isLoggedIn: inOrder(async (): Promise<boolean | undefined> => {
     try {
       const token = await secureStorage.getItem(TOKEN);
       return typeof token === 'string' && token.length > 0;
     } catch {
       return undefined;
     }
-  },
-  setKey: (key: string) => writeText(secureStorage, KEY, key),
-  getKey: () => readText(secureStorage, KEY),
-  setAdminUsername: (name: string) => writeText(plainStorage, ADMIN_USERANAME, name),
-  setUsername: (name: string) => writeText(plainStorage, USERNAME, name),
-  getUserName: () => readText(plainStorage, USERNAME),
-  setdefaultCurrency: (text: string) => writeText(plainStorage, DEFAULTCURRENCY, text),
-  getDefaultCurrency: () => readText(plainStorage, DEFAULTCURRENCY),
-  setLanguageList: (list: Language[]) => writeJson(LANGUAGES, list),
-  getLanguageList: () => readJson<Language[]>(LANGUAGES),
-  setSelectedLanguage: (language: Language) => writeJson(SELECTED_LANG, language),
-  getSelectedLanguage: () => readJson<Language>(SELECTED_LANG),
-  setIsMultiLangEnabled: (value: boolean) => writeJson(IS_LANGUAGE_ENAMBLED, value),
-  isMultiLangEnabled: () => readJson<boolean>(IS_LANGUAGE_ENAMBLED),
-  setCurrencyList: (list: Currency[]) => writeJson(CURRENCY_LIST, list),
-  GetCurrencyList: () => readJson<Currency[]>(CURRENCY_LIST),
-  setSelectedCurrency: (currency: Currency) => writeJson(SELECTED_CURRENCY, currency),
-  getSelectedCurrency: () => readJson<Currency>(SELECTED_CURRENCY),
-  setIsMultiCurrencyEnabled: (value: boolean) => writeJson(IS_MUL_CURRENCY_ENABLED, value),
-  isMultiCurrencyEnabled: () => readJson<boolean>(IS_MUL_CURRENCY_ENABLED),
+  }),
+  // Given no text, nothing is stored: the key stored earlier stays.
+  setKey: inOrder((key: string) => writeText(secureStorage, KEY, key)),
+  getKey: inOrder(() => readText(secureStorage, KEY)),
+  setAdminUsername: inOrder((name: string) => writeText(plainStorage, ADMIN_USERANAME, name)),
+  setUsername: inOrder((name: string) => writeText(plainStorage, USERNAME, name)),
+  getUserName: inOrder(() => readText(plainStorage, USERNAME)),
+  setdefaultCurrency: inOrder((text: string) => writeText(plainStorage, DEFAULTCURRENCY, text)),
+  getDefaultCurrency: inOrder(() => readText(plainStorage, DEFAULTCURRENCY)),
+  setLanguageList: inOrder((list: Language[]) => writeJson(LANGUAGES, list)),
+  getLanguageList: inOrder(() => readJson<Language[]>(LANGUAGES)),
+  setSelectedLanguage: inOrder((language: Language) => writeJson(SELECTED_LANG, language)),
+  getSelectedLanguage: inOrder(() => readJson<Language>(SELECTED_LANG)),
+  setIsMultiLangEnabled: inOrder((value: boolean) => writeJson(IS_LANGUAGE_ENAMBLED, value)),
+  isMultiLangEnabled: inOrder(() => readJson<boolean>(IS_LANGUAGE_ENAMBLED)),
+  setCurrencyList: inOrder((list: Currency[]) => writeJson(CURRENCY_LIST, list)),
+  GetCurrencyList: inOrder(() => readJson<Currency[]>(CURRENCY_LIST)),
+  setSelectedCurrency: inOrder((currency: Currency) => writeJson(SELECTED_CURRENCY, currency)),
+  getSelectedCurrency: inOrder(() => readJson<Currency>(SELECTED_CURRENCY)),
+  setIsMultiCurrencyEnabled: inOrder((value: boolean) => writeJson(IS_MUL_CURRENCY_ENABLED, value)),
+  isMultiCurrencyEnabled: inOrder(() => readJson<boolean>(IS_MUL_CURRENCY_ENABLED)),
   /**
    * Ends the session. Both credentials are removed independently, so a failure on one never leaves the
    * other behind unnoticed; resolves true only when both are gone.
    */
-  clearSession: async (): Promise<boolean> => {
+  clearSession: inOrder(async (): Promise<boolean> => {
     const keyRemoved = await remove(secureStorage, KEY);
     const tokenRemoved = await remove(secureStorage, TOKEN);
     return keyRemoved && tokenRemoved;
-  },
+  }),
 };
 
 export type SessionStore = typeof sessionStore;

@@ -1,8 +1,17 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import i18n from '../locales/i18n';
 import type { ApiResult } from './apiTypes';
-import { SessionExpiredError, createHttp, relativePath, settleErrorAnswer, settleWithoutAnswer } from './http/httpCore';
+import {
+  SessionDroppedError,
+  SessionExpiredError,
+  createHttp,
+  relativePath,
+  sentWithToken,
+  settleErrorAnswer,
+  settleWithoutAnswer,
+} from './http/httpCore';
 import { endSession } from './http/sessionEnd';
+import { belongsToEndedSession, sessionEndInProgress, sessionEpoch } from './http/sessionEpoch';
 import { sessionStore } from './sessionStore';
 
 /** The multipart client's axios instance; tests attach a mock adapter here, below the client. */
@@ -17,18 +26,25 @@ uploadHttp.interceptors.request.use((config) => {
 const EXPIRED_STATUS = 403;
 
 async function send<T>(config: AxiosRequestConfig): Promise<ApiResult<T>> {
+  // Nothing goes out while a session end is under way: the sign-in opens next.
+  if (sessionEndInProgress()) throw new SessionDroppedError();
+  const madeUnder = sessionEpoch();
   let response: AxiosResponse;
   try {
-    response = await uploadHttp.request({ ...config, url: relativePath(config.url ?? '') });
+    response = await uploadHttp.request({ ...config, url: relativePath(config.url ?? ''), sessionEpoch: madeUnder });
   } catch (error) {
+    // Whatever came back for a session that has ended since is dropped without a message.
+    if (error instanceof SessionDroppedError || belongsToEndedSession(madeUnder)) throw new SessionDroppedError();
     if (!axios.isAxiosError(error) || !error.response) return settleWithoutAnswer(error as Error);
     const { status, data } = error.response;
-    if (status === EXPIRED_STATUS && (await sessionStore.isLoggedIn())) {
+    // Without a token there is no session to end (the sign-in itself, say): an ordinary error.
+    if (status === EXPIRED_STATUS && (sentWithToken(error.config) || (await sessionStore.isLoggedIn()))) {
       void endSession(() => i18n.t('session_expired'), 'splash');
       throw new SessionExpiredError(status, data);
     }
     return settleErrorAnswer<T>(data, status);
   }
+  if (belongsToEndedSession(madeUnder)) throw new SessionDroppedError();
   return response.data as ApiResult<T>;
 }
 

@@ -14,9 +14,38 @@ export async function getApiKey(): Promise<string> {
   return stored ? stored : getConstants().API_KEY;
 }
 
-/** A short toast over whatever is on screen. */
+// Open sheets and modals with a toast host of their own (see `OverlayToastHost`).
+let openOverlays = 0;
+const TOAST_MS = 2500;
+// The toast on show, so that one raised inside an overlay that then closes moves to the host below it.
+let current: { text: string; until: number; inOverlay: boolean } | null = null;
+
+function show(text: string, visibilityTime: number): void {
+  const inOverlay = openOverlays > 0;
+  current = { text, until: Date.now() + visibilityTime, inOverlay };
+  Toast.show({ type: 'info', text1: text, position: inOverlay ? 'top' : 'bottom', visibilityTime });
+}
+
+/** An overlay's toast host is on screen until the returned function is called (after the host has gone). */
+export function overlayShown(): () => void {
+  openOverlays += 1;
+  let shown = true;
+  return () => {
+    if (!shown) return;
+    shown = false;
+    openOverlays -= 1;
+    // A toast still on show in the closing overlay would vanish with it: show the rest of it below.
+    const left = current ? current.until - Date.now() : 0;
+    if (current?.inOverlay && left > 300) show(current.text, left);
+  };
+}
+
+/**
+ * A short toast over whatever is on screen: at the foot of the screen, or at its top while a sheet or modal
+ * is open, so that it shows above the overlay and leaves the overlay's buttons (mostly at the foot) free.
+ */
 export function showToast(text: string): void {
-  Toast.show({ type: 'info', text1: String(text ?? ''), position: 'bottom', visibilityTime: 2500 });
+  show(String(text ?? ''), TOAST_MS);
 }
 
 export function changeDateFormate(value: dayjs.ConfigType, pattern = 'YYYY-MM-DD'): string {

@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isPendingFlag } from './flags';
 import type {
   AppConfig,
   ConversionFactor,
@@ -19,8 +20,15 @@ export const USD: Currency = {
   default: 1,
 };
 
+/**
+ * The member's session has ended (expired, logged out in the app or on a back-office page): every slice that
+ * belongs to the member goes back to its first state, so nothing of one member shows to the next. Slices of
+ * the installation (language, currency, configuration) stay. A new slice that holds member data handles it.
+ */
+export const sessionEnded = createAction('session/ended');
+
 // Every `set` action replaces its slice; an absent payload leaves the slice as it was.
-function replacing<T>(name: string, initialState: T) {
+function replacing<T>(name: string, initialState: T, ownedByMember = false) {
   return createSlice({
     name,
     initialState: initialState as T,
@@ -28,12 +36,15 @@ function replacing<T>(name: string, initialState: T) {
       set: (state, action: PayloadAction<T | null | undefined>) =>
         action.payload === undefined || action.payload === null ? state : (action.payload as never),
     },
+    extraReducers: (builder) => {
+      if (ownedByMember) builder.addCase(sessionEnded, () => initialState as never);
+    },
   });
 }
 
 export const languageSlice = replacing<Language>('language', { code: 'en', title: 'English' });
 export const currencySlice = replacing<Currency>('currency', USD);
-export const defaultcurrency = replacing<Currency>('defcurrency', USD);
+export const defaultcurrency = replacing<Currency>('defcurrency', USD, true);
 export const config = replacing<AppConfig>('config', {});
 export const conversionFactor = createSlice({
   name: 'conversionfactor',
@@ -44,12 +55,20 @@ export const conversionFactor = createSlice({
       if (action.payload) state.selectedCurrency = action.payload;
     },
   },
+  // The installation's currency list stays; the member's default and selection go.
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, (state) => ({
+      currencies: state.currencies,
+      selectedCurrency: null,
+      defaultCurrency: null,
+    }));
+  },
 });
-export const notificationsCount = replacing<{ value?: number }>('notificationsCount', { value: 0 });
-export const tabBarModalMenus = replacing<MenuEntry[]>('tabBarModalMenus', []);
-export const userProfile = replacing<UserProfileState>('userProfile', { profile_pic: '' });
-export const isRefresh = replacing<{ focusValue: boolean }>('isRefresh', { focusValue: false });
-export const moduleStatus = replacing<Record<string, unknown>>('modulestatus', {});
+export const notificationsCount = replacing<{ value?: number }>('notificationsCount', { value: 0 }, true);
+export const tabBarModalMenus = replacing<MenuEntry[]>('tabBarModalMenus', [], true);
+export const userProfile = replacing<UserProfileState>('userProfile', { profile_pic: '' }, true);
+export const isRefresh = replacing<{ focusValue: boolean }>('isRefresh', { focusValue: false }, true);
+export const moduleStatus = replacing<Record<string, unknown>>('modulestatus', {}, true);
 export const isPendingUser = createSlice({
   name: 'isPendingUser',
   initialState: { focusValue: false } as PendingUserState,
@@ -57,6 +76,9 @@ export const isPendingUser = createSlice({
     // The sign-in stores the bare flag of its answer.
     set: (state, action: PayloadAction<PendingUserState | null | undefined>) =>
       action.payload === undefined || action.payload === null ? state : (action.payload as never),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => ({ focusValue: false }) as PendingUserState);
   },
 });
 
@@ -73,8 +95,7 @@ export const setisRefresh = isRefresh.actions.set;
 export const setmoduleStatus = moduleStatus.actions.set;
 export const setIsPendingUser = isPendingUser.actions.set;
 
-/** A member is pending while the state is truthy or its `focusValue` is; compared loosely (1 and 0 count). */
-export function isPending(state: PendingUserState | null | undefined): boolean {
-  if (state && typeof state === 'object') return Boolean(state.focusValue);
-  return Boolean(state);
+/** Whether the member is pending: the one rule of `isPendingFlag` ("0" and 0 are not pending). */
+export function isPending(state: PendingUserState | string | null | undefined): boolean {
+  return isPendingFlag(state);
 }

@@ -143,15 +143,37 @@ test('an answer without a language list stops there and goes to main', async () 
   expect(await sessionStore.GetCurrencyList()).toBeUndefined();
 });
 
-test('an expired session (401) ends on the sign-in', async () => {
+test('an expired session (401) ends the start-up: the session end alone opens the sign-in', async () => {
   await signedIn();
-  mock.onGet('language-and-currency').reply(401, { status: false });
+  mock.onGet('language-and-currency').reply(401, { status: false, error: { description: 'Unauthorized' } });
   const { navigation } = await start();
   await settle();
-  expect(log).toHaveBeenCalledWith(expect.stringMatching(/^App info error: /));
   expect(await sessionStore.isLoggedIn()).toBe(false);
-  // Either this replace or the client's reset lands last; both lead to the sign-in.
-  const replaced = navigation.replace.mock.calls[0][0];
-  if (replaced === 'main') expect(navigationService.reset).toHaveBeenCalledWith('login');
-  else expect(replaced).toBe('login');
+  expect(navigation.replace).not.toHaveBeenCalled();
+  expect(navigationService.reset).toHaveBeenCalledWith('login');
+  expect(mock.history.get.map((request) => request.url)).toEqual(['language-and-currency']);
+});
+
+describe('amounts of a kept session never wait for /app-layout', () => {
+  const usd = cur('USD', 1);
+  const eur = { ...cur('EUR'), value: 0.9 };
+
+  test.each([
+    ['a fresh locale answer', () => answer({ languages: [lang('en', 1)], currencies: [usd, eur] })],
+    ['a failed locale answer', () => mock.onGet('language-and-currency').reply(500, '<html></html>')],
+    ['no answer', () => mock.onGet('language-and-currency').networkError()],
+  ])('%s: the conversion comes from the stored list, default and choice', async (_label, arrange) => {
+    await signedIn();
+    await sessionStore.setCurrencyList([usd, eur]);
+    await sessionStore.setdefaultCurrency(JSON.stringify(usd));
+    await sessionStore.setSelectedCurrency(eur);
+    arrange();
+    const { store, navigation } = await start();
+    expect(navigation.replace).toHaveBeenCalledWith('main');
+    expect(store.getState().conversionFactor).toEqual({
+      currencies: [usd, eur],
+      defaultCurrency: usd,
+      selectedCurrency: eur,
+    });
+  });
 });

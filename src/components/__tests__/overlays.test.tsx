@@ -1,5 +1,5 @@
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('../__fixtures__/renderInApp').schemeHook);
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Linking, Modal, StyleSheet, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { renderInApp } from '../__fixtures__/renderInApp';
@@ -230,5 +230,27 @@ describe('HTML page safety', () => {
     expect(view.props.onShouldStartLoadWithRequest({ url: 'tel:123' })).toBe(false);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
     expect(openURL.mock.calls).toEqual([['https://example.com']]);
+  });
+});
+
+describe('toasts over sheets and modals', () => {
+  const Toast = require('react-native-toast-message').default;
+  const lastToast = () => (Toast.show as jest.Mock).mock.calls.at(-1)?.[0];
+  const { showToast } = require('../../services/utils');
+
+  test.each([
+    ['the bottom sheet', () => <ModalComp onClose={jest.fn()} />],
+    ['the details viewer', () => <DetailsModal visible onClose={jest.fn()} content="Text" />],
+    ['the confirmation dialog', () => <CustomAlert visible title="Sure?" onClose={jest.fn()} />],
+  ])('%s carries its own toast host; a toast while it is open shows at the top', (_name, overlay) => {
+    const { unmount } = renderInApp(overlay());
+    expect(within(screen.UNSAFE_getByType(Modal)).UNSAFE_queryAllByType(Toast)).toHaveLength(1);
+    showToast('copied');
+    expect(lastToast()).toMatchObject({ text1: 'copied', position: 'top' });
+    unmount();
+    // The toast raised inside the overlay moves to the screen's host as the overlay closes.
+    expect(lastToast()).toMatchObject({ text1: 'copied', position: 'bottom' });
+    showToast('saved');
+    expect(lastToast()).toMatchObject({ text1: 'saved', position: 'bottom' });
   });
 });

@@ -1,6 +1,7 @@
 import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { htmlDocument, routeHtmlNavigation } from './HtmlView.document';
+import { webViewErrorHandlers } from './webViewErrors';
 
 export interface HtmlViewProps {
   /** Server HTML; sanitized before it is shown. */
@@ -27,6 +28,7 @@ export function HtmlView({ html, textColor, style, testID }: HtmlViewProps) {
       }}
       style={[styles.view, style]}
       testID={testID}
+      {...webViewErrorHandlers}
     />
   );
 }

@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { CommonButton } from '../../components/CommonButton';
 import { CustomInput } from '../../components/CustomInput';
 import { RootLayout } from '../../components/RootLayout';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
@@ -17,6 +18,7 @@ export default function ForgetPassword({ navigation }: StackScreenProps<ParamLis
   const [busy, setBusy] = useState(false);
   const [username, setUsername] = useState('');
   const [error, setError] = useState('');
+  const guard = useSubmitGuard();
 
   const sendRequest = async () => {
     const problem = resetNameError(username, t);
@@ -47,6 +49,8 @@ export default function ForgetPassword({ navigation }: StackScreenProps<ParamLis
           iconColor={ColorConstants.secondaryColor}
           errorMessage={error}
           testID="reset-username"
+          returnKeyType="go"
+          onSubmitEditing={() => void guard(sendRequest)}
         />
         <CommonButton
           gradientColor={[ColorConstants.secondaryColor, ColorConstants.primaryColor]}
@@ -54,7 +58,7 @@ export default function ForgetPassword({ navigation }: StackScreenProps<ParamLis
           buttonTitleStyle={styles.buttonTitle}
           buttonTitle={t('send_request_text')}
           loading={busy}
-          onPress={sendRequest}
+          onPress={() => void guard(sendRequest)}
           testID="reset-button"
         />
       </View>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useColorScheme, type TextInput } from 'react-native';
 import Animated, { Easing, FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 import type { ParamListBase } from '@react-navigation/native';
@@ -7,6 +7,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { CommonButton } from '../../components/CommonButton';
 import { CustomInput } from '../../components/CustomInput';
 import { RootLayout } from '../../components/RootLayout';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { getConstants } from '../../services/constants';
 import { sessionStore } from '../../services/sessionStore';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -57,6 +58,8 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
   const [pickerShown, setPickerShown] = useState(false);
   const currencies = useRef<Currency[] | null>(null);
   const left = useRef(false);
+  const guard = useSubmitGuard();
+  const passwordInput = useRef<TextInput>(null);
 
   const updateField = useCallback((name: FieldName, change: Partial<Field>) => {
     setFields((latest) => ({ ...latest, [name]: { ...latest[name], ...change } }));
@@ -145,8 +148,12 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
       return;
     }
     resetError();
-    void _login();
+    return _login();
   };
+
+  // Each step's request goes out once per press, however fast the presses come.
+  const onNext = () => void guard(_getApiKey);
+  const onLogin = () => void guard(inputValidation);
 
   const onCredentialChange = (name: 'username' | 'password') => (text: string) => {
     updateField(name, { value: text, error: '' });
@@ -188,6 +195,8 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
                 iconColor={colors.secondaryColor}
                 errorMessage={fields.adminUsername.error}
                 testID="login-admin-username"
+                returnKeyType="go"
+                onSubmitEditing={onNext}
               />
             </Animated.View>
           ) : (
@@ -202,6 +211,8 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
                 iconColor={colors.secondaryColor}
                 errorMessage={fields.username.error}
                 testID="login-username"
+                returnKeyType="next"
+                onSubmitEditing={() => passwordInput.current?.focus()}
               />
               <CustomInput
                 title={t('password')}
@@ -215,6 +226,10 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
                 onPress={() => setPasswordHidden((hidden) => !hidden)}
                 errorMessage={fields.password.error}
                 testID="login-password"
+                inputRef={passwordInput}
+                returnKeyType="go"
+                onSubmitEditing={onLogin}
+                iconLabel={t('password')}
               />
             </Animated.View>
           )}
@@ -229,7 +244,7 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
             buttonTitleStyle={styles.buttonTitle}
             buttonTitle={step === 'first' ? t('next') : t('login')}
             loading={loading}
-            onPress={step === 'first' ? _getApiKey : inputValidation}
+            onPress={step === 'first' ? onNext : onLogin}
             entering={enter.button}
             testID="login-button"
           />

@@ -1,5 +1,6 @@
 // The sign-in's checks and answer readings, kept free of the screen so they can be tested alone.
 import type { ApiResult } from '../../services/apiTypes';
+import { GENERIC_FAILURE_TEXT } from '../../services/http/httpCore';
 import type { ConversionFactor, Currency } from '../../state/types';
 import type { LooseFlag } from './api';
 
@@ -21,6 +22,26 @@ const dataOf = (result: ApiResult<unknown> | null | undefined): Record<string, u
 export function refusalText(result: ApiResult<unknown> | null | undefined): string {
   const description = dataOf(result)?.description;
   return typeof description === 'string' ? description : '';
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The text for a step the back office did not accept: its reason when it gave one; nothing for a plain
+ * refusal (a `data` without a reason), for no answer and for an error the client has already toasted; the
+ * generic failure message for an answer that cannot be read (not JSON, an HTML page, no `data`).
+ */
+export function stepFailureText(result: ApiResult<unknown> | string | null | undefined): string {
+  const reason = refusalText(result as ApiResult<unknown>);
+  if (reason) return reason;
+  if (isRecord(result)) {
+    if (result.failure === true) return '';
+    const error = result.error;
+    if (isRecord(error) && typeof error.description === 'string' && error.description !== '') return '';
+    if (isRecord(result.data) && !isFlagOn(result.status)) return '';
+  }
+  return GENERIC_FAILURE_TEXT;
 }
 
 /** The key answer counts only with the boolean true, on the body or on its data. */

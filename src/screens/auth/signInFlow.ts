@@ -18,8 +18,8 @@ import {
   defaultEntry,
   isDefaultEntry,
   isFlagOn,
-  refusalText,
   signInAccepted,
+  stepFailureText,
 } from './loginLogic';
 
 export interface LocaleDeps {
@@ -96,10 +96,11 @@ export async function getAppLayout(deps: LocaleDeps): Promise<LocaleLoad | null>
 /** The first step: fetch the admin's API key and keep it, so that the sign-in request carries it. */
 export async function requestApiKey(adminUsername: string): Promise<StepOutcome> {
   const result = await fetchApiKey(adminUsername);
-  if (!apiKeyAccepted(result)) return { accepted: false, message: refusalText(result) };
+  if (!apiKeyAccepted(result)) return { accepted: false, message: stepFailureText(result) };
   const apiKey = (result as { data?: { apiKey?: unknown } }).data?.apiKey;
   await sessionStore.setAdminUsername(adminUsername);
-  await sessionStore.setKey(typeof apiKey === 'string' ? apiKey : '');
+  // An answer without a key text stores nothing, so a key stored earlier stays.
+  if (typeof apiKey === 'string') await sessionStore.setKey(apiKey);
   return { accepted: true };
 }
 
@@ -115,7 +116,7 @@ export interface SignInDeps {
  */
 export async function submitSignIn(body: AuthAccessBody, { dispatch, currencies }: SignInDeps): Promise<StepOutcome> {
   const result = await signIn(body);
-  if (!signInAccepted(result) || !result.data) return { accepted: false, message: refusalText(result) };
+  if (!signInAccepted(result) || !result.data) return { accepted: false, message: stepFailureText(result) };
   const { accessToken, defaultCurrency, pendingUser } = result.data;
   void sessionStore.setUsername(body.username);
   void sessionStore.setToken(accessToken as string);

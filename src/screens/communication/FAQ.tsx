@@ -9,7 +9,6 @@ import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { getFaqs, type FaqEntry } from './contentApi';
 import { listOf, textOf } from './content/rules';
-import { useScreenBound } from './content/screenBound';
 
 /** One question; it opens and closes by itself. */
 export function FAQs({ entry, index }: { entry: FaqEntry; index: number }) {
@@ -33,7 +32,6 @@ export function FAQs({ entry, index }: { entry: FaqEntry; index: number }) {
 
 /** The back office's frequently asked questions. */
 export default function FAQ() {
-  const bound = useScreenBound();
   const { t } = useTranslation();
   const [faqs, setFaqs] = useState<FaqEntry[]>([]);
   const [busy, setBusy] = useState(true);
@@ -58,7 +56,7 @@ export default function FAQ() {
   }, []);
 
   return (
-    <RootLayout style={bound} loading={busy}>
+    <RootLayout loading={busy}>
       <ScreenHeader title={t('faqs')} />
       {busy ? null : (
         <FlatList

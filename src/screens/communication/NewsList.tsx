@@ -9,7 +9,6 @@ import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { getAllNews, type NewsItem } from './contentApi';
 import { dateText, listOf, NEWS_DATE, pictureUri, textOf } from './content/rules';
-import { useScreenBound } from './content/screenBound';
 
 export function NewsListItem({ item, onPress }: { item: NewsItem; onPress: () => void }) {
   const colors = useThemeColors();
@@ -34,7 +33,6 @@ export function NewsListItem({ item, onPress }: { item: NewsItem; onPress: () =>
 
 /** The back office's news, newest as the server orders them. */
 export default function NewsList() {
-  const bound = useScreenBound();
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [news, setNews] = useState<NewsItem[]>([]);
@@ -60,7 +58,7 @@ export default function NewsList() {
   }, []);
 
   return (
-    <RootLayout style={bound} loading={busy}>
+    <RootLayout loading={busy}>
       <ScreenHeader title={t('news')} />
       <FlatList
         data={news}

@@ -1,3 +1,156 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { RootLayout } from '../../components/RootLayout';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { HtmlView } from '../../components/platform/HtmlView';
+import { failureMessage, isOk, isReportedByClient } from '../../services/apiTypes';
+import { logger } from '../../services/logger';
+import { showToast } from '../../services/utils';
+import { globalFonts } from '../../theme/fonts';
+import { useThemeColors } from '../../theme/themes';
+import { OPEN_FAILED, deleteBody, messageHtml, readDate, readTypeOf, textOf } from './mail/rules';
+import { deleteMail, getSingleMail, type MailItem, type MailListKind, type MailMessage } from './mailApi';
 
-export default placeholderScreen('ReadMail');
+type ReadMailParams = { data: MailItem; list?: MailListKind };
+
+export default function ReadMail() {
+  const colors = useThemeColors();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ readMail: ReadMailParams }, 'readMail'>>();
+  const mail = params?.data ?? {};
+  const list = params?.list;
+  const { height } = useWindowDimensions();
+  const [messages, setMessages] = useState<MailMessage[]>([]);
+  const [expanded, setExpanded] = useState<MailMessage['id'] | null>(null);
+  const [deleting, setDeleting] = useState(false);
+  const pending = useRef(false);
+  const name = textOf(mail.name);
+
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      try {
+        const answer = await getSingleMail(mail.id, readTypeOf(mail));
+        const data = answer && typeof answer === 'object' ? answer.data : undefined;
+        const thread = data && typeof data === 'object' && Array.isArray(data.mail) ? data.mail : undefined;
+        if (!live) return;
+        setMessages(thread ?? []);
+        if (!thread && !isReportedByClient(answer)) showToast(failureMessage(answer, OPEN_FAILED));
+      } catch {
+        logger.log('Error fetching mail');
+        if (live) setMessages([]);
+      }
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+    // The conversation belongs to the mail's id.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mail.id]);
+
+  const onDelete = async () => {
+    const body = list ? deleteBody(list, mail) : null;
+    if (!list || !body) {
+      navigation.dispatch(StackActions.popTo('mail-box'));
+      return;
+    }
+    if (pending.current) return;
+    pending.current = true;
+    setDeleting(true);
+    try {
+      const answer = await deleteMail(body);
+      if (isOk(answer)) {
+        showToast(textOf(answer.data));
+        navigation.dispatch(StackActions.popTo('mail-box', { removed: { kind: list, mail, at: Date.now() } }));
+      }
+    } catch {
+      // An expired session: the client has already ended it.
+    } finally {
+      pending.current = false;
+      setDeleting(false);
+    }
+  };
+
+  return (
+    <RootLayout loading={deleting}>
+      <ScreenHeader title={name} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.card, { backgroundColor: colors.card }]}>
+          <View style={styles.actions}>
+            {name !== '' ? (
+              <Pressable
+                onPress={() => navigation.navigate('compose', { data: mail })}
+                accessibilityRole="button"
+                accessibilityLabel="reply"
+                testID="mail-reply"
+              >
+                <MaterialIcons name="reply" size={24} color={colors.secondaryColor} />
+              </Pressable>
+            ) : null}
+            <Pressable
+              onPress={() => void onDelete()}
+              accessibilityRole="button"
+              accessibilityLabel="delete"
+              testID="mail-delete"
+            >
+              <MaterialCommunityIcons name="delete-outline" size={24} color="#EA4335" />
+            </Pressable>
+          </View>
+          <Text style={[styles.heading, { color: colors.text }]}>{name}</Text>
+          <View style={styles.subjectRow}>
+            <Text style={[styles.subject, { color: colors.text }]}>{textOf(mail.subject)}</Text>
+            <Text style={styles.date}>{readDate(mail)}</Text>
+          </View>
+        </View>
+        {messages.map((message, index) => {
+          const key = message.id ?? index;
+          const open = expanded === key;
+          return (
+            <View key={String(key)} style={[styles.message, { backgroundColor: colors.card }]}>
+              <Pressable
+                onPress={() => setExpanded(open ? null : key)}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: open }}
+                testID="mail-message"
+              >
+                <Text style={[styles.subject, { color: colors.text }]}>{textOf(message.subject)}</Text>
+                <Text style={[styles.meta, { color: colors.text }]}>{`From: ${textOf(message.fromUser)}`}</Text>
+                <Text style={[styles.meta, { color: colors.text }]}>{`Date: ${textOf(message.createdAt)}`}</Text>
+              </Pressable>
+              {open ? (
+                <HtmlView
+                  html={messageHtml(message)}
+                  textColor={colors.text}
+                  style={{ height: height * 0.75 }}
+                  testID="mail-body"
+                />
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </RootLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, gap: 10 },
+  card: { borderRadius: 10, padding: 14 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+  heading: { ...globalFonts.semiBold, fontSize: 17, marginTop: 4 },
+  subjectRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, gap: 8 },
+  subject: { ...globalFonts.semiBold, fontSize: 14, flexShrink: 1 },
+  date: { ...globalFonts.regular, fontSize: 12, color: '#9AA5B1' },
+  message: { borderRadius: 10, padding: 14 },
+  meta: { ...globalFonts.regular, fontSize: 12, marginTop: 3 },
+});

@@ -8,11 +8,9 @@ import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { getNewsArticle, type NewsItem } from './contentApi';
 import { dateText, isRecord, NEWS_DATE, pictureUri, textOf } from './content/rules';
-import { useScreenBound } from './content/screenBound';
 
 /** One news article: its picture, date, title and the sanitised body. */
 export default function ReadNews() {
-  const bound = useScreenBound();
   const colors = useThemeColors();
   const route = useRoute<RouteProp<ParamListBase>>();
   const newsId = (route.params as { newsId?: string | number } | undefined)?.newsId;
@@ -37,7 +35,7 @@ export default function ReadNews() {
 
   const uri = pictureUri(article?.image);
   return (
-    <RootLayout style={bound}>
+    <RootLayout>
       <ScreenHeader title={textOf(article?.title)} />
       <View style={[styles.card, { backgroundColor: colors.card }]} testID="news-article">
         {uri ? <Image source={{ uri }} style={styles.banner} resizeMode="cover" /> : null}

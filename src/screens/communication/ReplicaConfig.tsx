@@ -15,7 +15,6 @@ import { useThemeColors } from '../../theme/themes';
 import { deleteReplicaBanner, getReplicaBanner, uploadReplicaBanner, type ReplicaBanner } from './contentApi';
 import { BannerCarousel } from './content/BannerCarousel';
 import { isRecord } from './content/rules';
-import { useScreenBound } from './content/screenBound';
 
 const BANNER_TYPES = ['image/png', 'image/jpeg', 'image/jpg'];
 const MAX_BANNER_BYTES = 2 * 1024 * 1024;
@@ -33,7 +32,6 @@ const messageOf = (body: unknown): string | undefined => {
 
 /** The replica site's top banners: the carousel, removal and the upload of a new picture. */
 export default function ReplicaConfig() {
-  const bound = useScreenBound();
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { width } = useWindowDimensions();
@@ -123,7 +121,7 @@ export default function ReplicaConfig() {
   };
 
   return (
-    <RootLayout style={bound} loading={busy}>
+    <RootLayout loading={busy}>
       <ScreenHeader title={t('replication_site_configuration')} />
       <ScrollView style={styles.page} contentContainerStyle={[styles.column, { backgroundColor: colors.card }]}>
         <Text style={[styles.heading, { color: colors.text }]}>{t('current_top_banner')}</Text>

@@ -11,7 +11,6 @@ import { getMaterials, type MaterialItem } from './contentApi';
 import { downloadMaterial } from './content/downloadMaterial';
 import { materialIcon } from './content/materials';
 import { dateText, listOf, MATERIAL_DATE, textOf } from './content/rules';
-import { useScreenBound } from './content/screenBound';
 
 function MaterialCard({ item, index }: { item: MaterialItem; index: number }) {
   const colors = useThemeColors();
@@ -58,7 +57,6 @@ function MaterialCard({ item, index }: { item: MaterialItem; index: number }) {
 
 /** Files the back office offers for download. */
 export default function ToolsDownloadMaterials() {
-  const bound = useScreenBound();
   const { t } = useTranslation();
   const [materials, setMaterials] = useState<MaterialItem[]>([]);
 
@@ -80,7 +78,7 @@ export default function ToolsDownloadMaterials() {
   }, []);
 
   return (
-    <RootLayout style={bound}>
+    <RootLayout>
       <ScreenHeader title={t('download_materials')} />
       <FlatList
         data={materials}

@@ -15,6 +15,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { MenuProvider } from 'react-native-popup-menu';
 import { CommonButton } from '../../components/CommonButton';
 import { RootLayout } from '../../components/RootLayout';
+import { LOAD_FAILED_TEXT } from '../../services/http/httpCore';
 import { isPending } from '../../state/slices';
 import { useAppSelector } from '../../state/store';
 import { globalFonts } from '../../theme/fonts';
@@ -51,6 +52,7 @@ export default function Dashboard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currency = useAppSelector((s) => s.currency);
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
+  const defaultCurrency = useAppSelector((s) => s.defaultcurrency);
   const pending = useAppSelector((s) => isPending(s.pendingUser));
   const notificationCount = useAppSelector((s) => s.notificationsCount?.value);
   const profilePic = useAppSelector((s) => s.userProfile?.profile_pic);
@@ -103,7 +105,9 @@ export default function Dashboard() {
               adjustsFontSizeToFit
               testID="balance-amount"
             >
-              {formatAmount(currency?.symbolLeft, tileAt(tiles, 0)?.amount, conversionFactor)}
+              {data
+                ? formatAmount(currency?.symbolLeft, tileAt(tiles, 0)?.amount, conversionFactor, defaultCurrency)
+                : '—'}
             </Text>
             {!pending ? (
               <CommonButton
@@ -117,9 +121,17 @@ export default function Dashboard() {
             ) : null}
             {data?.tiles ? <BlurCard data={tiles} /> : null}
           </LinearGradient>
+          {dash.failed ? (
+            <View style={[styles.failure, { backgroundColor: colors.card }]} testID="dashboard-load-failed">
+              <Text style={[globalFonts.semiBold, styles.failureTitle, { color: colors.text }]}>
+                {LOAD_FAILED_TEXT}
+              </Text>
+              <Text style={[globalFonts.regular, styles.failureHint, { color: colors.text }]}>{t('swipe_reload')}</Text>
+            </View>
+          ) : null}
           {dash.skeleton ? (
             <DashboardShimmer />
-          ) : (
+          ) : !data ? null : (
             <View testID="dashboard-widgets">
               <UserinfoCard data={isObject(data?.profile) ? data?.profile : undefined} />
               <DashboardSponsorCard data={isObject(data?.extraData) ? data?.extraData : undefined} />
@@ -137,7 +149,7 @@ export default function Dashboard() {
               {ranks.length > 0 ? (
                 <RankInfoCard data={ranks} currentIndex={data?.rank?.current as number | undefined} />
               ) : null}
-              <EarningsAndExpenses data={listOf<EarningItem>(data?.earnings)} />
+              <EarningsAndExpenses data={listOf<EarningItem>(data?.earnings)} refreshKey={dash.refreshCount} />
             </View>
           )}
         </ScrollView>
@@ -166,4 +178,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   withdrawalText: { fontSize: 13, fontWeight: '600' },
+  failure: { margin: 16, marginTop: -30, padding: 18, borderRadius: 14, alignItems: 'center', gap: 6 },
+  failureTitle: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  failureHint: { fontSize: 13, opacity: 0.7, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 // Plain rules of the home screen and its widgets, kept apart from the drawing so they are tested directly.
 import dayjs from 'dayjs';
-import { CurrencyConverter } from '../../services/currencyConverter';
+import { amountWithSymbol, CurrencyConverter, ratesKnown, unconvertedDisplay } from '../../services/currencyConverter';
 import type { AppConfig, ConversionFactor, Currency, Language } from '../../state/types';
 import type {
   AppLayout,
@@ -29,14 +29,17 @@ export function formatAmount(
   symbolLeft: string | undefined,
   amount: unknown,
   conversionFactor: ConversionFactor,
+  defaultCurrency?: Currency | null,
 ): string {
-  return `${symbolLeft ?? ''} ${convert(amount, conversionFactor)}`;
+  const value = typeof amount === 'number' || typeof amount === 'string' ? amount : 0;
+  return amountWithSymbol(value, conversionFactor, { symbolLeft } as Currency, defaultCurrency);
 }
 
 /** `CurrencyConverter` for whatever the server sent; anything that is not a number or text counts as 0. */
 export function convert(amount: unknown, conversionFactor: ConversionFactor): string {
   const value = typeof amount === 'number' || typeof amount === 'string' ? amount : 0;
-  return CurrencyConverter(value, conversionFactor);
+  // Until the rates are known the amount shows as it came rather than the converter's "0".
+  return ratesKnown(conversionFactor) ? CurrencyConverter(value, conversionFactor) : unconvertedDisplay(value);
 }
 
 /** The tile at a position of the ordered list (balance, released, pending), or nothing. */
@@ -154,7 +157,8 @@ export function layoutEffects(body: unknown, defaultcurrency: Currency): LayoutE
 /** A chart picked through the filter goes into the newest dashboard data, never into an older copy. */
 export function mergeGraph(latest: DashboardData | undefined, body: unknown): DashboardData | undefined {
   if (!latest) return latest;
-  const graph = isObject(body) && isObject(body.data) ? (body.data as JoiningGraphData) : undefined;
+  // An answer without a chart keeps the card, empty, so the filter stays at hand.
+  const graph = isObject(body) && isObject(body.data) ? (body.data as JoiningGraphData) : {};
   return { ...latest, joiningGraphData: graph };
 }
 
@@ -200,7 +204,8 @@ export function shareTargets(text: string): string[] {
 
 // ---- new members and ranks ----
 
-export const shortUsername = (name: unknown): string => textOf(name).toUpperCase().slice(0, 8);
+/** The user name upper-cased and whole: a long one ends in an ellipsis where it is drawn, never cut short. */
+export const shortUsername = (name: unknown): string => textOf(name).toUpperCase();
 
 export const capitalizeWords = (text: unknown): string =>
   textOf(text)

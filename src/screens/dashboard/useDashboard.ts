@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { getAsyncStorage } from '../../services/utils';
 import {
   setAppconfig,
@@ -30,7 +30,6 @@ const REFRESH_DROP_MS = 1000;
 export function useDashboard() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
   const { i18n } = useTranslation();
   const [data, setData] = useState<DashboardData | undefined>(undefined);
   const [notifications, setNotifications] = useState<NotificationItem[]>([]);
@@ -38,13 +37,19 @@ export function useDashboard() {
   const [skeleton, setSkeleton] = useState(true);
   const [chartBusy, setChartBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // Set while the latest /dashboard load brought nothing usable; data of an earlier load stays on show.
+  const [failed, setFailed] = useState(false);
+  // Counts pulls, so the pieces that load on their own (the expenses) reload with the screen.
+  const [refreshCount, setRefreshCount] = useState(0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Answers that arrive after the screen has left change nothing.
+  const alive = useRef(true);
 
   const _getNotifications = useCallback(async () => {
     try {
       const list = notificationsOf(await getNotifications());
       // An answer without a list keeps the rows and the count the member already sees.
-      if (list === undefined) return;
+      if (list === undefined || !alive.current) return;
       setNotifications(list);
       dispatch(setNotificationsCount({ value: list.length }));
     } catch {
@@ -55,13 +60,19 @@ export function useDashboard() {
   const _getDashboardData = useCallback(async () => {
     try {
       const next = dashboardOf(await getDashboard());
-      if (!next) return;
+      if (!alive.current) return;
+      if (!next) {
+        setFailed(true);
+        setSkeleton(false);
+        return;
+      }
+      setFailed(false);
       setData(next);
       void _getNotifications();
       setSkeleton(false);
       if (isObject(next.profile)) dispatch(setUserProfile({ profile_pic: textOf(next.profile.user_photo) }));
     } catch {
-      setSkeleton(false);
+      if (alive.current) setSkeleton(false);
     }
   }, [dispatch, _getNotifications]);
 
@@ -72,6 +83,7 @@ export function useDashboard() {
     } catch {
       return;
     }
+    if (!alive.current) return;
     const effects = layoutEffects(body, store.getState().defaultcurrency);
     if (!effects) return;
     const storage = getAsyncStorage();
@@ -107,17 +119,26 @@ export function useDashboard() {
     setRefreshing(false);
   }, [refreshing, load]);
 
-  useEffect(() => navigation.addListener('focus', load), [navigation, load]);
-
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
+  // Every focus loads, the first one included even when the screen's code arrives after the tab was focused.
+  const latestLoad = useRef(load);
+  latestLoad.current = load;
+  useFocusEffect(
+    useCallback(() => {
+      latestLoad.current();
+    }, []),
   );
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+  }, []);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    setRefreshCount((latest) => latest + 1);
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_DROP_MS);
     load();
@@ -128,6 +149,7 @@ export function useDashboard() {
     try {
       const body = await getJoiningGraph(timeFrame);
       // A refused filter keeps the chart on show; the client has shown its own message.
+      if (!alive.current) return;
       if (isObject(body) && body.status === true) setData((latest) => mergeGraph(latest, body));
       setChartBusy(false);
     } catch {
@@ -142,6 +164,8 @@ export function useDashboard() {
     skeleton,
     chartBusy,
     refreshing,
+    failed,
+    refreshCount,
     onRefresh,
     _filterMemberJoining,
   };

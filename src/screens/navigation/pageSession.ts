@@ -1,13 +1,10 @@
-import { sessionStore } from '../../services/sessionStore';
-import { setTabBarModalMenus } from '../../state/slices';
+import { closeSession } from '../../services/http/sessionEnd';
 import type { AppDispatch } from '../../state/store';
 
 /**
  * A back-office page logged the member out: end the session as the app's own session end does (key and
- * token removed, the old session's menu forgotten), then leave for the sign-in with nothing to go back to.
+ * token removed, the member's state forgotten), then leave for the sign-in with nothing to go back to.
  */
-export async function endSessionFromPage(dispatch: AppDispatch, toLogin: () => void): Promise<void> {
-  await sessionStore.clearSession();
-  dispatch(setTabBarModalMenus([]));
-  toLogin();
+export function endSessionFromPage(dispatch: AppDispatch, toLogin: () => void): Promise<void> {
+  return closeSession({ dispatch, leave: toLogin });
 }

@@ -1,3 +1,4 @@
+import { isPending } from '../../state/slices';
 import type { PendingUserState } from '../../state/types';
 
 /** The tabs of "main", in the bar's order. */
@@ -20,17 +21,19 @@ export const TAB_ICONS: Record<TabName, TabIcon> = {
   network: { type: 'material-community', name: 'account-network' },
 };
 
+/** The translation key that names each tab for screen readers (the bar shows icons only). */
+export const TAB_LABEL_KEYS: Record<TabName, string> = {
+  apps: 'apps',
+  dashboard: 'Sidemenu.Dashboard',
+  Wallet: 'Sidemenu.ewallet',
+  register: 'Sidemenu.register',
+  network: 'Sidemenu.network',
+};
+
 /** The apps icon turns into a close mark while the menu is open. */
 export const APPS_CLOSE_ICON: TabIcon = { type: 'antdesign', name: 'close' };
 
-/**
- * A pending member sees no tab bar. The flag is the record `{focusValue}` before any sign-in in this run, or
- * the sign-in answer's bare value after it: true, or a number or text that reads as 1.
- */
+/** A pending member sees no tab bar; the same rule as every other reader of the flag. */
 export function isTabBarHidden(state: PendingUserState | string | null | undefined): boolean {
-  if (state === null || state === undefined) return false;
-  if (typeof state === 'object') return Boolean((state as { focusValue?: unknown }).focusValue);
-  if (typeof state === 'boolean') return state;
-  if (typeof state === 'number' || typeof state === 'string') return String(state).trim() !== '' && Number(state) === 1;
-  return false;
+  return isPending(state);
 }

@@ -49,7 +49,8 @@ export function pageSignal(url: unknown, baseUrl: string): PageSignal {
 /** The web store's address: the API base URL, "/user/opencart", and the session in its query. */
 export function storeAddress(baseUrl: string, token: string | null | undefined, apiKey: string): string {
   const base = baseUrl.replace(/\/+$/, '');
-  return withQuery(`${base}/user/opencart`, { 'access-token': token || undefined, 'api-key': apiKey || undefined });
+  // Both keys always travel, empty when there is nothing to send.
+  return withQuery(`${base}/user/opencart`, { 'access-token': token ?? '', 'api-key': apiKey ?? '' });
 }
 
 /** Lays pages out at device width and keeps them from zooming, as an app screen would. */

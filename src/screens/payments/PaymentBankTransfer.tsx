@@ -16,6 +16,7 @@ import { isPickedFile } from '../../components/formValues';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import { isOk } from '../../services/apiTypes';
+import { errorDescription } from './rules';
 import { sessionStore } from '../../services/sessionStore';
 import { buildForm, withGeneratedName } from '../../services/upload';
 import { showToast } from '../../services/utils';
@@ -91,11 +92,7 @@ export default function PaymentBankTransfer() {
         if (statusMode) navigation.dispatch(StackActions.popTo('profile'));
         return;
       }
-      showToast(
-        answer && typeof answer === 'object' && 'error' in answer && answer.error?.description
-          ? answer.error.description
-          : t('internal_error_message'),
-      );
+      showToast(errorDescription(answer) ?? t('internal_error_message'));
     } catch (thrown) {
       if (!live.current) return;
       setUploading(false);

@@ -7,6 +7,7 @@ import FormItem from '../../components/FormItem';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import { isOk } from '../../services/apiTypes';
+import { errorDescription } from './rules';
 import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
@@ -41,8 +42,10 @@ export default function PaymentWallet() {
       const answer = await getEwalletBalance().catch(() => null);
       if (!live.current) return;
       if (answer && isOk(answer)) setBalance(answer.data?.balanceAmount);
-      else if (answer && typeof answer === 'object' && 'error' in answer && answer.error?.description)
-        showToast(answer.error.description);
+      else {
+        const description = errorDescription(answer);
+        if (description) showToast(description);
+      }
       setPassword('');
       setLoading(false);
     })();

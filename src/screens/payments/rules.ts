@@ -138,3 +138,10 @@ export function nestedDescription(data: unknown): string | undefined {
   if (typeof nested === 'string' && nested) return nested;
   return typeof d.description === 'string' && d.description ? d.description : undefined;
 }
+
+/** The `description` of an answer's `error`; an answer may also be text (a body that was not JSON) or nothing. */
+export function errorDescription(answer: unknown): string | undefined {
+  if (!answer || typeof answer !== 'object') return undefined;
+  const description = (answer as { error?: { description?: unknown } }).error?.description;
+  return typeof description === 'string' && description ? description : undefined;
+}

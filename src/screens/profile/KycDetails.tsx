@@ -13,6 +13,7 @@ import type { FormFieldOption } from '../../components/formTypes';
 import { Nodata } from '../../components/Nodata';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { failureMessage, isOk, isReportedByClient } from '../../services/apiTypes';
 import { showToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
@@ -20,6 +21,8 @@ import { deleteKyc, getKycDetails, type KycData, type KycDocument } from './api'
 import { KycItem } from './components/KycItem';
 import { UploadModal } from './components/UploadModal';
 import { isObject, kycCategoryOptions } from './rules';
+
+const LOAD_FAILED = 'Documents could not be loaded';
 
 export default function KycDetails() {
   const { t } = useTranslation();
@@ -40,6 +43,7 @@ export default function KycDetails() {
       const next = kycCategoryOptions(data);
       if (next.length > 0) setCategories(next);
       setDocuments(Array.isArray(data?.userKyc) ? data.userKyc : undefined);
+      if (!isOk(answer) && !isReportedByClient(answer)) showToast(failureMessage(answer, LOAD_FAILED));
     } catch {
       // An expired session: the client has already sent the member to sign in.
     } finally {

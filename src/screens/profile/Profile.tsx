@@ -17,6 +17,8 @@ import {
 import { CustomAlert } from '../../components/CustomAlert';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { failureMessage, isOk, isReportedByClient } from '../../services/apiTypes';
+import { showToast } from '../../services/utils';
 import { isPending } from '../../state/slices';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { ColorConstants } from '../../theme/colors';
@@ -37,6 +39,7 @@ import { isKycVerified, isObject, profileViewOf } from './rules';
 import { leaveForSignIn } from './signOut';
 
 const REFRESH_DROP_MS = 600;
+const LOAD_FAILED = 'Profile could not be loaded';
 const LOGOUT_DELAY_MS = 100;
 
 /** The badge colours; the two states must be told apart at a glance. */
@@ -78,12 +81,14 @@ export default function Profile() {
     setLoading(true);
     setView(undefined);
     try {
-      const next = profileViewOf(await getProfileView());
+      const answer = await getProfileView();
+      const next = profileViewOf(answer);
       if (!mounted.current) return;
       if (next) {
         setProfile(isObject(next.profile) ? next.profile : undefined);
         setView(next);
       }
+      if (!isOk(answer) && !isReportedByClient(answer)) showToast(failureMessage(answer, LOAD_FAILED));
     } catch {
       // An expired session: the client has already sent the member to sign in.
     } finally {

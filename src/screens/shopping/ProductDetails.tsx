@@ -1,3 +1,133 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+// One repurchase product as the back office describes it; read only.
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import CommonButton from '../../components/CommonButton';
+import RootLayout from '../../components/RootLayout';
+import ScreenHeader from '../../components/ScreenHeader';
+import { isOk } from '../../services/apiTypes';
+import { CurrencyConverter } from '../../services/currencyConverter';
+import { useAppSelector } from '../../state/store';
+import { globalFonts } from '../../theme/fonts';
+import { useThemeColors } from '../../theme/themes';
+import { getProductDetail, type RepurchaseProductDetail } from './api';
+import ProductPicture from './components/ProductPicture';
 
-export default placeholderScreen('ProductDetails');
+const FILLER =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Maecenas quis qliquam era consectetur adipiscing elit. Maecenas quis. ghfgef uysrewrib dhghiosqhfei jkhsdgdtquyreirtootuwh hsbhasjdjqdjfbjkfb hdhdw hihiilodjfidhefbf opotyafdeltoh. ';
+
+const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+export default function ProductDetails() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ productDetails: { product_id?: number | string } }, 'productDetails'>>();
+  const productId = route.params?.product_id;
+  const currency = useAppSelector((s) => s.currency);
+  const conversionFactor = useAppSelector((s) => s.conversionFactor);
+  const [detail, setDetail] = useState<RepurchaseProductDetail | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [size, setSize] = useState(() => Dimensions.get('screen'));
+
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) => setSize(window));
+    let live = true;
+    const _getproductDetail = async () => {
+      if (productId === undefined || productId === null) return;
+      setLoading(true);
+      try {
+        const answer = await getProductDetail(productId);
+        if (live && isOk(answer) && answer.data && typeof answer.data === 'object') setDetail(answer.data);
+      } catch {
+        // An expired session: the client has already sent the member to sign in.
+      } finally {
+        if (live) setLoading(false);
+      }
+    };
+    void _getproductDetail();
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, [productId]);
+
+  const description =
+    typeof detail?.description === 'string' && detail.description !== '' ? detail.description : FILLER;
+
+  return (
+    <RootLayout loading={loading}>
+      <ScreenHeader title={t('product_details')} />
+      <ScrollView>
+        <ProductPicture image={detail?.image} style={{ width: size.width, height: size.height * 0.35 }} />
+        <View style={[styles.panel, { backgroundColor: colors.card }]}>
+          <Text style={[styles.name, { color: colors.text }]} testID="detail-name">
+            {shown(detail?.name)}
+          </Text>
+          <View style={styles.row}>
+            <Text style={[styles.price, { color: colors.primaryColor }]} testID="detail-price">
+              {`${currency?.symbolLeft ?? ''} ${CurrencyConverter(detail?.price, conversionFactor)}`}
+            </Text>
+            <Text style={[styles.pv, { color: colors.text }]} testID="detail-pv">
+              {`${t('pv')} ${shown(detail?.pairValue)}`}
+            </Text>
+          </View>
+          <View style={[styles.strip, { borderColor: colors.lightTextColor }]}>
+            <View>
+              <Text style={[styles.label, { color: colors.hintText }]}>{t('product_id')}</Text>
+              <Text style={[styles.value, { color: colors.text }]} testID="detail-product-id">
+                {shown(detail?.productId)}
+              </Text>
+            </View>
+            <View style={styles.right}>
+              <Text style={[styles.label, { color: colors.hintText }]}>{t('category')}</Text>
+              <Text style={[styles.value, { color: colors.text }]} testID="detail-category">
+                {shown(detail?.['RepurchaseCategory.name'])}
+              </Text>
+            </View>
+          </View>
+          <Text style={[styles.description, { color: colors.commonTextColor }]} testID="detail-description">
+            {description}
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <CommonButton
+          buttonTitle={t('go_back')}
+          buttonStyle={[styles.back, { backgroundColor: colors.primaryColor }]}
+          onPress={() => navigation.goBack()}
+          testID="go-back"
+        />
+      </View>
+    </RootLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { margin: 12, padding: 14, borderRadius: 12 },
+  name: { ...globalFonts.boldFont, fontWeight: 'bold', fontSize: 18 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  price: { ...globalFonts.semiBold, fontSize: 17 },
+  pv: { ...globalFonts.medium, fontSize: 14 },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 12,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+  },
+  right: { alignItems: 'flex-end' },
+  label: { ...globalFonts.regular, fontSize: 12 },
+  value: { ...globalFonts.medium, fontSize: 14, marginTop: 2 },
+  description: { ...globalFonts.regular, fontSize: 14, lineHeight: 20, marginTop: 12 },
+  footer: { padding: 12 },
+  back: { height: 46, borderRadius: 8 },
+});

@@ -12,7 +12,6 @@ import { ReportFilterSheet, type ReportFilter } from './reports/ReportFilterShee
 import { HeaderIcons, ReportDownloadSheet } from './reports/ReportChrome';
 import { commissionTypesOf } from './reports/rules';
 import { useReport } from './reports/useReport';
-import { useScreenBound } from './reports/screenBound';
 
 const PRESET_TYPE = 'level_commission';
 const PRESET_FILTER: ReportFilter = { range: 'overall', fromDate: null, toDate: null };
@@ -22,7 +21,6 @@ export const commissionExportName = (types: string[]) => types.join(',');
 
 /** Commissions of one type over a period, with the company block and the total. */
 export default function CommissionReport() {
-  const bound = useScreenBound();
   const { t } = useTranslation();
   const [filter, setFilter] = useState<ReportFilter>(PRESET_FILTER);
   const [types, setTypes] = useState<{ value: string; title: string }[]>([]);
@@ -63,7 +61,7 @@ export default function CommissionReport() {
   };
 
   return (
-    <RootLayout style={bound} loading={report.overlay}>
+    <RootLayout loading={report.overlay}>
       <ScreenHeader title={t('commission_report')}>
         <HeaderIcons onFilter={() => setFilterOpen(true)} onDownload={() => setDownloadOpen(true)} />
       </ScreenHeader>

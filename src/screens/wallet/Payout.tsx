@@ -19,7 +19,6 @@ import { PayoutListItem } from './payout/PayoutListItem';
 import { printPayoutData } from './payout/printPage';
 import { payoutRowsOf, payoutTilesOf, STATUS_OPTIONS, statusOfPick, type PayoutTile } from './payout/rules';
 import { DownloadButtons } from './reports/DownloadButtons';
-import { useScreenBound } from './reports/screenBound';
 
 const REFRESH_DROP_MS = 2000;
 const FIRST_QUERY: PayoutListQuery = { page: 0, pageSize: 150, status: 'all' };
@@ -27,7 +26,6 @@ export const EXPORT_NAME = 'UserEarnings';
 
 /** Payout totals, the payouts by status, their export and print, and the payout request in the header. */
 export default function Payout() {
-  const bound = useScreenBound();
   const { t } = useTranslation();
   const colors = useThemeColors();
   const currency = useAppSelector((s) => s.currency);
@@ -105,7 +103,7 @@ export default function Payout() {
   for (let i = 0; i < (tiles?.length ?? 0); i += 2) tilePairs.push(tiles!.slice(i, i + 2));
 
   return (
-    <RootLayout style={bound}>
+    <RootLayout>
       <ScreenHeader title={t('Sidemenu.payout')}>
         <PayoutHeaderOptions refreshKey={refreshKey} onRefresh={onRefresh} />
       </ScreenHeader>

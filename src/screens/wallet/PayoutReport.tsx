@@ -10,7 +10,6 @@ import { ReportBody } from './reports/ReportBody';
 import { PayoutReportItem } from './reports/ReportItems';
 import { ReportFilterSheet, type ReportFilter } from './reports/ReportFilterSheet';
 import { useReport } from './reports/useReport';
-import { useScreenBound } from './reports/screenBound';
 
 const TYPE_OPTIONS: { value: PayoutReportType; title: string }[] = [
   { value: 'payout_release_report', title: 'Payout Released Report' },
@@ -23,7 +22,6 @@ export const reportTypeOfPick = (value: unknown, current: PayoutReportType): Pay
 
 /** Released or pending payouts over a period. */
 export default function PayoutReport() {
-  const bound = useScreenBound();
   const { t } = useTranslation();
   const [type, setType] = useState<PayoutReportType>('payout_release_report');
   const [filter, setFilter] = useState<ReportFilter>({ range: 'overall', fromDate: null, toDate: null });
@@ -44,7 +42,7 @@ export default function PayoutReport() {
   }, [type]);
 
   return (
-    <RootLayout style={bound} loading={report.overlay}>
+    <RootLayout loading={report.overlay}>
       <ScreenHeader title={t('Sidemenu.payout')}>
         <HeaderIcons onFilter={() => setFilterOpen(true)} onDownload={() => setDownloadOpen(true)} />
       </ScreenHeader>

@@ -10,7 +10,6 @@ import { pagedRowsOf } from './reports/rules';
 import { SortSheet, type SortOption } from './reports/SortSheet';
 import { nearEnd } from './reports/usePager';
 import { useSortedPager } from './reports/useSortedPager';
-import { useScreenBound } from './reports/screenBound';
 
 const PAGE_SIZE = 10;
 const REFRESH_DROP_MS = 2000;
@@ -23,7 +22,6 @@ const OPTIONS: { key: string; sortBy: string; direction: string }[] = [
 
 /** Registrations reported to the member, sortable, page by page. */
 export default function RegisterReport() {
-  const bound = useScreenBound();
   const { t } = useTranslation();
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -48,7 +46,7 @@ export default function RegisterReport() {
   };
 
   return (
-    <RootLayout style={bound}>
+    <RootLayout>
       <ScreenHeader title={t('register_report')} />
       <SortSheet
         options={options}

@@ -7,7 +7,6 @@ import { WalletTile } from '../../components/WalletTile';
 import { useThemeColors } from '../../theme/themes';
 import { getTokenTiles, type TokenTile } from './reportsApi';
 import { TokenStatementsList } from './reports/TokenStatementsList';
-import { useScreenBound } from './reports/screenBound';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,7 +20,6 @@ export function tokenTilesOf(body: unknown): TokenTile[] | undefined {
 
 /** The token wallet: the server's tiles over the token statement. */
 export default function Token() {
-  const bound = useScreenBound();
   const { t } = useTranslation();
   const colors = useThemeColors();
   const [busy, setBusy] = useState(false);
@@ -65,7 +63,7 @@ export default function Token() {
     ) : null;
 
   return (
-    <RootLayout style={bound} loading={busy}>
+    <RootLayout loading={busy}>
       <ScreenHeader title={t('token')} />
       {statement ? <TokenStatementsList header={card} /> : null}
     </RootLayout>

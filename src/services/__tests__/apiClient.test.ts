@@ -5,7 +5,18 @@ import { SessionExpiredError } from '../http/httpCore';
 import { navigationService } from '../navigationService';
 import { sessionStore } from '../sessionStore';
 import { appStore } from '../../state/store';
-import { setTabBarModalMenus } from '../../state/slices';
+import {
+  setConversionFactor,
+  setDefaultCurrency,
+  setIsPendingUser,
+  setLanguage,
+  setmoduleStatus,
+  setNotificationsCount,
+  setTabBarModalMenus,
+  setUserProfile,
+  USD,
+} from '../../state/slices';
+import { closeSession } from '../http/sessionEnd';
 import { secureMap, settle, toasts } from '../__testUtils__/helpers';
 
 const mock = new MockAdapter(apiHttp);
@@ -13,7 +24,6 @@ let reset: jest.SpyInstance;
 
 beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 beforeEach(async () => {
@@ -157,5 +167,75 @@ describe('answer step, outcome by outcome', () => {
     expect(await sessionStore.getKey()).toBe('54321');
     expect(reset).not.toHaveBeenCalled();
     expect(appStore.getState().tabBarModalMenus).toHaveLength(1);
+  });
+});
+
+describe('the end of a session', () => {
+  const euro = { id: 2, title: 'Euro', code: 'EUR', value: 0.9, symbolLeft: '€', symbolRight: '', default: 0 };
+  const unauthorized = { status: false, error: { description: 'Unauthorized' } };
+
+  test('several 401s at once: one session end, one toast, no raw "Unauthorized"', async () => {
+    await signIn();
+    mock.onGet(/.*/).reply(401, unauthorized);
+    const outcomes = await Promise.allSettled(
+      ['dashboard', 'app-layout', 'notifications'].map((p) => apiClient.get(p)),
+    );
+    await settle();
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(outcomes.every((o) => o.status === 'rejected' && o.reason instanceof SessionExpiredError)).toBe(true);
+    expect(toasts()).toEqual(['session expired']);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a success', 200, { status: true, data: { x: 1 } }],
+    ['an error answer', 500, { status: false, error: { description: 'Server error' } }],
+  ])('%s that arrives after the session ended is dropped without a message', async (_name, status, body) => {
+    await signIn();
+    let answer: () => void = () => undefined;
+    mock.onGet('dashboard').reply(() => new Promise((resolve) => (answer = () => resolve([status, body]))));
+    const pending = apiClient.get('dashboard').catch((e: unknown) => e);
+    await settle();
+    await closeSession({ leave: () => undefined });
+    answer();
+    expect(await pending).toBeInstanceOf(SessionExpiredError);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('a request made while the session is ending is not sent', async () => {
+    await signIn();
+    mock.onGet(/.*/).reply(200, { status: true });
+    const ending = closeSession({ leave: () => undefined });
+    const late = apiClient.get('dashboard').catch((e: unknown) => e);
+    await ending;
+    expect(await late).toBeInstanceOf(SessionExpiredError);
+    expect(mock.history.get).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+    // The next session's requests go out as usual.
+    await expect(apiClient.get('language-and-currency')).resolves.toEqual({ status: true });
+  });
+
+  test("resets every slice of the member; the installation's language and currency list stay", async () => {
+    await signIn();
+    const german = { code: 'de', title: 'Deutsch' };
+    appStore.dispatch(setUserProfile({ profile_pic: 'https://backoffice.test/a.png' }));
+    appStore.dispatch(setIsPendingUser({ focusValue: true }));
+    appStore.dispatch(setNotificationsCount({ value: 4 }));
+    appStore.dispatch(setmoduleStatus({ mlm_plan: 'Binary' }));
+    appStore.dispatch(setDefaultCurrency(euro));
+    appStore.dispatch(setLanguage(german));
+    appStore.dispatch(setConversionFactor({ currencies: [USD, euro], defaultCurrency: euro, selectedCurrency: euro }));
+    mock.onGet('dashboard').reply(401, unauthorized);
+    await apiClient.get('dashboard').catch(() => undefined);
+    await settle();
+    const state = appStore.getState();
+    expect(state.userProfile).toEqual({ profile_pic: '' });
+    expect(state.pendingUser).toEqual({ focusValue: false });
+    expect(state.notificationsCount).toEqual({ value: 0 });
+    expect(state.moduleStatus).toEqual({});
+    expect(state.tabBarModalMenus).toEqual([]);
+    expect(state.defaultcurrency).toEqual(USD);
+    expect(state.conversionFactor).toEqual({ currencies: [USD, euro], defaultCurrency: null, selectedCurrency: null });
+    expect(state.language).toEqual(german);
   });
 });

@@ -145,3 +145,41 @@ describe('clearSession', () => {
     });
   });
 });
+
+describe('calls are served in the order they are made', () => {
+  // A protected-storage write that takes a while, as a phone's Keychain may.
+  const slowSecureWrites = () =>
+    (SecureStore.setItemAsync as jest.Mock).mockImplementation(async (name: string, value: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      secureMap().set(name, value);
+    });
+
+  afterEach(() => {
+    (SecureStore.setItemAsync as jest.Mock).mockImplementation(async (name: string, value: string) => {
+      secureMap().set(name, value);
+    });
+  });
+
+  test.each([
+    ['getToken', 'tok'],
+    ['isLoggedIn', true],
+  ] as const)('%s made after a slow token write, not awaited, sees the token', async (reader, expected) => {
+    slowSecureWrites();
+    void sessionStore.setToken('tok');
+    await expect(sessionStore[reader]()).resolves.toBe(expected);
+  });
+
+  test('a session end made after a slow token write leaves no token behind', async () => {
+    slowSecureWrites();
+    void sessionStore.setToken('tok');
+    void sessionStore.clearSession();
+    await expect(sessionStore.isLoggedIn()).resolves.toBe(false);
+  });
+
+  test('a failing call does not hold up the ones after it', async () => {
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
+    void sessionStore.setToken('lost');
+    await sessionStore.setKey('54321');
+    await expect(sessionStore.getKey()).resolves.toBe('54321');
+  });
+});

@@ -9,18 +9,40 @@ import { baseUrlProblem, getConstants } from '../constants';
 import { logger } from '../logger';
 import { sessionStore } from '../sessionStore';
 import { getApiKey, showToast } from '../utils';
+import { belongsToEndedSession } from './sessionEpoch';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The session count the request was made under (see `sessionEpoch`). */
+    sessionEpoch?: number;
+  }
+}
 
 export const REQUEST_TIMEOUT_MS = 10000;
 export const NETWORK_ERROR_TEXT = 'Network error occured';
+/** What a screen shows when an answer cannot be read (not JSON, no `data`, the wrong shape). */
+export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
+/** What a screen shows in place of data it could not load. */
+export const LOAD_FAILED_TEXT = 'The data could not be loaded.';
 
 // Adds the installation's key and the member's token, read anew for every request so that a key or token
 // stored by the sign-in applies to the very next request. Never fails: a storage failure reads as absent.
 async function addSessionHeaders(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const key = await getApiKey().catch(() => '');
   const token = await sessionStore.getToken().catch(() => undefined);
+  // A request of a session that has ended meanwhile never goes out.
+  if (config.sessionEpoch !== undefined && belongsToEndedSession(config.sessionEpoch)) {
+    throw new SessionDroppedError();
+  }
   if (key) config.headers.set('api-key', key);
   if (token) config.headers.set('access-token', token);
   return config;
+}
+
+/** True when the request went out with a member's token. */
+export function sentWithToken(config: InternalAxiosRequestConfig | undefined): boolean {
+  const token = config?.headers?.get?.('access-token');
+  return typeof token === 'string' && token.length > 0;
 }
 
 /** An axios instance on the configured base URL with the session headers; used by both clients. */
@@ -84,5 +106,17 @@ export class SessionExpiredError extends Error {
     super(`Session expired (HTTP ${status})`);
     this.name = 'SessionExpiredError';
     this.response = { status, data };
+  }
+}
+
+/**
+ * What a request of an ended session rejects with: it was not sent, or its answer came after the session
+ * ended. No toast goes with it; callers treat it as an expired session and only end their busy state.
+ */
+export class SessionDroppedError extends SessionExpiredError {
+  constructor() {
+    super(0, undefined);
+    this.name = 'SessionDroppedError';
+    this.message = 'Request of an ended session dropped';
   }
 }

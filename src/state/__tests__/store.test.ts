@@ -106,7 +106,12 @@ test.each([
   [false, false],
   [1, true],
   [0, false],
+  // The text "0" is not pending, as the tab bar has it.
+  ['0', false],
+  [{ focusValue: '0' }, false],
+  ['1', true],
+  [2, false],
   [null, false],
 ])('isPending(%p) is %p', (state, pending) => {
-  expect(isPending(state)).toBe(pending);
+  expect(isPending(state as never)).toBe(pending);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 jest.mock(
   'react-native/Libraries/Utilities/useColorScheme',
   () => require('../../../components/__fixtures__/renderInApp').schemeHook,
@@ -38,6 +38,20 @@ describe('the forgotten-password screen', () => {
     expect(http.history.post).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('reset-username'), '   d');
     expect(screen.queryByText('Username required')).toBeNull();
+  });
+
+  test.each([
+    ['two presses in the same task', () => [send(), send()]],
+    ['the return key', () => fireEvent(screen.getByTestId('reset-username'), 'submitEditing')],
+  ])('%s: one request', async (_name, submit) => {
+    http.onPost('auth/forgot-password').reply(200, { status: true, data: {} });
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('reset-username'), 'demouser');
+    act(() => {
+      submit();
+    });
+    await waitFor(() => expect(toasts()).toEqual(['Password reset link has been sent to your email']));
+    expect(http.history.post).toHaveLength(1);
   });
 
   test('sends the user name with its blanks and confirms with a toast, staying on the screen', async () => {

@@ -120,11 +120,61 @@ describe('the sign-in screen', () => {
     expect(screen.queryByTestId('login-failure')).toBeNull();
   });
 
+  test('two presses in the same task send one request per step', async () => {
+    const { navigation } = renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-admin-username'), 'demoadmin');
+    act(() => {
+      press('Next');
+      press('Next');
+    });
+    await screen.findByTestId('login-username');
+    expect(http.history.get.filter((r) => r.url?.startsWith('get-api-key'))).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('login-username'), 'demouser');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'demo1234');
+    act(() => {
+      press('Login');
+      press('Login');
+    });
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('main'));
+    expect(http.history.post.filter((r) => r.url === 'auth/access')).toHaveLength(1);
+  });
+
+  test('the return key moves from the user name to the password and submits from the last field', async () => {
+    const { navigation } = renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-admin-username'), 'demoadmin');
+    fireEvent(screen.getByTestId('login-admin-username'), 'submitEditing');
+    await screen.findByTestId('login-username');
+    const username = screen.getByTestId('login-username');
+    expect(username.props.returnKeyType).toBe('next');
+    fireEvent.changeText(username, 'demouser');
+    fireEvent(username, 'submitEditing');
+    expect(http.history.post).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('login-password'), 'demo1234');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('main'));
+    expect(http.history.post).toHaveLength(1);
+  });
+
+  test.each([
+    ['not JSON', 200, '{"status": tr'],
+    ['an HTML page', 404, '<html><body>Not Found</body></html>'],
+    ['an answer without data', 200, { status: true }],
+  ])('a sign-in answer that is %s says so and keeps what was typed', async (_name, code, body) => {
+    http.onPost('auth/access').reply(code, body);
+    renderLogin();
+    await passFirstStep();
+    fireEvent.changeText(screen.getByTestId('login-username'), 'demouser');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'demo1234');
+    press('Login');
+    expect(await screen.findByTestId('login-failure')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.getByTestId('login-username').props.value).toBe('demouser');
+  });
+
   test('the password is hidden until its eye is pressed', async () => {
     renderLogin();
     await passFirstStep();
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('login-password-icon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Password' }));
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
   });
 

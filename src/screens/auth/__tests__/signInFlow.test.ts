@@ -126,13 +126,27 @@ describe('the first step: the API key', () => {
   });
 
   test.each([
+    ['no key', { status: true, data: { status: true } }],
+    ['a key that is not text', { status: true, data: { status: true, apiKey: 54321 } }],
+  ])('an accepted answer with %s keeps the key stored earlier', async (_name, body) => {
+    await sessionStore.setKey('11111');
+    http.onGet(/get-api-key/).reply(200, body);
+    await expect(requestApiKey('demoadmin')).resolves.toEqual({ accepted: true });
+    expect(storedSecret('@key')).toBe('11111');
+  });
+
+  test.each([
     ['status true as text', { status: 'true', data: { apiKey: 'k' } }, ''],
     [
       'a refusal with its reason',
       { status: false, data: { description: 'Invalid admin username' } },
       'Invalid admin username',
     ],
-    ['a refusal without a reason', { status: false }, ''],
+    ['a refusal without a reason', { status: false, data: { status: false } }, ''],
+    // Answers that cannot be read say so; they never leave the member without a word.
+    ['an answer without data', { status: false }, 'Something went wrong. Please try again.'],
+    ['an answer that is not JSON', '{"status": tr', 'Something went wrong. Please try again.'],
+    ['an HTML page', '<html><body>Not Found</body></html>', 'Something went wrong. Please try again.'],
   ])('refuses %s and shows the reason given', async (_name, body, message) => {
     http.onGet(/get-api-key/).reply(200, body);
     await expect(requestApiKey('x')).resolves.toEqual({ accepted: false, message });
@@ -208,8 +222,16 @@ describe('the second step: signing in', () => {
       'Invalid username or password',
     ],
     ['a refusal without a reason', 200, { status: false, data: {} }, ''],
-    ['an accepted answer without a token', 200, { status: true, data: { pendingUser: false } }, ''],
-    ['an HTTP error', 500, { status: false, error: { description: 'Internal server error' } }, ''],
+    [
+      'an accepted answer without a token',
+      200,
+      { status: true, data: { pendingUser: false } },
+      'Something went wrong. Please try again.',
+    ],
+    ['an HTTP error, already toasted', 500, { status: false, error: { description: 'Internal server error' } }, ''],
+    ['an answer without data', 200, { status: true }, 'Something went wrong. Please try again.'],
+    ['an answer that is not JSON', 200, '{"status": tr', 'Something went wrong. Please try again.'],
+    ['an HTML page', 404, '<html></html>', 'Something went wrong. Please try again.'],
   ])('%s keeps the session empty and shows the reason given', async (_name, code, body, message) => {
     http.onPost('auth/access').reply(code, body);
     const store = makeStore();

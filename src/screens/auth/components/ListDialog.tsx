@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-
 import { VectorIcon } from '../../../components/VectorIcon';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
+import { OverlayToastHost } from '../../../components/OverlayToastHost';
 
 export interface ListDialogProps {
   visible: boolean;
@@ -50,6 +51,7 @@ export function ListDialog({ visible, title, onClose, cardStyle, testID, childre
           {children}
         </View>
       </View>
+      <OverlayToastHost visible={visible} />
     </Modal>
   );
 }

@@ -41,10 +41,14 @@ function renderDashboard(state?: Partial<RootState>, theme = lightTheme) {
 const count = (method: 'get' | 'post', url: string) => http.history[method].filter((r) => r.url === url).length;
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 
-/** Lets the requests, storage writes and state updates started by the screen run to their end. */
+/**
+ * Lets the requests, storage writes and state updates started by the screen run to their end, and its
+ * animations (the stack's card, the chart's bars growing for 1200 ms) finish, on the test's clock and
+ * inside act.
+ */
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(1500);
   });
 }
 
@@ -58,8 +62,11 @@ function answer(dashboard: unknown = { status: true, data: fullDashboard() }, la
 
 beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+
+// The screen animates (bars grow, cards slide in): the tests run on a fake clock they move themselves.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   http.reset();
@@ -98,16 +105,43 @@ describe('loads', () => {
     await settle();
     expect([count('get', 'dashboard'), count('get', 'app-layout')]).toEqual([7, 7]);
     expect(screen.getByTestId('dashboard-scroll').props.refreshControl.props.refreshing).toBe(false);
-    expect(count('get', 'dashboard-expenses')).toBe(1);
+    // The expenses reload with the pull, not only on mount.
+    expect(count('get', 'dashboard-expenses')).toBe(2);
   });
 
-  test('with no answer at all the skeleton stays and nothing breaks', async () => {
-    http.onAny().networkError();
+  const dashboardFails: [string, (reply: MockAdapter['onGet']) => void][] = [
+    ['no answer', (on) => on('dashboard').networkError()],
+    ['status false', (on) => on('dashboard').reply(200, { status: false, data: { description: 'busy' } })],
+    ['a body that is not JSON', (on) => on('dashboard').reply(200, '{"status": tr')],
+    ['an HTML page', (on) => on('dashboard').reply(404, '<html><body>Not Found</body></html>')],
+    ['a server error', (on) => on('dashboard').reply(500, { status: false })],
+  ];
+
+  test.each(dashboardFails)('%s: says the data could not be loaded, never "$ 0"', async (_name, fail) => {
+    answer();
+    fail(http.onGet.bind(http));
     renderDashboard();
     await settle();
-    expect(screen.getByTestId('dashboard-shimmer')).toBeTruthy();
-    expect(screen.getByTestId('balance-amount')).toHaveTextContent('$ 0');
-    expect(toasts()).toContain('Network error occured');
+    expect(screen.getByTestId('dashboard-load-failed')).toHaveTextContent(/could not be loaded.*Swipe down to reload/);
+    expect(screen.queryByTestId('dashboard-shimmer')).toBeNull();
+    expect(screen.getByTestId('balance-amount')).not.toHaveTextContent('0');
+  });
+
+  test('a failed reload keeps what the earlier load gave; a pull that succeeds clears the message', async () => {
+    answer();
+    renderDashboard();
+    await settle();
+    http.onGet('dashboard').reply(200, '<html></html>');
+    const pull = () => act(() => screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
+    pull();
+    await settle();
+    expect(screen.getByTestId('dashboard-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('balance-amount')).toHaveTextContent('$ 12.48k');
+    expect(screen.getByTestId('member-card')).toBeTruthy();
+    http.onGet('dashboard').reply(200, { status: true, data: fullDashboard() });
+    pull();
+    await settle();
+    expect(screen.queryByTestId('dashboard-load-failed')).toBeNull();
   });
 });
 
@@ -308,7 +342,7 @@ describe('chart filter', () => {
     ]);
   });
 
-  test('a refused filter keeps the chart; one without data removes it', async () => {
+  test('a refused filter keeps the chart; one without data keeps the card, empty, with its filter', async () => {
     answer();
     http.onGet('get-graph?timeFrame=year').reply(200, { status: false, data: { description: 'busy' } });
     http.onGet('get-graph?timeFrame=month').reply(200, { status: true });
@@ -319,7 +353,10 @@ describe('chart filter', () => {
     expect(screen.getByText('Feb\n2026')).toBeTruthy();
     act(() => screen.UNSAFE_getByType(ProductivityBar).props.selectHandler('month'));
     await settle();
-    expect(screen.queryByTestId('joinings-card')).toBeNull();
+    expect(screen.getByTestId('joinings-card')).toBeTruthy();
+    expect(screen.getByTestId('chart-filter')).toBeTruthy();
+    expect(screen.queryAllByTestId('chart-column')).toHaveLength(0);
+    expect(screen.getByText('No data found')).toBeTruthy();
   });
 });
 
@@ -341,9 +378,13 @@ describe('header, notifications and member card', () => {
     expect(barColor()).toBe(top);
   });
 
-  test('the bell opens the list; its close button marks all read and closes only on success', async () => {
-    http.onPost('notifications-read-all').replyOnce(200, { status: false, data: { description: 'later' } });
+  test.each([
+    ['a success', 200, { status: true, data: {} }, 'Marked as read'],
+    ['a refusal', 200, { status: false, data: { description: 'later' } }, 'Failed to mark as read'],
+    ['a server error', 500, '<html></html>', 'Failed to mark as read'],
+  ])('the close button closes the list at once on %s and marks all read once', async (_n, code, body, toast) => {
     answer();
+    http.onPost('notifications-read-all').reply(code, body);
     renderDashboard();
     await settle();
     fireEvent.press(screen.getByTestId('header-bell'));
@@ -351,14 +392,16 @@ describe('header, notifications and member card', () => {
     expect(screen.getAllByTestId('notification-row')).toHaveLength(3);
     expect(screen.getByText('30 Dec 2026')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('notifications-modal-close'));
-    await settle();
-    expect(screen.getByTestId('notifications-modal')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('notifications-modal-close'));
-    await settle();
-    expect(count('post', 'notifications-read-all')).toBe(2);
-    expect(toasts()).toContain('Marked as read');
+    const close = screen.getByTestId('notifications-modal-close');
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
     expect(screen.queryByTestId('notifications-modal')).toBeNull();
+    await settle();
+    expect(count('post', 'notifications-read-all')).toBe(1);
+    expect(toasts()).toContain(toast);
     // The bell keeps its count until the next load.
     expect(screen.getByTestId('bell-badge')).toHaveTextContent('3');
   });

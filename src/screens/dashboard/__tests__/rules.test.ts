@@ -42,8 +42,12 @@ describe('amounts and tiles', () => {
     [1000, converting, '€', '€ 900.00'],
     [undefined, plain, '$', '$ 0'],
     [{ nested: 1 }, plain, '$', '$ 0'],
+    // No rates yet (a failed /app-layout): the amount as it came, with the default currency's symbol.
+    [1000, { currencies: [], selectedCurrency: null, defaultCurrency: null }, '€', '$ 1.00k'],
+    [1000, { currencies: [], selectedCurrency: EUR, defaultCurrency: USD }, '€', '$ 1.00k'],
+    [250, { currencies: [EUR], selectedCurrency: EUR, defaultCurrency: USD }, '€', '$ 250.00'],
   ])('%p in %#: shown as %p', (amount, factor, symbol, shown) => {
-    expect(formatAmount(symbol as string, amount, factor as ConversionFactor)).toBe(shown);
+    expect(formatAmount(symbol as string, amount, factor as ConversionFactor, USD)).toBe(shown);
   });
 
   test('tiles are read by position and a missing or malformed one is nothing', () => {
@@ -138,7 +142,7 @@ describe('answers', () => {
       tiles: [{ amount: 9 }],
       joiningGraphData: graph,
     });
-    expect(mergeGraph(latest, { status: true })).toEqual({ tiles: [{ amount: 9 }], joiningGraphData: undefined });
+    expect(mergeGraph(latest, { status: true })).toEqual({ tiles: [{ amount: 9 }], joiningGraphData: {} });
     expect(mergeGraph(undefined, { status: true, data: graph })).toBeUndefined();
   });
 
@@ -198,8 +202,8 @@ describe('member card and replica links', () => {
 });
 
 describe('new members and ranks', () => {
-  test('user names are upper-cased and cut to 8; join dates read DD MMM YYYY', () => {
-    expect(shortUsername('alexandra_rx')).toBe('ALEXANDR');
+  test('user names are upper-cased and kept whole (the tile ends them in an ellipsis); dates read DD MMM YYYY', () => {
+    expect(shortUsername('alexandra_rx')).toBe('ALEXANDRA_RX');
     expect(shortUsername(undefined)).toBe('');
     expect(formatDay('2024-03-05')).toBe('05 Mar 2024');
     expect(formatDay('not a date')).toBe('');

@@ -92,7 +92,7 @@ export function CustomHeader({
           onPress={onMail}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel="mail"
+          accessibilityLabel={t('Sidemenu.mailbox')}
           testID="header-mail"
         >
           <Ionicons name="mail" size={22} color={iconColor} />
@@ -102,7 +102,7 @@ export function CustomHeader({
           onPress={onBell}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel="notifications"
+          accessibilityLabel={t('notification')}
           testID="header-bell"
         >
           <Ionicons name="notifications" size={22} color={iconColor} />
@@ -111,7 +111,7 @@ export function CustomHeader({
         <Pressable
           onPress={() => navigation.navigate('profile')}
           accessibilityRole="button"
-          accessibilityLabel="profile"
+          accessibilityLabel={t('Sidemenu.profile')}
           testID="header-avatar"
           style={styles.avatar}
         >

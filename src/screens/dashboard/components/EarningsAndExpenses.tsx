@@ -13,13 +13,17 @@ import { cardStyle } from './cardStyle';
 
 type Tab = 'earnings' | 'expenses';
 
-/** The member's earnings (from the dashboard) and expenses (fetched once, when the card first shows). */
-export function EarningsAndExpenses({ data }: { data?: EarningItem[] }) {
+/**
+ * The member's earnings (from the dashboard) and expenses (fetched when the card first shows and again on
+ * every pull of the screen, counted by `refreshKey`).
+ */
+export function EarningsAndExpenses({ data, refreshKey = 0 }: { data?: EarningItem[]; refreshKey?: number }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { dark } = useTheme();
   const currency = useAppSelector((s) => s.currency);
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
+  const defaultCurrency = useAppSelector((s) => s.defaultcurrency);
   const [tab, setTab] = useState<Tab>('earnings');
   const [expenses, setExpenses] = useState<EarningItem[]>([]);
 
@@ -37,7 +41,7 @@ export function EarningsAndExpenses({ data }: { data?: EarningItem[] }) {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [refreshKey]);
 
   const rows = tab === 'earnings' ? listOf<EarningItem>(data).filter(isObject) : expenses;
   const labelColor = dark ? colors.text : colors.mediumText;
@@ -96,7 +100,7 @@ export function EarningsAndExpenses({ data }: { data?: EarningItem[] }) {
                   : [globalFonts.boldFont, { color: '#7FB77E', fontWeight: '700' as const }],
               ]}
             >
-              {formatAmount(currency?.symbolLeft, item.amount, conversionFactor)}
+              {formatAmount(currency?.symbolLeft, item.amount, conversionFactor, defaultCurrency)}
             </Text>
           </View>
         ))

@@ -18,7 +18,12 @@ export function NewmemberItem({ data, index }: { data?: NewMemberEntry; index: n
         {image ? <Image source={{ uri: image }} style={styles.image} /> : <AvatarPlaceholder size={60} />}
         <View style={[styles.marker, { borderColor: colors.card }]} />
       </View>
-      <Text style={[globalFonts.semiBold, styles.name, { color: titleColor(colors, dark) }]} numberOfLines={1}>
+      <Text
+        style={[globalFonts.semiBold, styles.name, { color: titleColor(colors, dark) }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID="new-member-name"
+      >
         {shortUsername(data?.username)}
       </Text>
       <Text style={[globalFonts.regular, styles.date, { color: colors.drawerContentColor }]}>
@@ -64,7 +69,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#4BCA60',
     borderWidth: 1.5,
   },
-  name: { fontSize: 12, fontWeight: '600', marginTop: 6 },
+  // As wide as the tile, so a long name ends in an ellipsis.
+  name: { fontSize: 12, fontWeight: '600', marginTop: 6, alignSelf: 'stretch', textAlign: 'center' },
   date: { fontSize: 10, marginTop: 2 },
 });
 

@@ -2,10 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 import { isOk } from '../../../services/apiTypes';
+import { SessionDroppedError } from '../../../services/http/httpCore';
 import { showToast } from '../../../services/utils';
+import { useSubmitGuard } from '../../../components/useSubmitGuard';
 import { globalFonts } from '../../../theme/fonts';
 import { readAllNotifications, type NotificationItem } from '../api';
-import { formatDay, pickRowColor, textOf } from '../rules';
+import { formatDay, isObject, pickRowColor, textOf } from '../rules';
+import { OverlayToastHost } from '../../../components/OverlayToastHost';
 
 export interface NotificationsModalProps {
   modalVisible: boolean;
@@ -59,32 +62,43 @@ function ListFrame({ modalVisible, onClose, notifications = [], heading, onClose
           <Text style={[globalFonts.regular, styles.closeText]}>{t('close')}</Text>
         </View>
       </View>
+      <OverlayToastHost visible={modalVisible} />
     </Modal>
   );
 }
 
-/** The member's notifications; closing by the button marks them all read on the back office. */
+/**
+ * The member's notifications. The close button closes the list at once, whatever the back office answers,
+ * and marks them all read with one request; the outcome shows as a toast over the screen below.
+ */
 export function NotificationsModal(props: NotificationsModalProps) {
   const { t } = useTranslation();
   const count = props.notifications?.length ?? 0;
+  const guard = useSubmitGuard();
+  const { onClose } = props;
 
   const readAll = async () => {
     try {
       const body = await readAllNotifications();
-      if (isOk(body)) {
-        showToast('Marked as read');
-        props.onClose();
-      }
-    } catch {
-      showToast('Failed to mark as read');
+      if (isOk(body)) showToast('Marked as read');
+      // No answer at all has had its own toast from the client.
+      else if (!(isObject(body) && body.failure === true)) showToast('Failed to mark as read');
+    } catch (thrown) {
+      // An answer of a session that has ended since says nothing.
+      if (!(thrown instanceof SessionDroppedError)) showToast('Failed to mark as read');
     }
+  };
+
+  const onClosePress = () => {
+    onClose();
+    void guard(readAll);
   };
 
   return (
     <ListFrame
       {...props}
       heading={`${count} Missed ${t('notification')}`}
-      onClosePress={() => void readAll()}
+      onClosePress={onClosePress}
       testID="notifications-modal"
     />
   );

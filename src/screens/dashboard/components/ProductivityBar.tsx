@@ -16,6 +16,7 @@ import { useTheme } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Feather } from '@expo/vector-icons';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { Nodata } from '../../../components/Nodata';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { JoiningGraphData, TimeFrame } from '../api';
@@ -185,6 +186,7 @@ export const JoiningsChart = memo(function JoiningsChart({
           }}
           contentContainerStyle={styles.strip}
         >
+          {columns.length === 0 ? <Nodata style={styles.empty} /> : null}
           {columns.map((column) => (
             <JoiningsBarColumn
               key={column.index}
@@ -260,6 +262,8 @@ export function ProductivityBar({
             <MenuTrigger
               customStyles={{ triggerWrapper: [styles.filter, { backgroundColor: dark ? '#12345E' : '#EEF5FD' }] }}
               testID="chart-filter"
+              accessibilityRole="button"
+              accessibilityLabel={t('filter')}
             >
               <Feather name="filter" size={20} color={colors.secondaryColor} />
             </MenuTrigger>
@@ -268,7 +272,9 @@ export function ProductivityBar({
                 optionsContainer: [styles.menu, { backgroundColor: colors.card }],
               }}
             >
-              <Text style={[styles.menuTitle, { color: colors.drawerContentColor }]}>{t('filter_by')}</Text>
+              <Text style={[styles.menuTitle, { color: colors.drawerContentColor }]} testID="chart-filter-title">
+                {t('filter_by')}
+              </Text>
               {FILTERS.map((id) => (
                 <MenuOption key={id} value={id}>
                   <Text
@@ -299,7 +305,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600' },
   filter: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   menu: { borderRadius: 12, paddingVertical: 6, width: 150 },
-  menuTitle: { fontSize: 11, paddingHorizontal: 12, paddingVertical: 4, textTransform: 'uppercase' },
+  empty: { paddingVertical: 12 },
+  menuTitle: { fontSize: 11, paddingHorizontal: 12, paddingVertical: 4 },
   menuText: { fontSize: 14, paddingHorizontal: 4, paddingVertical: 4 },
   plot: { flexDirection: 'row' },
   yLabel: { position: 'absolute', right: 4, fontSize: 10, textAlign: 'right' },

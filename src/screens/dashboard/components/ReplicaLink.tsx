@@ -112,6 +112,7 @@ export function ReplicaLink({ data, onclose }: { data?: DashboardProfile; onclos
             onPress={() => void onCopy()}
             style={[styles.copy, { height: rowHeight, backgroundColor: colors.secondaryColor }]}
             accessibilityRole="button"
+            testID="replica-copy"
           >
             <Text style={styles.copyText}>{t('copy')}</Text>
           </Pressable>

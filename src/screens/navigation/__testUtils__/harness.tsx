@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -29,3 +30,14 @@ export function renderStack(store: AppStore, screens: Record<string, ComponentTy
     </Provider>
   );
 }
+
+/**
+ * Lets the navigators' transitions run to their end inside act: the stack's card starts two animation frames
+ * after a screen mounts (each a zero-delay timer under Jest), and the tabs clear their transition 32 ms after
+ * it ends, so a test that ends or asserts sooner leaves them running.
+ */
+export const settleFrames = () =>
+  act(async () => {
+    for (let frame = 0; frame < 20; frame += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  });

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { makeStore } from '../../../state/store';
 import type { SubMenuEntry } from '../../../state/types';
 import SubmenuIndex from '../SubmenuIndex';
-import { named, renderStack } from '../__testUtils__/harness';
+import { named, renderStack, settleFrames } from '../__testUtils__/harness';
 
 const SUB: SubMenuEntry[] = [
   { slug: 'leads', title: 'leads', icon: 'users' },
@@ -13,7 +13,7 @@ const SUB: SubMenuEntry[] = [
   { slug: 'register', title: 'Register' },
 ];
 
-function renderSubmenu(params: object) {
+async function renderSubmenu(params: object) {
   function Main({ navigation }: { navigation: { navigate: (n: string, p?: object) => void } }) {
     useEffect(() => navigation.navigate('submenuIndex', params), [navigation]);
     return <Text testID="screen-main">main</Text>;
@@ -31,11 +31,12 @@ function renderSubmenu(params: object) {
       'main',
     ),
   );
+  await settleFrames();
 }
 
 describe('the sub-menu', () => {
   test('shows the translated title and one card per sub-entry, the key itself where no text exists', async () => {
-    renderSubmenu({ subMenuList: SUB, pagename: 'crm_dashboard' });
+    await renderSubmenu({ subMenuList: SUB, pagename: 'crm_dashboard' });
     expect(await screen.findByText('CRM Dashboard')).toBeOnTheScreen();
     expect(screen.getByText('Leads')).toBeOnTheScreen();
     expect(screen.getByText('dashboard_key_missing')).toBeOnTheScreen();
@@ -46,19 +47,20 @@ describe('the sub-menu', () => {
     ['submenu-register', 'screen-register'],
     ['submenu-dashboard', 'screen-main'],
   ])('%s opens %s', async (card, target) => {
-    renderSubmenu({ subMenuList: SUB, pagename: 'crm' });
+    await renderSubmenu({ subMenuList: SUB, pagename: 'crm' });
     fireEvent.press(await screen.findByTestId(card));
     expect(await screen.findByTestId(target)).toBeOnTheScreen();
+    await settleFrames();
   });
 
   test('a slug that names no screen leaves the member on the sub-menu', async () => {
-    renderSubmenu({ subMenuList: SUB, pagename: 'crm' });
+    await renderSubmenu({ subMenuList: SUB, pagename: 'crm' });
     fireEvent.press(await screen.findByTestId('submenu-upload-material'));
     expect(screen.getByTestId('submenu-upload-material')).toBeOnTheScreen();
   });
 
   test('without sub-entries it shows the header alone', async () => {
-    renderSubmenu({ pagename: 'crm' });
+    await renderSubmenu({ pagename: 'crm' });
     expect(await screen.findByTestId('screen-header')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^submenu-/)).toBeNull();
   });

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Dimensions, Vibration } from 'react-native';
+import i18n from '../../../locales/i18n';
 import { apiHttp } from '../../../services/apiClient';
 import { sessionStore } from '../../../services/sessionStore';
 import { makeStore, type RootState } from '../../../state/store';
 import TabNavigation from '../TabNavigation';
-import { named, renderStack } from '../__testUtils__/harness';
+import { named, renderStack, settleFrames } from '../__testUtils__/harness';
 
 jest.mock('../../dashboard/Dashboard', () => ({
   __esModule: true,
@@ -34,7 +35,7 @@ const MENU = [
   { slug: 'network', title: 'Network' },
 ];
 
-function renderMain(state: Partial<RootState> = {}) {
+async function renderMain(state: Partial<RootState> = {}) {
   const store = makeStore(state);
   render(
     renderStack(
@@ -43,10 +44,11 @@ function renderMain(state: Partial<RootState> = {}) {
       'main',
     ),
   );
+  await settleFrames();
   return store;
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+const settle = settleFrames;
 
 beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -61,11 +63,12 @@ beforeEach(async () => {
 
 describe('the tab bar', () => {
   test('starts on the home tab and moves between the tabs', async () => {
-    renderMain();
+    await renderMain();
     expect(await screen.findByTestId('screen-dashboard')).toBeVisible();
     for (const tab of ['Wallet', 'register', 'network', 'dashboard']) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
       expect(await screen.findByTestId(`screen-${tab}`)).toBeVisible();
+      await settle();
     }
     expect(screen.getByTestId('tab-dashboard')).toBeSelected();
   });
@@ -73,21 +76,36 @@ describe('the tab bar', () => {
   test.each([true, 1, '1', { focusValue: true }])(
     'a pending member (%p) sees no bar, only the home tab',
     async (pending) => {
-      renderMain({ pendingUser: pending as RootState['pendingUser'] });
+      await renderMain({ pendingUser: pending as RootState['pendingUser'] });
       expect(await screen.findByTestId('screen-dashboard')).toBeVisible();
       expect(screen.queryByTestId('tab-bar')).toBeNull();
     },
   );
 
   test.each([false, 0, { focusValue: false }])('a member who is not pending (%p) sees the bar', async (pending) => {
-    renderMain({ pendingUser: pending as RootState['pendingUser'] });
+    await renderMain({ pendingUser: pending as RootState['pendingUser'] });
     expect(await screen.findByTestId('tab-bar')).toBeVisible();
+  });
+});
+
+describe('names for screen readers', () => {
+  test.each([
+    ['en', ['Dashboard', 'Ewallet', 'Register', 'Network']],
+    ['de', ['Dashboard', 'E-Wallet', 'Registrieren', 'Netzwerk']],
+  ])('every icon-only tab, the raised wallet button too, is named in %s', async (language, names) => {
+    await act(() => i18n.changeLanguage(language));
+    await renderMain();
+    try {
+      for (const name of names) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });
 
 describe('the press shimmer', () => {
   test('follows the focus and ends 400 ms after the press that began it', async () => {
-    renderMain();
+    await renderMain();
     await screen.findByTestId('screen-dashboard');
     jest.useFakeTimers();
     try {
@@ -97,6 +115,8 @@ describe('the press shimmer', () => {
       expect(within(screen.getByTestId('tab-register')).getByTestId('tab-shimmer')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(100));
       expect(screen.queryByTestId('tab-shimmer')).toBeNull();
+      // The tab switches' own frames run before the clock goes back to real time.
+      act(() => jest.runOnlyPendingTimers());
     } finally {
       jest.useRealTimers();
     }
@@ -105,7 +125,7 @@ describe('the press shimmer', () => {
 
 describe('the apps menu', () => {
   test('lays itself out by the window width as the window changes', async () => {
-    renderMain({ tabBarModalMenus: MENU });
+    await renderMain({ tabBarModalMenus: MENU });
     await screen.findByTestId('screen-dashboard');
     act(() => Dimensions.set({ window: { width: 600, height: 900, scale: 1, fontScale: 1 } }));
     fireEvent.press(screen.getByTestId('tab-apps'));
@@ -117,7 +137,7 @@ describe('the apps menu', () => {
 
   test('opens with a vibration, loads the menu once behind a placeholder, and closes again', async () => {
     mock.onGet('get-menus').reply(200, { status: true, data: MENU });
-    renderMain();
+    await renderMain();
     await screen.findByTestId('screen-dashboard');
     fireEvent.press(screen.getByTestId('tab-apps'));
     expect(Vibration.vibrate).toHaveBeenCalledWith(100);
@@ -140,16 +160,17 @@ describe('the apps menu', () => {
     ['Crm', 'submenuIndex', { subMenuList: MENU[1].subMenu, pagename: 'crm' }],
     ['EcomStore', 'webview', { urlPath: 'store' }],
   ])('"%s" opens %s', async (caption, screenName, params) => {
-    renderMain({ tabBarModalMenus: MENU });
+    await renderMain({ tabBarModalMenus: MENU });
     await screen.findByTestId('screen-dashboard');
     fireEvent.press(screen.getByTestId('tab-apps'));
     fireEvent.press(screen.getByText(caption));
     expect(await screen.findByTestId(`screen-${screenName}`)).toHaveTextContent(JSON.stringify(params));
+    await settle();
   });
 
   test('an entry whose slug names no screen does nothing', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderMain({ tabBarModalMenus: MENU });
+    await renderMain({ tabBarModalMenus: MENU });
     await screen.findByTestId('screen-dashboard');
     fireEvent.press(screen.getByTestId('tab-apps'));
     fireEvent.press(screen.getByText('Coming\nSoon'));
@@ -160,25 +181,27 @@ describe('the apps menu', () => {
   });
 
   test("a tab's slug selects the tab and leaves the menu open over it", async () => {
-    renderMain({ tabBarModalMenus: MENU });
+    await renderMain({ tabBarModalMenus: MENU });
     await screen.findByTestId('screen-dashboard');
     fireEvent.press(screen.getByTestId('tab-apps'));
     fireEvent.press(screen.getByText('Network'));
     expect(await screen.findByTestId('screen-network')).toBeVisible();
     expect(screen.getByTestId('apps-menu')).toBeOnTheScreen();
+    await settle();
   });
 
   test('the wallet button closes the open menu and shows the e-wallet', async () => {
-    renderMain({ tabBarModalMenus: MENU });
+    await renderMain({ tabBarModalMenus: MENU });
     await screen.findByTestId('screen-dashboard');
     fireEvent.press(screen.getByTestId('tab-apps'));
     fireEvent.press(screen.getByTestId('tab-Wallet'));
     expect(await screen.findByTestId('screen-Wallet')).toBeVisible();
     expect(screen.queryByTestId('apps-menu')).toBeNull();
+    await settle();
   });
 
   test('a long press on a slot neither navigates nor closes the menu; a press on the focused tab only closes it', async () => {
-    renderMain({ tabBarModalMenus: MENU });
+    await renderMain({ tabBarModalMenus: MENU });
     await screen.findByTestId('screen-dashboard');
     fireEvent.press(screen.getByTestId('tab-apps'));
     fireEvent(screen.getByTestId('tab-network'), 'longPress');
@@ -187,13 +210,15 @@ describe('the apps menu', () => {
     fireEvent.press(screen.getByTestId('tab-dashboard'));
     expect(screen.queryByTestId('apps-menu')).toBeNull();
     expect(screen.getByTestId('tab-dashboard')).toBeSelected();
+    await settle();
   });
 
   test('the dimmed area closes the menu', async () => {
-    renderMain({ tabBarModalMenus: MENU });
+    await renderMain({ tabBarModalMenus: MENU });
     await screen.findByTestId('screen-dashboard');
     fireEvent.press(screen.getByTestId('tab-apps'));
     fireEvent.press(screen.getByTestId('apps-menu-backdrop'));
     expect(screen.queryByTestId('apps-menu')).toBeNull();
+    await settle();
   });
 });

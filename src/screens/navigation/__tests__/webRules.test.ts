@@ -58,8 +58,11 @@ describe('the store address', () => {
     );
   });
 
-  test('carries no empty token', () => {
-    expect(storeAddress(BASE, '', 'k')).toBe('https://backoffice.test/api/user/opencart?api-key=k');
+  test.each([
+    ['an empty token', ''],
+    ['no token', undefined],
+  ])('sends %s as an empty access-token', (_name, token) => {
+    expect(storeAddress(BASE, token, 'k')).toBe('https://backoffice.test/api/user/opencart?access-token=&api-key=k');
   });
 });
 
@@ -73,6 +76,11 @@ describe('the page address of an answer', () => {
     [{ failure: true, message: 'Network Error' }, ''],
     ['<html>', ''],
   ])('%p → %p', (body, url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(pageUrlOf(body, BASE)).toBe(url);
+    // A refused outside page is logged, without its address.
+    const refused = JSON.stringify(body).includes('evil.test');
+    expect(warn.mock.calls).toEqual(refused ? [['a page outside the back office was refused']] : []);
+    warn.mockRestore();
   });
 });

@@ -25,7 +25,11 @@ interface PageProps {
   onNavigationStateChange: (e: { url: string }) => void;
 }
 const page = () => screen.UNSAFE_getByType(WebView).props as PageProps;
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+// Lets the requests and the stack's card animation (a few animation frames) finish inside act.
+const settle = () =>
+  act(async () => {
+    for (let frame = 0; frame < 20; frame += 1) await new Promise((r) => setTimeout(r, 0));
+  });
 
 function open(screenName: 'webview' | 'ecomStore', store: AppStore, params?: object) {
   const Screen = screenName === 'webview' ? ScreenWebView : EcommerceStore;
@@ -126,6 +130,28 @@ describe('page addresses that act on the app', () => {
 });
 
 describe('the web store', () => {
+  test('an empty stored token travels empty, not left out', async () => {
+    await sessionStore.setToken('');
+    open('ecomStore', makeStore());
+    await settle();
+    expect(page().source.uri).toBe('https://backoffice.test/api/user/opencart?access-token=&api-key=12345');
+  });
+
+  test('a page that fails to load is logged without its address', async () => {
+    const warn = console.warn as jest.Mock;
+    open('ecomStore', makeStore());
+    await settle();
+    warn.mockClear();
+    const { onError, onHttpError } = screen.UNSAFE_getByType(WebView).props;
+    const nativeEvent = { url: page().source.uri, description: 'net::ERR_FAILED', statusCode: 502 };
+    act(() => {
+      onError({ nativeEvent });
+      onHttpError({ nativeEvent });
+    });
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/opencart|token|api-key/);
+  });
+
   test('opens once, with the stored token and the default key encoded in its address', async () => {
     open('ecomStore', makeStore());
     await settle();

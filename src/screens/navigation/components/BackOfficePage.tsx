@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { Loading } from '../../../components/Loading';
+import { webViewErrorHandlers } from '../../../components/platform/webViewErrors';
 import { getConstants } from '../../../services/constants';
 import { backOfficeOrigin, isBackOfficePage, pageSignal, VIEWPORT_SCRIPT, type PageSignal } from '../webRules';
 
@@ -64,6 +65,7 @@ export function BackOfficePage({ uri, onSignal }: BackOfficePageProps) {
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      {...webViewErrorHandlers}
     />
   );
 }

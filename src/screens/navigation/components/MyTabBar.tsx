@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Vibration, View, useColorScheme } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
@@ -8,7 +9,7 @@ import { VectorIcon } from '../../../components/VectorIcon';
 import { useAppSelector } from '../../../state/store';
 import { ColorConstants } from '../../../theme/colors';
 import { useThemeColors } from '../../../theme/themes';
-import { APPS_CLOSE_ICON, TAB_ICONS, isTabBarHidden, isTabName } from '../tabs';
+import { APPS_CLOSE_ICON, TAB_ICONS, TAB_LABEL_KEYS, isTabBarHidden, isTabName } from '../tabs';
 import { TabBarBackdrop } from './TabBarBackdrop';
 import { TabBarModal } from './TabBarModal';
 
@@ -30,6 +31,7 @@ const Shimmer = () => (
 
 /** The floating bottom bar: four icon slots, the raised wallet button in the middle, and the apps menu. */
 export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   const scheme = useColorScheme();
   const pendingUser = useAppSelector((s) => s.pendingUser);
@@ -101,6 +103,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
                     buttonStyle={styles.wallet}
                     onPress={() => onPress(route.name, route.key, focused)}
                     testID="tab-Wallet"
+                    accessibilityLabel={t(TAB_LABEL_KEYS.Wallet)}
                   >
                     <View style={styles.walletFrame}>
                       {focused && shimmer ? (
@@ -124,7 +127,9 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
                 style={styles.slot}
                 accessibilityRole="button"
                 aria-selected={focused}
-                accessibilityLabel={label}
+                accessibilityLabel={
+                  label === 'apps' && menuOpen ? t('close') : isTabName(label) ? t(TAB_LABEL_KEYS[label]) : label
+                }
                 onPress={() => onPress(route.name, route.key, focused)}
                 onLongPress={() => onLongPress(route.key)}
                 testID={`tab-${route.name}`}

@@ -317,7 +317,7 @@ describe('purchase-wallet page', () => {
       type: 'register',
     });
     await check();
-    expect(screen.getByText('Please enter User Name')).toBeTruthy();
+    expect(screen.getByText('Please enter User name')).toBeTruthy();
     expect(screen.getByText('Please enter Transaction Password')).toBeTruthy();
     expect(http.history.post).toHaveLength(0);
   });

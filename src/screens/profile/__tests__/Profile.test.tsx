@@ -41,13 +41,19 @@ const patches = (url: string) =>
 
 describe('header and cards', () => {
   test.each([
-    ['a verified profile', { status: true, data: profileView({ kycStatus: 1 }) }, 'KYC Verified'],
-    ['status "0"', { status: true, data: profileView({ kycStatus: '0' }) }, 'KYC Not Verified'],
-    ['a failure body without a profile', { status: false, data: { code: 1000, description: 'x' } }, 'KYC Not Verified'],
-    ['a page that is not JSON', '<html>Not Found</html>', 'KYC Not Verified'],
-  ])('%s shows "%s"', async (_name, body, badge) => {
+    ['a verified profile', { status: true, data: profileView({ kycStatus: 1 }) }, 'KYC Verified', []],
+    ['status "0"', { status: true, data: profileView({ kycStatus: '0' }) }, 'KYC Not Verified', []],
+    [
+      'a failure body without a profile',
+      { status: false, data: { code: 1000, description: 'Request failed' } },
+      'KYC Not Verified',
+      ['Request failed'],
+    ],
+    ['a page that is not JSON', '<html>Not Found</html>', 'KYC Not Verified', ['Profile could not be loaded']],
+  ])('%s shows "%s"', async (_name, body, badge, shown) => {
     await openProfile(body);
     expect(screen.getByTestId('kyc-badge')).toHaveTextContent(badge);
+    expect(toasts()).toEqual(shown);
   });
 
   test('the two badge states differ in colour', async () => {

@@ -5,12 +5,13 @@ import { CommonButton } from '../../../components/CommonButton';
 import { CustomInput } from '../../../components/CustomInput';
 import { RootLayout } from '../../../components/RootLayout';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { isOk, type ApiResult } from '../../../services/apiTypes';
+import { failureMessage, isOk, isReportedByClient, type ApiResult } from '../../../services/apiTypes';
 import { showToast } from '../../../services/utils';
 import { useThemeColors } from '../../../theme/themes';
 import type { PasswordChange } from '../api';
 import { PASSWORD_FIELDS, isObject, textOf, validatePasswords } from '../rules';
 
+const CHANGE_FAILED = 'Password could not be changed';
 const EMPTY: PasswordChange = { currentPassword: '', newPassword: '', passwordConfirm: '' };
 
 export interface PasswordFormProps {
@@ -48,6 +49,7 @@ export function PasswordForm({ title, send, gradient, children }: PasswordFormPr
       const data = isObject(answer) && isObject(answer.data) ? answer.data : undefined;
       const description = textOf(data?.description);
       if (description) setErrors((e) => ({ ...e, currentPassword: t(description) }));
+      else if (!isOk(answer) && !isReportedByClient(answer)) showToast(failureMessage(answer, CHANGE_FAILED));
       setBusy(false);
       if (isOk(answer)) {
         setValues(EMPTY);

@@ -245,7 +245,7 @@ describe('dialogs', () => {
   test.each([
     ['purchase', ['Amount', 'E-Pin Count', 'Expiry Date', 'Transaction Password']],
     ['request', ['Amount', 'E-Pin Count', 'Expiry Date']],
-    ['transfer', ['User Name', 'E-Pin']],
+    ['transfer', ['User name', 'E-Pin']],
   ] as const)('an untouched %s dialog names every missing field and sends nothing', async (which, titles) => {
     await openDialog(which);
     fireEvent.press(screen.getByTestId('epin-submit'));

@@ -1,0 +1,239 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { RichToolbar } from 'react-native-pell-rich-editor';
+import i18n from '../../../locales/i18n';
+import { sessionStore } from '../../../services/sessionStore';
+import ComposeMail from '../ComposeMail';
+import MailBox from '../MailBox';
+import ReadMail from '../ReadMail';
+import { currentRoute, http, pageAnswer, renderMail, resetMail, settle, toasts } from '../__fixtures__/mailHarness';
+
+beforeEach(async () => {
+  resetMail();
+  await sessionStore.setToken('token-demouser');
+  await i18n.changeLanguage('en');
+});
+
+const asked = (path: string) =>
+  http.history.get
+    .filter((r) => `/${r.url ?? ''}`.startsWith(path))
+    .map((r) => new URLSearchParams(r.url?.split('?')[1]).get('page'));
+const list = (kind: string) => screen.getByTestId(`mail-list-${kind}`);
+const endReached = (kind: string) => act(() => list(kind).props.onEndReached());
+
+describe('paging', () => {
+  test('each list asks page=N&perPage=10, one page at a time, and stops at the last page', async () => {
+    let release: (v: [number, unknown]) => void = () => undefined;
+    http
+      .onGet('/sent-mail?page=1&perPage=10')
+      .reply(200, pageAnswer(1, 2))
+      .onGet('/sent-mail?page=2&perPage=10')
+      .reply(() => new Promise((resolve) => (release = resolve)));
+    http.onGet(/inbox/).reply(200, pageAnswer(1, 1));
+    renderMail({ 'mail-box': MailBox }, 'mail-box');
+    await settle();
+    fireEvent.press(screen.getByTestId('mail-tab-sent'));
+    await settle();
+    await endReached('sent');
+    await endReached('sent'); // while page 2 is on its way
+    await act(async () => release([200, pageAnswer(2, 2, 3)]));
+    await settle();
+    await endReached('sent'); // past the last page
+    expect(asked('/sent-mail')).toEqual(['1', '2']);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(13);
+  });
+
+  test('a refresh starts afresh and drops the answer of the older list', async () => {
+    let release: (v: [number, unknown]) => void = () => undefined;
+    http
+      .onGet('/contacts?page=1&perPage=10')
+      .replyOnce(200, pageAnswer(1, 3, 10, 'old'))
+      .onGet('/contacts?page=2&perPage=10')
+      .replyOnce(() => new Promise((resolve) => (release = resolve)))
+      .onGet('/contacts?page=1&perPage=10')
+      .replyOnce(200, pageAnswer(1, 3, 2, 'new'));
+    http.onGet(/inbox/).reply(200, pageAnswer(1, 1));
+    renderMail({ 'mail-box': MailBox }, 'mail-box');
+    await settle();
+    fireEvent.press(screen.getByTestId('mail-tab-replica'));
+    await settle();
+    await endReached('replica');
+    await act(async () => list('replica').props.refreshControl.props.onRefresh());
+    await settle();
+    await act(async () => release([200, pageAnswer(2, 3, 10, 'late')]));
+    await settle();
+    const titles = screen.getAllByTestId('mail-row-title').map((t) => t.props.children);
+    expect(titles).toEqual(['new 1-0', 'new 1-1']);
+  });
+
+  test('a list answer without a page count stops the paging; the empty inbox shows the empty view', async () => {
+    http.onGet(/inbox/).reply(200, { status: false, data: { description: 'x' } });
+    renderMail({ 'mail-box': MailBox }, 'mail-box');
+    await settle();
+    expect(screen.getByText('No data found')).toBeTruthy();
+    expect(asked('/inbox')).toEqual(['1']);
+  });
+});
+
+describe('deleting from the list', () => {
+  test.each([
+    ['accepted', { status: true, data: 'Mail deleted successfully' }, 1, ['Mail deleted successfully']],
+    ['refused', { status: false, data: { description: 'no' } }, 3, []],
+  ])('%s: %s rows stay', async (_name, answer, left, shown) => {
+    http.onGet(/inbox/).reply(200, {
+      status: true,
+      data: {
+        totalPages: 1,
+        data: [
+          { id: 1, thread: 9, name: 'A', subject: 'one' },
+          { id: 2, thread: 9, name: 'A', subject: 'two' },
+          { id: 3, thread: 8, name: 'B', subject: 'three' },
+        ],
+      },
+    });
+    http.onPost('/delete-mail').reply(200, answer);
+    renderMail({ 'mail-box': MailBox }, 'mail-box');
+    await settle();
+    fireEvent.press(screen.getAllByTestId('mail-row-delete')[0]);
+    await settle();
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ mailId: [{ id: 1 }, { thread: 9 }], type: 'inbox' });
+    expect(screen.getAllByTestId('mail-row')).toHaveLength(left);
+    expect(toasts()).toEqual(shown);
+  });
+});
+
+describe('reading', () => {
+  test.each([
+    [{ id: 5, name: 'Alicia', subject: 'Hi' }, 'inbox', true],
+    [{ id: 6, fromUser: 'visitor@x.test', subject: 'Hi' }, 'replica', false],
+  ])('%p is read as %s; reply offered: %s', async (mail, type, reply) => {
+    http.onGet(/view-single-mail/).reply(200, {
+      status: true,
+      data: {
+        mail: [
+          { id: 50, subject: 'Hi', fromUser: 'x', createdAt: '2026-12-30', message: '', mailtousmsg: 'plain <b>' },
+        ],
+      },
+    });
+    renderMail({ readMail: ReadMail }, 'readMail', { data: mail, list: 'inbox' });
+    await settle();
+    expect(http.history.get[0].url).toBe(`view-single-mail?mailId=${mail.id}&type=${type}`);
+    expect(screen.queryByTestId('mail-reply') !== null).toBe(reply);
+    fireEvent.press(screen.getByTestId('mail-message'));
+    expect(screen.getByTestId('mail-body')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mail-message'));
+    expect(screen.queryByTestId('mail-body')).toBeNull();
+  });
+
+  test('delete from the conversation: back to the mail box only once the server accepts', async () => {
+    http.onGet(/view-single-mail/).reply(200, { status: true, data: { mail: [] } });
+    http
+      .onPost('/delete-mail')
+      .replyOnce(200, { status: false })
+      .onPost('/delete-mail')
+      .reply(200, { status: true, data: 'Deleted' });
+    renderMail({ readMail: ReadMail }, 'readMail', { data: { id: 2001, toUser: 'bob', subject: 's' }, list: 'sent' });
+    await settle();
+    fireEvent.press(screen.getByTestId('mail-delete'));
+    await settle();
+    expect(currentRoute()?.name).toBe('readMail');
+    fireEvent.press(screen.getByTestId('mail-delete'));
+    await settle();
+    expect(http.history.post.map((r) => JSON.parse(r.data))).toEqual([
+      { mailId: [2001], type: 'sent' },
+      { mailId: [2001], type: 'sent' },
+    ]);
+    expect(currentRoute()?.name).toBe('mail-box');
+    expect(currentRoute()?.params).toMatchObject({ removed: { kind: 'sent', mail: { id: 2001 } } });
+  });
+});
+
+describe('composing', () => {
+  const typeMessage = (html: string) =>
+    act(() => screen.UNSAFE_getByProps({ testID: 'mail-editor' }).props.onChange(html));
+
+  test('an individual mail needs a user name; one press sends once; success goes back', async () => {
+    let release: (v: [number, unknown]) => void = () => undefined;
+    http.onPost('/send-internal-mail').reply(() => new Promise((resolve) => (release = resolve)));
+    renderMail({ compose: ComposeMail }, 'compose');
+    await settle();
+    fireEvent.press(screen.getByText('Individual'));
+    fireEvent.press(screen.getByTestId('mail-send'));
+    expect(toasts()).toEqual(['content required']);
+    typeMessage('<p>Hello</p>');
+    fireEvent.press(screen.getByTestId('mail-send'));
+    expect(screen.getByText('username is required')).toBeTruthy();
+    expect(http.history.post).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('subject-input'), 'Plans');
+    fireEvent.changeText(screen.getByTestId('username-input'), 'bkowalski');
+    fireEvent.press(screen.getByTestId('mail-send'));
+    fireEvent.press(screen.getByTestId('mail-send'));
+    await settle();
+    await act(async () => release([200, { status: true }]));
+    await settle();
+    expect(http.history.post.map((r) => JSON.parse(r.data))).toEqual([
+      { subject: 'Plans', message: '<p>Hello</p>', type: 'individual', username: 'bkowalski' },
+    ]);
+    expect(currentRoute()?.name).toBe('main');
+    expect(toasts()).toContain('mail send successfully');
+  });
+
+  test('to the administrator without a subject or user name; a refusal names the field and keeps the input', async () => {
+    http
+      .onPost('/send-internal-mail')
+      .reply(200, { status: false, data: { data: { description: 'user_not_available' } } });
+    renderMail({ compose: ComposeMail }, 'compose');
+    await settle();
+    typeMessage('<p>Hi admin</p>');
+    fireEvent.press(screen.getByTestId('mail-send'));
+    await settle();
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ subject: null, message: '<p>Hi admin</p>', type: 'admin' });
+    expect(currentRoute()?.name).toBe('compose');
+    fireEvent.press(screen.getByText('Individual'));
+    expect(screen.getByText('user not Available')).toBeTruthy();
+  });
+
+  test.each([
+    ['a refusal', [200, { status: false, data: { code: 1000, description: 'Request failed' } }], ['Request failed']],
+    ['a page that is not JSON', [404, '<html>Not Found</html>'], ['Mail could not be sent']],
+    [
+      'an error status with a description',
+      [500, { error: { description: 'Internal server error' } }],
+      ['Internal server error'],
+    ],
+  ])('%s is said once and keeps the message', async (_name, [status, body], shown) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    http.onPost('/send-internal-mail').reply(status as number, body);
+    renderMail({ compose: ComposeMail }, 'compose');
+    await settle();
+    typeMessage('<p>Hi</p>');
+    fireEvent.press(screen.getByTestId('mail-send'));
+    await settle();
+    warn.mockRestore();
+    expect(toasts()).toEqual(shown);
+    expect(currentRoute()?.name).toBe('compose');
+    expect(screen.getByTestId('mail-send')).not.toBeDisabled();
+  });
+
+  test('a reply carries the answered mail; a pasted web address puts its picture first', async () => {
+    http.onPost('/reply-to-mail').reply(200, { status: true });
+    renderMail({ compose: ComposeMail }, 'compose', { data: { id: 77, name: 'Alicia', subject: 'Plans' } });
+    await settle();
+    expect(within(screen.getByTestId('reply-to')).getByText('Alicia')).toBeTruthy();
+    typeMessage('<p>Yes</p>');
+    act(() => screen.UNSAFE_getByType(RichToolbar).props.onPressAddImage());
+    fireEvent.changeText(screen.getByTestId('mail-image-url'), 'javascript:alert(1)');
+    expect(screen.getByTestId('mail-image-url')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('mail-image-url'), 'https://q.test/p.png');
+    expect(screen.queryByTestId('mail-image-url')).toBeNull();
+    fireEvent.press(screen.getByTestId('mail-send'));
+    await settle();
+    expect(JSON.parse(http.history.post[0].data)).toEqual({
+      parentMailId: 77,
+      message: '<img src="https://q.test/p.png"><p>Yes</p>',
+      subject: 'Plans',
+    });
+    expect(toasts()).toEqual(['mail send ssuccessfully']);
+  });
+});

@@ -1,0 +1,128 @@
+import {
+  deleteBody,
+  isHttpUrl,
+  keepsRows,
+  messageHtml,
+  newMailBody,
+  pageOf,
+  readTypeOf,
+  removeDeleted,
+  replyBody,
+  rowTitle,
+  sanitizeMail,
+  withImageFirst,
+} from '../rules';
+
+describe('sanitising mail', () => {
+  // Each hostile piece and what must be left of it.
+  test.each([
+    ['a script', '<p>Hi</p><script>alert(1)</script>', '<p>Hi</p>'],
+    ['an event handler', '<b onclick="alert(1)">bold</b>', '<b>bold</b>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">go</a>', '<a rel="noopener noreferrer">go</a>'],
+    ['a data: link', '<a href="data:text/html,<script>x</script>">go</a>', '<a rel="noopener noreferrer">go</a>'],
+    ['a web link', '<a href="https://q.test/a">go</a>', '<a href="https://q.test/a" rel="noopener noreferrer">go</a>'],
+    ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.test">text', 'text'],
+    ['a remote picture', '<img src="https://tracker.test/p.gif">after', 'after'],
+    ['a relative picture with a handler', '<img src="x" onerror="alert(1)">after', 'after'],
+    ['an embedded picture', '<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA" />'],
+    ['a frame', '<iframe src="https://evil.test"></iframe>ok', 'ok'],
+    ['a style with a remote address', '<div style="background:url(https://evil.test/x)">s</div>', '<div>s</div>'],
+    ['a form', '<form action="https://evil.test"><input name="pw"></form>ok', 'ok'],
+    ['an svg with a script', '<svg><script>alert(1)</script></svg>ok', 'ok'],
+  ])('%s', (_name, html, expected) => {
+    expect(sanitizeMail(html)).toBe(expected);
+  });
+
+  test('a message falls back to the visitor text, which shows as typed', () => {
+    expect(messageHtml({ message: '', mailtousmsg: 'I like <b>this</b>\nCall me' })).toBe(
+      'I like &lt;b&gt;this&lt;/b&gt;<br>Call me',
+    );
+    expect(messageHtml({ message: '<p onclick="x()">Hi</p>' })).toBe('<p>Hi</p>');
+  });
+});
+
+describe('list answers', () => {
+  test.each([
+    [{ status: true, data: { totalPages: 3, data: [{ id: 1 }] } }, 2, true],
+    [{ status: true, data: { totalPages: 1, data: [{ id: 1 }] } }, 2, false],
+    [{ status: true, data: { totalPages: 0, data: [] } }, 1, false],
+    [{ status: true, data: { totalPages: 2, data: [] } }, 1, false],
+    ['<html>', 1, false],
+    [{ message: 'Network Error', failure: true }, 1, false],
+  ])('%p asked as page %s adds rows: %s', (body, page, adds) => {
+    const { totalPages, rows } = pageOf(body);
+    expect(keepsRows(page, totalPages, rows)).toBe(adds);
+  });
+
+  test.each([
+    [{ name: 'Alicia', toUser: 'a', fromUser: 'b' }, 'Alicia'],
+    [{ toUser: 'a', fromUser: 'b' }, 'a'],
+    [{ fromUser: 'b' }, 'b'],
+    [{}, ''],
+  ])('row title of %p', (mail, title) => {
+    expect(rowTitle(mail)).toBe(title);
+  });
+
+  test('a mail with a name is read as received, any other as a replica contact', () => {
+    expect([readTypeOf({ name: 'A' }), readTypeOf({ name: '' }), readTypeOf({})]).toEqual([
+      'inbox',
+      'replica',
+      'replica',
+    ]);
+  });
+});
+
+describe('deleting', () => {
+  const rows = [
+    { id: 1, thread: 10 },
+    { id: 2, thread: 10 },
+    { id: 3, thread: 11 },
+  ];
+  test('received: the body names the mail and its thread; the whole thread leaves', () => {
+    expect(deleteBody('inbox', rows[0])).toEqual({ mailId: [{ id: 1 }, { thread: 10 }], type: 'inbox' });
+    expect(removeDeleted(rows, 'inbox', rows[0])).toEqual([{ id: 3, thread: 11 }]);
+  });
+  test('sent: the body names the mail; only it leaves', () => {
+    expect(deleteBody('sent', rows[0])).toEqual({ mailId: [1], type: 'sent' });
+    expect(removeDeleted(rows, 'sent', rows[0])).toEqual(rows.slice(1));
+  });
+  test('administrator mails and replica contacts cannot be deleted', () => {
+    expect([deleteBody('admin', rows[0]), deleteBody('replica', rows[0])]).toEqual([null, null]);
+  });
+});
+
+describe('compose bodies', () => {
+  test.each([
+    [[undefined, '<p>x</p>', 'admin', undefined], { subject: null, message: '<p>x</p>', type: 'admin' }],
+    [['Hi', '<p>x</p>', 'myTeam', 'bob'], { subject: 'Hi', message: '<p>x</p>', type: 'myTeam', username: 'bob' }],
+    [['Hi', '<p>x</p>', 'individual', ''], { subject: 'Hi', message: '<p>x</p>', type: 'individual', username: '' }],
+  ] as const)('%p', (args, body) => {
+    expect(newMailBody(...(args as unknown as Parameters<typeof newMailBody>))).toEqual(body);
+  });
+
+  test('a reply carries the answered mail id and subject', () => {
+    expect(replyBody({ id: 7, subject: 'Plans', name: 'A' }, '<p>ok</p>')).toEqual({
+      parentMailId: 7,
+      message: '<p>ok</p>',
+      subject: 'Plans',
+    });
+  });
+
+  test.each([
+    ['https://q.test/a.png', true],
+    ['http://q.test/a.png', true],
+    ['javascript:alert(1)', false],
+    ['data:image/png;base64,AAAA', false],
+    ['h', false],
+    ['https://q.test/a b.png', false],
+    ['ftp://q.test/a.png', false],
+  ])('%s is a picture address: %s', (text, ok) => {
+    expect(isHttpUrl(text)).toBe(ok);
+  });
+
+  test('the picture goes first, its address escaped', () => {
+    expect(withImageFirst('<p>x</p>', 'https://q.test/a.png?x="1"')).toBe(
+      '<img src="https://q.test/a.png?x=%221%22"><p>x</p>',
+    );
+  });
+});

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import i18n from '../../../locales/i18n';
+import { sessionStore } from '../../../services/sessionStore';
+import Shopping from '../Shopping';
+import ProductDetails from '../ProductDetails';
+import { line, products } from '../__fixtures__/shopFixtures';
+import { bodyOf, http, navRef, renderStack, sent, settle } from '../__testUtils__/renderShop';
+
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
+const ok = (data: unknown) => [200, { status: true, data }] as [number, unknown];
+
+beforeAll(() => {
+  // The client's own log line for answers with an error status.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+beforeEach(async () => {
+  http.reset();
+  http.resetHistory();
+  (Toast.show as jest.Mock).mockClear();
+  await sessionStore.setToken('token-demouser');
+  await i18n.changeLanguage('en');
+});
+
+function catalogue(cart: unknown[] = []) {
+  http.onGet('repurchase-products').reply(...ok(products));
+  http.onGet('get-cart').reply(...ok(cart));
+}
+
+describe('catalogue', () => {
+  test('cards show picture or placeholder, the purchased label and the converted price', async () => {
+    catalogue();
+    renderStack({ shopping: Shopping }, 'shopping');
+    await settle();
+    expect(screen.getByText('Vitamin C')).toBeTruthy();
+    expect(screen.getAllByText('Purchased')).toHaveLength(1);
+    expect(screen.getAllByTestId('noproduct')).toHaveLength(1);
+    expect(screen.getByText('$ 24.90')).toBeTruthy();
+    expect(screen.getByTestId('cart-quantity')).toHaveTextContent('0 Items');
+    expect(screen.getByTestId('cart-amount')).toHaveTextContent('Total :  $ 0');
+  });
+
+  test('the footer shows the server cart, abbreviated from a thousand', async () => {
+    catalogue([line(1, 1500, 1), line(2, 0, 2)]);
+    renderStack({ shopping: Shopping }, 'shopping');
+    await settle();
+    expect(screen.getByTestId('cart-quantity')).toHaveTextContent('3 Items');
+    expect(screen.getByTestId('cart-amount')).toHaveTextContent('Total :  $ 1.50k');
+  });
+
+  test('add to cart: one request of one piece, totals at once, a second tap sends nothing', async () => {
+    catalogue();
+    http.onPost('add-to-cart').reply(...ok({}));
+    renderStack({ shopping: Shopping }, 'shopping');
+    await settle();
+    fireEvent.press(screen.getByTestId('add-101'));
+    fireEvent.press(screen.getByTestId('add-101'));
+    await settle();
+    expect(sent('post', 'add-to-cart').map(bodyOf)).toEqual([{ packageId: 101, count: 1 }]);
+    expect(screen.getByTestId('cart-quantity')).toHaveTextContent('1 Items');
+    expect(screen.getByTestId('cart-amount')).toHaveTextContent('Total :  $ 12.50');
+    fireEvent.press(screen.getByTestId('add-101'));
+    await settle();
+    expect(sent('post', 'add-to-cart')).toHaveLength(1);
+    expect(toasts()).toEqual(['Product added successfully', 'Product already added to cart']);
+  });
+
+  test.each([
+    ['a refusal', [200, { status: false, data: { code: 1, description: 'no' } }]],
+    ['a server error', [500, { status: false, error: { code: 1001, description: 'Internal server error' } }]],
+  ])('a failed add after %s changes nothing and can be tried again', async (_name, reply) => {
+    catalogue();
+    http.onPost('add-to-cart').replyOnce(...(reply as [number, unknown]));
+    http.onPost('add-to-cart').reply(...ok({}));
+    renderStack({ shopping: Shopping }, 'shopping');
+    await settle();
+    fireEvent.press(screen.getByTestId('add-102'));
+    await settle();
+    expect(toasts()).toContain('Error when Adding to Cart');
+    expect(screen.getByTestId('cart-quantity')).toHaveTextContent('0 Items');
+    fireEvent.press(screen.getByTestId('add-102'));
+    await settle();
+    expect(sent('post', 'add-to-cart')).toHaveLength(2);
+    expect(screen.getByTestId('cart-amount')).toHaveTextContent('Total :  $ 24.90');
+  });
+
+  test('View Cart with an empty cart toasts; a failed product load offers no View Cart', async () => {
+    catalogue();
+    renderStack({ shopping: Shopping }, 'shopping');
+    await settle();
+    fireEvent.press(screen.getByTestId('view-cart'));
+    expect(toasts()).toEqual(['No items on Cart!']);
+    expect(navRef.getCurrentRoute()?.name).toBe('shopping');
+  });
+
+  test.each([
+    ['status false', [200, { status: false, data: { description: 'x' } }]],
+    ['a body that is not JSON', [200, '{"status": tru']],
+    ['an HTML 404', [404, '<html></html>']],
+  ])('products answer with %s: no data, no View Cart, the cart totals stay', async (_name, reply) => {
+    http.onGet('repurchase-products').reply(...(reply as [number, unknown]));
+    http.onGet('get-cart').reply(...ok([line(1, 5, 2)]));
+    renderStack({ shopping: Shopping }, 'shopping');
+    await settle();
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.queryByTestId('view-cart')).toBeNull();
+    expect(screen.getByTestId('cart-quantity')).toHaveTextContent('2 Items');
+  });
+
+  test('leaving for the checkout and coming back loads the cart on each change of focus', async () => {
+    catalogue([line(1, 5, 1)]);
+    renderStack({ shopping: Shopping }, 'shopping');
+    await settle();
+    expect(sent('get', 'get-cart')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('view-cart'));
+    await settle();
+    expect(navRef.getCurrentRoute()?.name).toBe('checkout');
+    expect(sent('get', 'get-cart')).toHaveLength(2);
+    act(() => navRef.goBack());
+    await settle();
+    expect(sent('get', 'get-cart')).toHaveLength(3);
+  });
+});
+
+describe('product details', () => {
+  const open = async (detail: unknown) => {
+    http.onGet('repurchase-product-detail?id=103').reply(200, detail);
+    renderStack({ productDetails: ProductDetails }, 'productDetails');
+    act(() => navRef.setParams({ product_id: 103 } as never));
+    await settle();
+  };
+
+  beforeEach(() => {
+    http.onGet(/repurchase-product-detail/).reply(200, { status: false });
+  });
+
+  test('shows what the back office describes, with the category from its flat key', async () => {
+    http.reset();
+    await open({
+      status: true,
+      data: {
+        name: 'Whey',
+        price: 1500,
+        pairValue: 40,
+        productId: 'PRD-103',
+        'RepurchaseCategory.name': 'Nutrition',
+        description: 'Tasty',
+        image: '',
+      },
+    });
+    expect(screen.getByTestId('detail-name')).toHaveTextContent('Whey');
+    expect(screen.getByTestId('detail-price')).toHaveTextContent('$ 1.50k');
+    expect(screen.getByTestId('detail-pv')).toHaveTextContent('PV 40');
+    expect(screen.getByTestId('detail-category')).toHaveTextContent('Nutrition');
+    expect(screen.getByTestId('detail-description')).toHaveTextContent('Tasty');
+    expect(screen.getByTestId('noproduct')).toBeTruthy();
+  });
+
+  test('a category object and an empty description show nothing and the filler', async () => {
+    http.reset();
+    await open({ status: true, data: { name: 'Whey', RepurchaseCategory: { name: 'Nutrition' }, description: '' } });
+    expect(screen.getByTestId('detail-category')).toHaveTextContent('');
+    expect(screen.getByTestId('detail-description')).toHaveTextContent(/^Lorem ipsum/);
+    expect(screen.getByTestId('detail-price')).toHaveTextContent('$ 0');
+  });
+
+  test('a failed answer keeps the placeholders and ends the overlay', async () => {
+    renderStack({ productDetails: ProductDetails }, 'productDetails');
+    act(() => navRef.setParams({ product_id: 103 } as never));
+    await settle();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('detail-name')).toHaveTextContent('');
+  });
+});

@@ -1,0 +1,138 @@
+// Printing of loaded rows and invoices: the storage-permission step, the printable table page and the print.
+import dayjs from 'dayjs';
+import i18n from '../../locales/i18n';
+import { appStore } from '../../state/store';
+import { getConstants } from '../constants';
+import { CurrencyConverter } from '../currencyConverter';
+import { exportFileSystem } from '../export/fileSystem';
+import { escapeHtml } from '../export/table';
+import { logger } from '../logger';
+import { showToast } from '../utils';
+import { printer } from './printer';
+
+export const PRINT_FAILED = 'Printing failed';
+export const DATA_PAGE_FILE = 'repuchase.pdf';
+
+/** Asks for the storage permission where the platform has one; never fails and never stops the caller. */
+export async function getPermission(): Promise<void> {
+  try {
+    const outcome = await exportFileSystem.requestStoragePermission();
+    if (outcome === 'denied') showToast('Storage Permission Not Granted');
+  } catch (error) {
+    logger.warn(`storage permission request failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** Any value as cell text, with the characters that mean something in HTML escaped. */
+export const cellText = (value: unknown): string =>
+  value === undefined || value === null ? '' : escapeHtml(typeof value === 'object' ? '' : String(value));
+
+export type DataPageLayout = 'repurchase' | 'payout';
+
+/** How the page writes money, dates and translated texts; taken from the app's state when printing. */
+export interface PageFormat {
+  money: (amount: unknown) => string;
+  translate: (key: string) => string;
+}
+
+type Row = Record<string, unknown>;
+
+const moneyOf = (value: unknown, f: PageFormat) => (value === undefined || value === null ? '' : f.money(value));
+
+const dayText = (value: unknown): string => {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const day = dayjs(value);
+  return day.isValid() ? day.format('DD MMM YYYY') : '';
+};
+
+const statusNumber = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value))) return Number(value);
+  return undefined;
+};
+
+const COLUMNS: Record<DataPageLayout, { title: string; cell: (row: Row, f: PageFormat) => unknown }[]> = {
+  repurchase: [
+    { title: 'Invoice Number', cell: (r) => r.invoiceNo },
+    { title: 'Total Amount', cell: (r, f) => moneyOf(r.totalAmount, f) },
+    {
+      title: 'Payment Method',
+      cell: (r, f) => (typeof r.paymentMethod === 'string' ? f.translate(r.paymentMethod) : r.paymentMethod),
+    },
+    { title: 'Order Date', cell: (r) => dayText(r.orderDate) },
+    { title: 'Status', cell: (r) => (statusNumber(r.status) === 1 ? 'Approved' : 'Pending') },
+  ],
+  payout: [
+    { title: 'Total Amount', cell: (r, f) => moneyOf(r.amount, f) },
+    {
+      title: 'Payment Method',
+      cell: (r, f) => (typeof r.paymentMethod === 'string' ? f.translate(r.paymentMethod) : r.paymentMethod),
+    },
+    { title: 'Order Date', cell: (r) => dayText(r.updatedAt) },
+    { title: 'Status', cell: (r) => r.status },
+  ],
+};
+
+/** The "Invoice Data" page: one table of the rows in list order, the logo after the last row. */
+export function invoiceDataPage(
+  layout: DataPageLayout,
+  rows: readonly unknown[],
+  format: PageFormat,
+  logoUrl: string,
+): string {
+  const columns = COLUMNS[layout];
+  const head = ['ID', ...columns.map((c) => c.title)].map((t) => `<th>${cellText(t)}</th>`).join('');
+  const body = (Array.isArray(rows) ? rows : [])
+    .map((raw, i) => {
+      const row = raw && typeof raw === 'object' ? (raw as Row) : {};
+      const cells = [i + 1, ...columns.map((c) => c.cell(row, format))];
+      return `<tr>${cells.map((v) => `<td>${cellText(v)}</td>`).join('')}</tr>`;
+    })
+    .join('');
+  const logo = `<div style="display: flex; justify-content: center; margin-bottom: 10px;"><img src="${cellText(logoUrl)}" alt="Description of the image" width="60" height="50" /></div>`;
+  return [
+    '<!DOCTYPE html>',
+    '<html lang="en">',
+    '<head>',
+    '<meta charset="UTF-8" />',
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0" />',
+    '<title>Invoice Data</title>',
+    '<style>',
+    'table { width: 100%; border-collapse: collapse; }',
+    'th, td { padding: 8px; text-align: left; border-bottom: 1px solid #ddd; }',
+    'th { background-color: #f2f2f2; }',
+    '</style>',
+    '</head>',
+    '<body>',
+    `<table><thead><tr>${head}</tr></thead><tbody>${body}${logo}</tbody></table>`,
+    '</body>',
+    '</html>',
+  ].join('\n');
+}
+
+/** Money, translations of the app as they stand now. */
+export function currentFormat(): PageFormat {
+  const { currency, conversionFactor } = appStore.getState();
+  return {
+    money: (amount) => `${currency?.symbolLeft ?? ''} ${CurrencyConverter(amount, conversionFactor)}`,
+    translate: (key) => i18n.t(key),
+  };
+}
+
+/** Prints the page; a failed conversion or print tells the member. */
+export async function printPage(html: string, fileName: string): Promise<boolean> {
+  try {
+    await printer.printPage(html, fileName);
+    return true;
+  } catch (error) {
+    logger.warn(`printing failed: ${error instanceof Error ? error.message : String(error)}`);
+    showToast(PRINT_FAILED);
+    return false;
+  }
+}
+
+/** Prints the rows a screen has loaded as the "Invoice Data" table. */
+export async function printInvoiceData(layout: DataPageLayout, rows: readonly unknown[]): Promise<void> {
+  await getPermission();
+  await printPage(invoiceDataPage(layout, rows, currentFormat(), getConstants().PrintLogoUrl), DATA_PAGE_FILE);
+}
