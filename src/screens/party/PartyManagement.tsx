@@ -35,7 +35,7 @@ function PartyManagementListItem({ data }: { data: Party }) {
         <SvgIcons icon="address" width={14} height={14} color={glyph} />
         <Text style={[styles.contactText, { color: ink }]}>{data.address ?? ''}</Text>
         <View style={styles.upright} />
-        <SvgIcons icon="call" width={13} height={13} color={glyph} />
+        <SvgIcons icon="call" width={13} height={13} color={glyph} fill={glyph} />
         <Text style={[styles.contactText, { color: ink }]}>{data.phone ?? ''}</Text>
       </View>
       <View style={styles.separator} />
@@ -109,7 +109,7 @@ export default function PartyManagement({ route }: { route?: { params?: { update
         data={rows ?? []}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <PartyManagementListItem data={item} />}
-        ListEmptyComponent={rows ? <Nodata /> : null}
+        ListEmptyComponent={rows ? <Nodata style={styles.empty} /> : null}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
@@ -125,6 +125,8 @@ export default function PartyManagement({ route }: { route?: { params?: { update
 }
 
 const styles = StyleSheet.create({
+  // The list is padded: the notice is centred in it, not across the window.
+  empty: { width: '100%' },
   list: { padding: 12, paddingBottom: 80 },
   card: { borderRadius: 12, padding: 12, marginBottom: 12 },
   picture: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', marginBottom: 8 },
