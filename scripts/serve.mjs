@@ -1,6 +1,8 @@
 // Serves the built web app (dist/, with an index.html fallback) beside the fake back office.
 import express from 'express';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { startBackoffice } from '../backoffice/server.mjs';
 import { BACKOFFICE_PORT, WEB_PORT, demoSignIn } from './demo-env.mjs';
@@ -8,9 +10,31 @@ import { BACKOFFICE_PORT, WEB_PORT, demoSignIn } from './demo-env.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, process.env.DIST_DIR ?? 'dist');
 
+const COMPRESSIBLE = /\.(js|json|css|html|svg|map)$/;
+
+/** Text files go out gzipped, as any web host sends them; each is compressed once. */
+function gzipped(dir) {
+  const cache = new Map();
+  return (req, res, next) => {
+    if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return next();
+    const file = path.join(dir, decodeURIComponent(req.path));
+    if (!file.startsWith(dir) || !COMPRESSIBLE.test(file) || !existsSync(file) || !statSync(file).isFile())
+      return next();
+    let body = cache.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file), { level: 9 });
+      cache.set(file, body);
+    }
+    res.type(path.extname(file));
+    res.set({ 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    res.send(body);
+  };
+}
+
 /** Serves a built web app from `dir` on loopback, every unknown path answered with its index.html. */
 export function serveStatic(dir, port) {
   const web = express();
+  web.use(gzipped(path.resolve(dir)));
   web.use(express.static(dir, { index: 'index.html' }));
   web.use((req, res) => res.sendFile(path.join(dir, 'index.html')));
   return new Promise((resolve) => {

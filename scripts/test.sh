@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: type check, lint, Jest, the web build and the browser journeys in Chromium.
+# Every check: type check, lint, Jest, the phone bundles, the web build and the browser journeys in Chromium.
 # Ends with one line "N passed, N failed" over Jest and the browser journeys.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -20,6 +20,7 @@ rm -rf test-results/sweep
 step "jest" npx jest --ci --json --outputFile=test-results/jest.json
 node scripts/sweep-table.mjs
 step "back office" node --test --test-reporter=spec --test-reporter=tap --test-reporter-destination=stdout --test-reporter-destination=test-results/backoffice.tap backoffice/test/
+step "phone bundles" bash scripts/check-native.sh
 step "web build" node scripts/build-web.mjs --demo
 
 step "browser" bash scripts/ensure-chromium.sh

@@ -1,3 +1,4 @@
+import '../locales/i18n';
 import { LogBox } from 'react-native';
 import Route from './Route';
 

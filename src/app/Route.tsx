@@ -10,10 +10,9 @@ import { themeForScheme } from '../theme/themes';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './gestureRoot';
 import { linking } from './linking';
-import { APP_NAME, INITIAL_ROUTE, preloadRoutes, routes } from './routes';
-import { prefetchAreas } from './areas';
-import { MAIN_AREAS, prefetchOtherAreas } from './prefetch';
-import { FADE_MS } from './Splash';
+import { APP_NAME, INITIAL_ROUTE, routes } from './routes';
+import { loadAppFonts } from './fonts';
+import { prefetchOtherAreas, preloadStartScreens } from './prefetch';
 
 const Stack = createStackNavigator();
 
@@ -30,20 +29,22 @@ export const screenOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-// The other areas' code follows once the main screen is up.
+// The other areas' code follows once the main screen is up, and so does the earnings face: neither is on the
+// sign-in's road, where on a slow network they would compete with it.
 const startPrefetchOnMain = (state: NavigationState | undefined) => {
-  if (state?.routes[state.index]?.name === 'main') prefetchOtherAreas();
+  if (state?.routes[state.index]?.name !== 'main') return;
+  void loadAppFonts();
+  prefetchOtherAreas();
 };
 
 export default function Route() {
   const scheme = useColorScheme();
-  // The splash shows for three seconds anyway: once its logo has faded in, fetch the code of the screens it
-  // leads to, so neither the first frame nor the fade competes with that work.
+  // The first frame is already drawn (by the first bundle): fetch the code of the screens the splash leads to
+  // now, while it shows, so that neither waits for it.
   useEffect(() => {
     const timer = setTimeout(() => {
-      preloadRoutes(['login', 'main']);
-      void prefetchAreas(MAIN_AREAS);
-    }, FADE_MS);
+      preloadStartScreens();
+    }, 0);
     return () => clearTimeout(timer);
   }, []);
   return (

@@ -1,30 +1,30 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View, useColorScheme } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { baseUrlProblem, getConstants } from '../services/constants';
 import { useAppDispatch } from '../state/store';
 import { useThemeColors } from '../theme/themes';
-import { USE_NATIVE_DRIVER } from './animationDriver';
+import { startFade } from './splashFade';
+import { splashLogo, takeBootFade } from './splashLook';
 import { _appInfo } from './startup';
 
-export const FADE_MS = 1000;
-
-const logoLight = require('../assets/images/ic_splash.png');
-const logoWhite = require('../assets/images/ic_splash_white.png');
+export { FADE_MS } from './splashLook';
 
 export default function Splash({ navigation }: StackScreenProps<ParamListBase>) {
   const colors = useThemeColors();
   const scheme = useColorScheme();
   const dispatch = useAppDispatch();
-  const opacity = useRef(new Animated.Value(0)).current;
+  // The first splash of the process carries on the fade that the first frame started; later ones start anew.
+  const [fade] = useState(() => startFade(takeBootFade() ?? undefined));
   const screen = Dimensions.get('screen');
   const problem = baseUrlProblem(getConstants().BaseUrl);
 
   useEffect(() => {
     // A splash that has already left the stack (reset by an expired upload, say) navigates no more.
     let mounted = true;
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
+    fade.resume();
+    fade.whenDone(() => {
       void _appInfo({
         navigation: {
           replace: (route) => mounted && navigation.replace(route),
@@ -44,9 +44,9 @@ export default function Splash({ navigation }: StackScreenProps<ParamListBase>) 
     <View testID="first-screen" style={[styles.root, { backgroundColor: colors.rootColor }]}>
       <Animated.Image
         testID="splash-logo"
-        source={scheme === 'light' ? logoLight : logoWhite}
+        source={splashLogo(scheme)}
         resizeMode="contain"
-        style={{ opacity, width: screen.width / 2, height: screen.height / 2 }}
+        style={{ opacity: fade.opacity, width: screen.width / 2, height: screen.height / 2 }}
       />
       {problem ? (
         <Text testID="splash-config-problem" style={styles.problem}>

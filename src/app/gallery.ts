@@ -1,4 +1,2 @@
-import type { ComponentType } from 'react';
-
 // Phones never show the web galleries.
-export const galleryRoot = (): ComponentType | null => null;
+export const galleryAddress = (): boolean => false;

@@ -2,16 +2,12 @@ import './polyfills';
 import './gestureRoot';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import '../locales/i18n';
-import App from './App';
-import { galleryRoot } from './gallery';
-import { APP_NAME } from './routes';
+import { APP_NAME } from './appName';
+import Boot from './Boot';
 
 export const AppRegistration = { name: APP_NAME, displayName: APP_NAME };
 
-// On the web build a /__gallery/<name> address shows a test page instead of the app.
-const Root = galleryRoot() ?? App;
-
-AppRegistry.registerComponent(AppRegistration.name, () => Root);
+// The first bundle draws the splash; the app itself (or, on the web, a /__gallery/<name> test page) follows.
+AppRegistry.registerComponent(AppRegistration.name, () => Boot);
 // Expo's native shells launch the component registered as "main", and on the web this also starts the app.
-registerRootComponent(Root);
+registerRootComponent(Boot);

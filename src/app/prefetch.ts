@@ -1,11 +1,23 @@
-import { AREAS, prefetchAreas, type AreaName } from './areas';
+import { AREAS, areaScreen, prefetchAreas, type AreaName } from './areas';
+import { preloadRoutes } from './routes';
 
 // The areas the main screen itself needs; they are fetched during the splash.
 export const MAIN_AREAS: readonly AreaName[] = ['navigation', 'dashboard'];
+/**
+ * The code of the screens the splash leads to: the sign-in, and the main screen with its home tab, so that
+ * each renders in the same pass as its navigator (and sees its first focus).
+ */
+export function preloadStartScreens(): void {
+  preloadRoutes(['login', 'main']);
+  areaScreen('dashboard', 'dashboard')
+    .preload()
+    .catch(() => undefined);
+}
+
 // Never part of the app's own journeys.
 const NOT_PREFETCHED: readonly AreaName[] = ['galleries', 'app'];
-// Leave the main screen's own first requests and paint alone before fetching more code.
-export const PREFETCH_DELAY_MS = 1500;
+// Leave the main screen's own first requests, answers and paints alone before fetching more code.
+export const PREFETCH_DELAY_MS = 3000;
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 

@@ -112,4 +112,4 @@ export function preloadRoutes(names: string[]): void {
   for (const route of routes) if (names.includes(route.name)) route.preload().catch(() => undefined);
 }
 
-export const APP_NAME = 'QuorvaleMLMV2';
+export { APP_NAME } from './appName';

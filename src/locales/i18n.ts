@@ -1,34 +1,32 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import ar from './ar.json';
-import ch from './ch.json';
-import de from './de.json';
+import { errorMessage, logger } from '../services/logger';
 import en from './en.json';
-import es from './es.json';
-import fr from './fr.json';
-import it from './it.json';
-import po from './po.json';
-import ru from './ru.json';
+
+type Table = Record<string, unknown>;
 
 // "ch" and "po" are the back office's own codes for Chinese and Polish: they must match `Language.code`.
-const resources = {
-  ar: { translation: ar },
-  ch: { translation: ch },
-  de: { translation: de },
-  en: { translation: en },
-  es: { translation: es },
-  fr: { translation: fr },
-  it: { translation: it },
-  po: { translation: po },
-  ru: { translation: ru },
+// English ships with the app's code; each other table is a chunk of its own, fetched when it is first picked.
+const tables: Record<string, () => Promise<{ default: Table }>> = {
+  ar: () => import('./ar.json'),
+  ch: () => import('./ch.json'),
+  de: () => import('./de.json'),
+  es: () => import('./es.json'),
+  fr: () => import('./fr.json'),
+  it: () => import('./it.json'),
+  po: () => import('./po.json'),
+  ru: () => import('./ru.json'),
 };
 
+/** The language codes the app has a table for. */
+export const LANGUAGE_CODES = ['ar', 'ch', 'de', 'en', 'es', 'fr', 'it', 'po', 'ru'] as const;
+
 void i18n.use(initReactI18next).init({
-  resources,
+  resources: { en: { translation: en } },
   lng: 'en',
   // No fallback language: a key the active table lacks shows as the key itself.
   fallbackLng: false,
-  // Tables are bundled, so the instance is ready before anything renders.
+  // English is bundled, so the instance is ready before anything renders.
   initAsync: false,
   keySeparator: '.',
   // Server texts are looked up as keys and may hold ":"; no table uses namespaces.
@@ -39,5 +37,55 @@ void i18n.use(initReactI18next).init({
   returnEmptyString: true,
   react: { useSuspense: false },
 });
+
+const hasTable = (code: string) => Object.prototype.hasOwnProperty.call(tables, code);
+const pending = new Map<string, Promise<void>>();
+
+/** Fetches a language's table once; a failed fetch is forgotten, so the next pick tries again. */
+export function loadLanguageTable(code: string): Promise<void> {
+  if (!hasTable(code) || i18n.hasResourceBundle(code, 'translation')) return Promise.resolve();
+  let load = pending.get(code);
+  if (!load) {
+    load = tables[code]().then(
+      (module) => {
+        i18n.addResourceBundle(code, 'translation', module.default ?? module, true, true);
+        pending.delete(code);
+      },
+      (error: unknown) => {
+        pending.delete(code);
+        throw error;
+      },
+    );
+    pending.set(code, load);
+  }
+  return load;
+}
+
+// Every language switch (the start-up, the sign-in, the pickers, the dashboard) waits for its table, then
+// applies it, so no text ever shows as its key in between. The latest pick wins; a table that cannot be fetched
+// leaves the texts in the language they were in.
+const applyLanguage = i18n.changeLanguage.bind(i18n);
+let latest = 0;
+i18n.changeLanguage = ((lng?: string, callback?: Parameters<typeof applyLanguage>[1]) => {
+  latest += 1;
+  const ticket = latest;
+  // A switch to the language already shown changes nothing (a pending switch to another one is dropped):
+  // it would only draw every translated text again.
+  if (typeof lng === 'string' && lng === i18n.language) {
+    callback?.(null, i18n.t);
+    return Promise.resolve(i18n.t);
+  }
+  if (typeof lng !== 'string' || !hasTable(lng) || i18n.hasResourceBundle(lng, 'translation')) {
+    return applyLanguage(lng, callback);
+  }
+  return loadLanguageTable(lng).then(
+    () => (ticket === latest ? applyLanguage(lng, callback) : i18n.t),
+    (error: unknown) => {
+      logger.log(`Language table "${lng}" not loaded: ${errorMessage(error)}`);
+      callback?.(error, i18n.t);
+      return i18n.t;
+    },
+  );
+}) as typeof i18n.changeLanguage;
 
 export default i18n;

@@ -1,4 +1,4 @@
-import i18n from '../i18n';
+import i18n, { LANGUAGE_CODES } from '../i18n';
 
 // A table of this test's own, so the cases do not depend on the wording of the shipped tables.
 beforeAll(() => {
@@ -11,9 +11,15 @@ beforeAll(() => {
 });
 afterEach(() => i18n.changeLanguage('en'));
 
-test('starts in English with the nine tables under the back office codes', () => {
+test('starts in English with only its table; the others load when picked', async () => {
   expect(i18n.language).toBe('en');
-  for (const code of ['ar', 'ch', 'de', 'en', 'es', 'fr', 'it', 'po', 'ru']) {
+  expect(LANGUAGE_CODES).toEqual(['ar', 'ch', 'de', 'en', 'es', 'fr', 'it', 'po', 'ru']);
+  const loaded = LANGUAGE_CODES.filter((code) => i18n.hasResourceBundle(code, 'translation'));
+  // Other tests of this file may have picked some already; at start-up only English is there.
+  expect(loaded).toContain('en');
+  for (const code of LANGUAGE_CODES) {
+    await i18n.changeLanguage(code);
+    expect(i18n.language).toBe(code);
     expect(i18n.hasResourceBundle(code, 'translation')).toBe(true);
   }
 });

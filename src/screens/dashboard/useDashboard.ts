@@ -27,6 +27,14 @@ import { dashboardOf, isObject, layoutEffects, mergeGraph, notificationsOf, text
 
 const REFRESH_DROP_MS = 1000;
 
+// The first loads go out together (mount, refresh watcher, focus) and answer alike: an answer equal to what
+// is shown keeps the value already held, so the screen is not drawn again for it.
+const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+const keepIfSame =
+  <T>(next: T) =>
+  (latest: T): T =>
+    same(latest, next) ? latest : next;
+
 export function useDashboard() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -50,7 +58,7 @@ export function useDashboard() {
       const list = notificationsOf(await getNotifications());
       // An answer without a list keeps the rows and the count the member already sees.
       if (list === undefined || !alive.current) return;
-      setNotifications(list);
+      setNotifications(keepIfSame(list));
       dispatch(setNotificationsCount({ value: list.length }));
     } catch {
       // An expired session: the client has already sent the member to sign in.
@@ -67,7 +75,7 @@ export function useDashboard() {
         return;
       }
       setFailed(false);
-      setData(next);
+      setData(keepIfSame<DashboardData | undefined>(next));
       void _getNotifications();
       setSkeleton(false);
       if (isObject(next.profile)) dispatch(setUserProfile({ profile_pic: textOf(next.profile.user_photo) }));
@@ -88,7 +96,12 @@ export function useDashboard() {
     if (!effects) return;
     const storage = getAsyncStorage();
     const { currency, language } = effects;
-    if (currency) void storage.setSelectedCurrency(currency).then(() => dispatch(setCurrency(currency)));
+    const unchanged = (value: unknown, held: unknown) => same(value, held);
+    if (currency) {
+      void storage.setSelectedCurrency(currency).then(() => {
+        if (!unchanged(currency, store.getState().currency)) dispatch(setCurrency(currency));
+      });
+    }
     if (language) {
       void storage.setSelectedLanguage(language).then(() => {
         setSkeleton(false);
@@ -97,10 +110,15 @@ export function useDashboard() {
       });
     }
     setMailCount(effects.mailCount);
-    dispatch(setAppconfig(effects.appConfig));
-    dispatch(setmoduleStatus(effects.moduleStatus));
-    dispatch(setConversionFactor(effects.conversionFactor));
-    dispatch(setNotificationsCount({ value: effects.notificationCount }));
+    const held = store.getState();
+    if (!unchanged(effects.appConfig, held.appConfig)) dispatch(setAppconfig(effects.appConfig));
+    if (!unchanged(effects.moduleStatus, held.moduleStatus)) dispatch(setmoduleStatus(effects.moduleStatus));
+    if (!unchanged(effects.conversionFactor, held.conversionFactor)) {
+      dispatch(setConversionFactor(effects.conversionFactor));
+    }
+    if (!unchanged({ value: effects.notificationCount }, held.notificationsCount)) {
+      dispatch(setNotificationsCount({ value: effects.notificationCount }));
+    }
   }, [dispatch, store, i18n]);
 
   // GET /dashboard and GET /app-layout go out together; each answer is applied as it arrives.

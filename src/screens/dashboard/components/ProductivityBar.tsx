@@ -65,6 +65,8 @@ export function ToolTip({ layout, item, scrollPosition, barHeight, yAxisLabelsWi
 interface ColumnProps {
   item: ChartColumn;
   index: number;
+  /** The column's place in the strip (rows without a label have none). */
+  slot?: number;
   width: number;
   barWidth: number;
   barHeight: number;
@@ -73,11 +75,22 @@ interface ColumnProps {
 }
 
 /** One period: a faint track with the series' bars standing on the base line, and the period's label. */
-export function JoiningsBarColumn({ item, index, width, barWidth, barHeight, maxValue, setToolTip }: ColumnProps) {
+export function JoiningsBarColumn({
+  item,
+  index,
+  slot = index,
+  width,
+  barWidth,
+  barHeight,
+  maxValue,
+  setToolTip,
+}: ColumnProps) {
   const { dark } = useTheme();
   const colors = useThemeColors();
   const progress = useRef(new Animated.Value(0)).current;
-  const [x, setX] = useState(0);
+  // Where the column starts in the strip, for its tooltip: known from the fixed column widths, so the chart's
+  // first paint measures nothing (a measured layout here cost a forced layout and a redraw per column).
+  const x = slot * (width + 2 * COLUMN_MARGIN) + COLUMN_MARGIN;
 
   useEffect(() => {
     // Bars grow once, when the column first appears; later data shows at once.
@@ -94,7 +107,6 @@ export function JoiningsBarColumn({ item, index, width, barWidth, barHeight, max
 
   return (
     <Pressable
-      onLayout={(e) => setX(e.nativeEvent.layout.x)}
       onPress={() => setToolTip(x, item.bars)}
       style={[styles.column, { width, height: barHeight + LABEL_HEIGHT }]}
       testID="chart-column"
@@ -187,11 +199,12 @@ export const JoiningsChart = memo(function JoiningsChart({
           contentContainerStyle={styles.strip}
         >
           {columns.length === 0 ? <Nodata style={styles.empty} /> : null}
-          {columns.map((column) => (
+          {columns.map((column, slot) => (
             <JoiningsBarColumn
               key={column.index}
               item={column}
               index={column.index}
+              slot={slot}
               width={barContainerWidth}
               barWidth={barWidth || 12}
               barHeight={barHeight}
@@ -300,6 +313,8 @@ export function ProductivityBar({
   );
 }
 
+const COLUMN_MARGIN = 2;
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { fontSize: 16, fontWeight: '600' },
@@ -311,7 +326,7 @@ const styles = StyleSheet.create({
   plot: { flexDirection: 'row' },
   yLabel: { position: 'absolute', right: 4, fontSize: 10, textAlign: 'right' },
   strip: { alignItems: 'flex-end' },
-  column: { marginHorizontal: 2, alignItems: 'center' },
+  column: { marginHorizontal: COLUMN_MARGIN, alignItems: 'center' },
   barArea: { width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
   track: { position: 'absolute', bottom: 0 },
   bar: { position: 'absolute', bottom: 0 },

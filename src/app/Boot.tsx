@@ -1,0 +1,81 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { BootLogo } from './BootLogo';
+import { galleryAddress } from './gallery';
+import { loadSharedCode } from './sharedCode';
+import { splashBackground, splashLogo, startBootFade } from './splashLook';
+
+type Root = ComponentType;
+
+// The rest of the app (navigator, store, clients, translations) loads behind the splash's first frame.
+const loadRoot = (): Promise<Root> =>
+  loadSharedCode().then(() =>
+    galleryAddress()
+      ? import('./GalleryRoot').then((module) => module.galleryRoot())
+      : import('./App').then((module) => module.default),
+  );
+
+const afterFirstFrame = (run: () => void) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+};
+
+/**
+ * The first bundle's root: draws the splash's background and fading logo at once, then hands over to the app,
+ * whose splash route carries on the same fade. A load that fails (network gone) offers a retry.
+ */
+export default function Boot() {
+  const scheme = useColorScheme();
+  const [gallery] = useState(galleryAddress);
+  const [fading] = useState(() => (gallery ? false : (startBootFade(), true)));
+  const [Ready, setReady] = useState<Root | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    afterFirstFrame(() => {
+      loadRoot().then(
+        (root) => live && setReady(() => root),
+        () => live && setFailed(true),
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+
+  if (Ready) return <Ready />;
+  const screen = Dimensions.get('screen');
+  return (
+    <View testID="boot-splash" style={[styles.root, { backgroundColor: splashBackground(scheme) }]}>
+      {fading ? <BootLogo source={splashLogo(scheme)} width={screen.width / 2} height={screen.height / 2} /> : null}
+      {failed ? (
+        <View style={styles.failed}>
+          <Text style={[styles.message, { color: scheme === 'dark' ? '#FFFFFF' : '#3A3A3A' }]}>
+            The app could not be loaded. Check your connection and try again.
+          </Text>
+          <Pressable
+            testID="boot-retry"
+            accessibilityRole="button"
+            onPress={() => {
+              setFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>Retry</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { position: 'absolute', bottom: 48, left: 24, right: 24, alignItems: 'center' },
+  message: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  button: { borderRadius: 8, paddingHorizontal: 28, paddingVertical: 12, backgroundColor: '#0F6BC5' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+});

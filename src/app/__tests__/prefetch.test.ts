@@ -1,0 +1,36 @@
+jest.mock('../routes', () => ({ preloadRoutes: jest.fn() }));
+jest.mock('../areas', () => ({
+  AREAS: ['auth', 'navigation', 'dashboard', 'wallet', 'crm', 'galleries', 'app'],
+  prefetchAreas: jest.fn(() => Promise.resolve()),
+  areaScreen: jest.fn(() => ({ preload: jest.fn(() => Promise.resolve()) })),
+}));
+
+const { prefetchAreas } = jest.requireMock('../areas') as { prefetchAreas: jest.Mock };
+const { prefetchOtherAreas, PREFETCH_DELAY_MS } = require('../prefetch') as typeof import('../prefetch');
+
+const fetched = () => prefetchAreas.mock.calls.map(([areas]) => areas);
+
+test('once the main screen has settled, the other areas are fetched one at a time, once per process', async () => {
+  jest.useFakeTimers();
+  try {
+    let arrive = () => undefined as void;
+    prefetchAreas.mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
+    prefetchOtherAreas();
+    prefetchOtherAreas();
+    await jest.advanceTimersByTimeAsync(PREFETCH_DELAY_MS - 1);
+    // The main screen's own first answers and paints go first.
+    expect(fetched()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    // The next area waits for the one on its way.
+    expect(fetched()).toEqual([['auth']]);
+    arrive();
+    await jest.advanceTimersByTimeAsync(1000);
+    // Not the main screen's own areas (fetched during the splash), nor the test pages.
+    expect(fetched()).toEqual([['auth'], ['wallet'], ['crm']]);
+    prefetchOtherAreas();
+    await jest.advanceTimersByTimeAsync(PREFETCH_DELAY_MS + 1000);
+    expect(fetched()).toHaveLength(3);
+  } finally {
+    jest.useRealTimers();
+  }
+});
