@@ -11,6 +11,7 @@ import {
   Text,
   View,
   useColorScheme,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -43,6 +44,9 @@ export interface FormItemProps extends FormField {
   onBlur?: (code: string | undefined, value: unknown) => void;
   inputStyle?: StyleProp<ViewStyle & TextStyle>;
   paddingHorizontal?: number;
+  /** Text-like fields: the keyboard's return key, e.g. to search or send from the last field. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
 }
 
 const TEXT_LIKE = new Set(['text', 'email', 'password', 'number']);
@@ -79,7 +83,7 @@ function usePulse(triggers: readonly unknown[]) {
 /** One form field drawn from its descriptor: label, the control for its type and the error line. */
 export function FormItem(props: FormItemProps) {
   const { type, code, title, required, value, error, options, placeholder, content } = props;
-  const { onChangeData, onBlur, inputStyle, paddingHorizontal } = props;
+  const { onChangeData, onBlur, inputStyle, paddingHorizontal, onSubmitEditing, returnKeyType } = props;
   const { t } = useTranslation();
   const colors = useThemeColors();
   const scheme = useColorScheme();
@@ -151,6 +155,8 @@ export function FormItem(props: FormItemProps) {
           keyboardType={number ? 'decimal-pad' : 'default'}
           placeholder={password || number ? undefined : placeholder}
           placeholderTextColor={ColorConstants.hintText}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType}
           inputStyle={[...box, highlightStyle(highlight, colors, true)]}
           testID={`${code ?? kind}-input`}
         />

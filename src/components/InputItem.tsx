@@ -6,6 +6,7 @@ import {
   useColorScheme,
   View,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -39,6 +40,9 @@ export interface InputItemProps {
   errorMessage?: string;
   errorStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The keyboard's return key: what it does and how it is labelled. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
 }
 
 /** The labelled single text input of the forms. */
@@ -63,6 +67,8 @@ export function InputItem({
   errorMessage,
   errorStyle,
   testID,
+  onSubmitEditing,
+  returnKeyType,
 }: InputItemProps) {
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
@@ -104,6 +110,8 @@ export function InputItem({
           secureTextEntry={secureTextEntry}
           multiline={multiline}
           accessibilityLabel={title || placeholder}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType}
           testID={testID}
         />
       </View>

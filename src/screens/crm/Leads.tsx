@@ -102,7 +102,16 @@ export default function Leads() {
 
   const header = (
     <View style={[styles.bar, { backgroundColor: colors.card }]}>
-      <FormItem type="text" code="search" title="search" editable value={text} onChangeData={(_, v) => onChange(v)} />
+      <FormItem
+        type="text"
+        code="search"
+        title="search"
+        editable
+        value={text}
+        onChangeData={(_, v) => onChange(v)}
+        returnKeyType="search"
+        onSubmitEditing={onSearch}
+      />
       <View style={styles.buttons}>
         <View style={styles.buttonBox}>
           <CommonButton
@@ -117,6 +126,8 @@ export default function Leads() {
             buttonTitle={t('reset')}
             onPress={onReset}
             buttonStyle={[styles.button, { backgroundColor: '#E3E9EE' }]}
+            // White on this pale grey cannot be read.
+            buttonTitleStyle={styles.resetText}
             testID="lead-search-reset"
           />
         </View>
@@ -160,4 +171,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', paddingHorizontal: 18, marginTop: 12 },
   buttonBox: { flex: 1, marginHorizontal: 4 },
   button: { height: 44, borderRadius: 8 },
+  resetText: { color: '#33475b' },
 });

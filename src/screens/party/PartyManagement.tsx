@@ -35,7 +35,7 @@ function PartyManagementListItem({ data }: { data: Party }) {
         <SvgIcons icon="address" width={14} height={14} color={glyph} />
         <Text style={[styles.contactText, { color: ink }]}>{data.address ?? ''}</Text>
         <View style={styles.upright} />
-        <SvgIcons icon="call" width={13} height={13} color={glyph} />
+        <SvgIcons icon="call" width={13} height={13} color={glyph} fill={glyph} />
         <Text style={[styles.contactText, { color: ink }]}>{data.phone ?? ''}</Text>
       </View>
       <View style={styles.separator} />
@@ -47,7 +47,10 @@ function PartyManagementListItem({ data }: { data: Party }) {
         accessibilityState={{ disabled: closed }}
         testID={`party-edit-${String(data.value)}`}
       >
-        <SvgIcons icon="edit" width={20} height={20} color={ColorConstants.secondaryColor} />
+        {/* The pencil is drawn in black: it sits on a light tile on the night card. */}
+        <View style={dark ? styles.iconTile : null}>
+          <SvgIcons icon="edit" width={20} height={20} />
+        </View>
         <Text style={[styles.editText, { color: ink }]}>{t('edit')}</Text>
       </Pressable>
     </View>
@@ -106,7 +109,7 @@ export default function PartyManagement({ route }: { route?: { params?: { update
         data={rows ?? []}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <PartyManagementListItem data={item} />}
-        ListEmptyComponent={rows ? <Nodata /> : null}
+        ListEmptyComponent={rows ? <Nodata style={styles.empty} /> : null}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
@@ -122,6 +125,8 @@ export default function PartyManagement({ route }: { route?: { params?: { update
 }
 
 const styles = StyleSheet.create({
+  // The list is padded: the notice is centred in it, not across the window.
+  empty: { width: '100%' },
   list: { padding: 12, paddingBottom: 80 },
   card: { borderRadius: 12, padding: 12, marginBottom: 12 },
   picture: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', marginBottom: 8 },
@@ -131,6 +136,7 @@ const styles = StyleSheet.create({
   contact: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   contactText: { marginLeft: 4, marginRight: 8, fontSize: 12 },
   upright: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: '#aaa', marginRight: 8 },
+  iconTile: { backgroundColor: '#fff', borderRadius: 4, padding: 2 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
   edit: { alignItems: 'center', alignSelf: 'center', padding: 4 },
   dim: { opacity: 0.5 },

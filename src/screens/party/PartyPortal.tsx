@@ -13,6 +13,7 @@ import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
 import { Progress } from './Progress';
+import { usePartyInk } from './components/partyInk';
 import { usePortal } from './usePortal';
 
 const INTRO =
@@ -21,12 +22,13 @@ const CLOSE_WARNING = 'Once the party is closed, it will not be possible to make
 
 function Portal() {
   const { t } = useTranslation();
+  const ink = usePartyInk();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <View style={styles.card}>
-      <Text style={styles.title}>{t('party_portal')}</Text>
+    <View style={[styles.card, ink.card]}>
+      <Text style={[styles.title, ink.title]}>{t('party_portal')}</Text>
       <View style={styles.divider} />
-      <Text style={styles.body}>{t(INTRO)}</Text>
+      <Text style={[styles.body, ink.body]}>{t(INTRO)}</Text>
       <Pressable
         style={styles.button}
         onPress={() => navigation.navigate('setup-party')}
@@ -50,6 +52,7 @@ function PartySelection({
   onChoose: (value: unknown) => void;
 }) {
   const { t } = useTranslation();
+  const ink = usePartyInk();
   const [step, setStep] = useState(1);
   const [error, setError] = useState('');
   const empty = value === null || value === undefined || value === '';
@@ -62,8 +65,8 @@ function PartySelection({
     if (step < 3) setStep(step + 1);
   };
   return (
-    <View style={styles.card} testID="party-selection">
-      <Text style={styles.title}>{t('party_selection')}</Text>
+    <View style={[styles.card, ink.card]} testID="party-selection">
+      <Text style={[styles.title, ink.title]}>{t('party_selection')}</Text>
       <Progress
         steps={3}
         initialStep={step}
@@ -73,7 +76,7 @@ function PartySelection({
       >
         {step === 1 ? (
           <View>
-            <Text style={styles.centre}>{t('select_a_party_to_view')}</Text>
+            <Text style={[styles.centre, ink.body]}>{t('select_a_party_to_view')}</Text>
             <FormItem
               type="select"
               code="party"
@@ -94,7 +97,7 @@ function PartySelection({
           <View testID="party-guests">
             <View style={styles.headRow}>
               {['#', t('guest_name'), t('guest_email'), t('guest_phone')].map((head) => (
-                <Text key={head} style={styles.head}>
+                <Text key={head} style={[styles.head, ink.title]}>
                   {head}
                 </Text>
               ))}
@@ -109,12 +112,13 @@ function PartySelection({
 
 function CloseParty({ partyName, onClose }: { partyName?: string; onClose: () => void }) {
   const { t } = useTranslation();
+  const ink = usePartyInk();
   return (
-    <View style={styles.card}>
-      <Text style={styles.title}>{t('close_the_party')}</Text>
+    <View style={[styles.card, ink.card]}>
+      <Text style={[styles.title, ink.title]}>{t('close_the_party')}</Text>
       <View style={styles.divider} />
-      <Text style={styles.body}>{t(CLOSE_WARNING)}</Text>
-      {partyName ? <Text style={styles.chosen}>{partyName}</Text> : null}
+      <Text style={[styles.body, ink.body]}>{t(CLOSE_WARNING)}</Text>
+      {partyName ? <Text style={[styles.chosen, ink.title]}>{partyName}</Text> : null}
       <Pressable
         style={[styles.button, styles.danger]}
         onPress={onClose}

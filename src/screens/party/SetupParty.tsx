@@ -9,6 +9,7 @@ import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import { globalFonts } from '../../theme/fonts';
 import { AddressDetails } from './AddressDetails';
+import { usePartyInk } from './components/partyInk';
 import { Progress } from './Progress';
 import {
   DATE_FIELDS,
@@ -57,9 +58,10 @@ function describe(
 }
 
 function Card({ heading, bold, children }: { heading: string; bold?: boolean; children?: ReactNode }) {
+  const ink = usePartyInk();
   return (
-    <View style={styles.card}>
-      <Text style={[styles.heading, bold ? styles.bold : null]}>{heading}</Text>
+    <View style={[styles.card, ink.card]}>
+      <Text style={[styles.heading, ink.title, bold ? styles.bold : null]}>{heading}</Text>
       {children}
     </View>
   );
@@ -68,6 +70,7 @@ function Card({ heading, bold, children }: { heading: string; bold?: boolean; ch
 /** A home party set up in five steps, or one of the member's parties changed. */
 export default function SetupParty({ route }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslation();
+  const ink = usePartyInk();
   const party = useMemo(() => partyToUpdate(route.params), [route.params]);
   const wizard = useSetupParty(party);
   const { step, values, errors, countries, states, hosts, handleChange } = wizard;
@@ -150,7 +153,7 @@ export default function SetupParty({ route }: StackScreenProps<ParamListBase>) {
       default:
         return (
           <Card heading={t('complete_party_setup')} bold>
-            <Text style={styles.body}>
+            <Text style={[styles.body, ink.body]}>
               {t(
                 'click_the_button_below_to_complete_setting_up_the_party_once_the_party_has_been_created_you_can_invite_guests_and_manage_their_orders',
               )}

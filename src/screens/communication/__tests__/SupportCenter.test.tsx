@@ -94,6 +94,18 @@ describe('my tickets', () => {
     expect(screen.getByTestId('trackId-input').props.value).toBe('');
   });
 
+  test('the keyboard search key on the ticket id searches like the button', async () => {
+    renderSupport();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('trackId-input'), 'TK77');
+    fireEvent(screen.getByTestId('trackId-input'), 'submitEditing');
+    await settle();
+    expect(ticketRequests().map((r) => r.url)).toEqual([
+      'tickets?trackId=&category=&priority=&status=&page=&perPage=',
+      'tickets?trackId=TK77&category=&priority=&status=&page=&perPage=',
+    ]);
+  });
+
   test('a failed list shows the empty view; a row opens its details and its timeline', async () => {
     listAnswers = [[500, { status: false, error: { description: 'Server down' } }]];
     renderSupport();

@@ -73,6 +73,8 @@ export default function MyTickets() {
           editable
           value={filter.trackId}
           onChangeData={(_, value) => change('trackId', value)}
+          returnKeyType="search"
+          onSubmitEditing={onSearch}
         />
         {SELECTS.map((select) => (
           <FormItem

@@ -238,6 +238,19 @@ test('the search asks once on opening, then for the typed name; an empty answer 
   expect(screen.getByText('No data found')).toBeTruthy();
 });
 
+test('the keyboard search key searches for the typed name like the button', async () => {
+  api.onGet(/^search-lead/).reply(200, { status: true, data: { leads: [lead(1)] } });
+  renderScreen('leads', Leads);
+  await settle();
+  fireEvent.changeText(screen.getByTestId('search-input'), 'ann');
+  fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  await settle();
+  expect(requests('search-lead')).toEqual([
+    'search-lead?name=&page=1&perPage=10',
+    'search-lead?name=ann&page=1&perPage=10',
+  ]);
+});
+
 test('details opened before the card had its view load the view themselves; the history asks again on each visit', async () => {
   api.onGet(/^crm-timeline/).reply(200, {
     status: true,

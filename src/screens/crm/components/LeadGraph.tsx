@@ -34,8 +34,8 @@ export function LeadGraph(props: LeadGraphProps) {
       {loading ? (
         <Text style={[styles.fetching, { color: colors.hintText }]}>Fetching data...</Text>
       ) : !hasPoints(series) ? (
-        // Nothing to draw: an empty state instead of an empty frame.
-        <Nodata />
+        // Nothing to draw: an empty state instead of an empty frame, centred in the card rather than the window.
+        <Nodata style={styles.empty} />
       ) : (
         <LineChart
           areaChart
@@ -121,6 +121,7 @@ function TooltipLine({ colour, text }: { colour: string; text: string }) {
 
 const styles = StyleSheet.create({
   card: { margin: 15, borderRadius: 12, padding: 12, overflow: 'hidden' },
+  empty: { width: '100%' },
   title: { fontSize: 15, fontWeight: '600', marginBottom: 10 },
   fetching: { textAlign: 'center', paddingVertical: 60 },
   legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },

@@ -135,7 +135,7 @@ export function ContactList({ kind, load, remove }: ContactListProps) {
         data={rows}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <ContactCard data={item} kind={kind} onDelete={() => void deleteGuestData(item)} />}
-        ListEmptyComponent={<Nodata />}
+        ListEmptyComponent={<Nodata style={styles.empty} />}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
@@ -151,6 +151,8 @@ export function ContactList({ kind, load, remove }: ContactListProps) {
 }
 
 const styles = StyleSheet.create({
+  // The list is padded: the notice is centred in it, not across the window.
+  empty: { width: '100%' },
   list: { padding: 12, paddingBottom: 80 },
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
   nameBar: {
