@@ -46,6 +46,9 @@ const rootProps = (defaults: SvgProps, props: SvgProps, fixed: SvgProps = {}): S
 
 const earnings = require('../assets/images/earnings.png');
 
+// The line drawings take the caller's stroke (a dark card needs a light one); black otherwise.
+const strokeOf = (p: SvgProps): string => (typeof p.stroke === 'string' && p.stroke !== '' ? p.stroke : '#000');
+
 /** A square filled with an embedded picture, 128 picture pixels to the square's side. */
 function PictureSquare({
   side,
@@ -88,7 +91,7 @@ const drawings: Record<SvgIconName, Drawing> = {
   ),
   mail: (p) => (
     <Svg {...rootProps({ fill: 'none' }, p, { viewBox: '0 0 24 24' })}>
-      <G stroke="#000" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      <G stroke={strokeOf(p)} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
         <Path d="M4 5h16a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z" />
         <Path fill="none" d="M3.5 6.5 12 13l8.5-6.5" />
       </G>
@@ -104,7 +107,7 @@ const drawings: Record<SvgIconName, Drawing> = {
   ),
   edit: (p) => (
     <Svg {...rootProps({}, p, { viewBox: '0 0 24 24' })}>
-      <G fill={p.fill} stroke="#000" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      <G fill={p.fill} stroke={strokeOf(p)} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
         <Path d="M12 5H5a1 1 0 0 0-1 1v13a1 1 0 0 0 1 1h13a1 1 0 0 0 1-1v-7" />
         <Path d="M18.5 2.5a2.1 2.1 0 0 1 3 3L12 15l-4 1 1-4z" />
       </G>

@@ -2,6 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgIcons } from '../../../components/SvgIcons';
 import { useThemeColors } from '../../../theme/themes';
 
+// Single-colour drawings follow the text colour, so they show on a night card too.
+const MONO = new Set(['edit', 'follow-up']);
+
 export interface CardActionProps {
   icon: string;
   label: string;
@@ -22,7 +25,12 @@ export function CardAction({ icon, label, onPress, rotate, testID }: CardActionP
       testID={testID}
     >
       <View style={rotate ? { transform: [{ rotate }] } : undefined}>
-        <SvgIcons icon={icon} width={18} height={18} />
+        <SvgIcons
+          icon={icon}
+          width={18}
+          height={18}
+          {...(MONO.has(icon) ? { fill: colors.text, stroke: colors.text } : {})}
+        />
       </View>
       <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
         {label}

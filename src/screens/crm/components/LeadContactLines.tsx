@@ -16,7 +16,13 @@ export function LeadContactLines({ lead }: { lead: CrmLead }) {
     <>
       {lines.map(([icon, value]) => (
         <View key={String(icon)} style={styles.line}>
-          <SvgIcons icon={icon} width={14} height={14} />
+          <SvgIcons
+            icon={icon}
+            width={14}
+            height={14}
+            stroke={colors.text}
+            {...(icon === 'mail' ? {} : { fill: colors.text })}
+          />
           <Text style={[styles.text, { color: colors.text }]} numberOfLines={1}>
             {shown(value)}
           </Text>
