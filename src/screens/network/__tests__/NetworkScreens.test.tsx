@@ -10,7 +10,7 @@ import NetworkWeb from '../NetworkWeb';
 import ReferralMembers from '../ReferralMembers';
 import RegistrationSummary from '../RegistrationSummary';
 import { NetworkIcon } from '../components/NetworkIcon';
-import { captureDiagnostics, named, paramsOf, renderScreens, settle } from '../__testUtils__/stack';
+import { captureDiagnostics, named, paramsOf, renderScreens, settle } from '../../__testUtils__/stack';
 
 const http = new MockAdapter(apiHttp);
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import i18n from '../../../locales/i18n';
 import { apiHttp } from '../../../services/apiClient';
 import { sessionStore } from '../../../services/sessionStore';
-import { captureDiagnostics, named, paramsOf, renderScreens, settle } from '../__testUtils__/stack';
+import { captureDiagnostics, named, paramsOf, renderScreens, settle } from '../../__testUtils__/stack';
 import Registration from '../Registration';
 import { details, field, section } from '../__fixtures__/registration';
 

@@ -11,7 +11,7 @@ import HostManagement from '../HostManagement';
 import PartyManagement from '../PartyManagement';
 import PartyPortal from '../PartyPortal';
 import SetupParty from '../SetupParty';
-import { captureDiagnostics, named, paramsOf, renderScreens, settle } from '../__testUtils__/stack';
+import { captureDiagnostics, named, paramsOf, renderScreens, settle } from '../../__testUtils__/stack';
 
 // The platform's date and time dialog as one button that confirms the moment the test asks for.
 let mockMoment = new Date(2027, 0, 2, 18, 0, 0);

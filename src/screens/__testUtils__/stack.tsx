@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { makeStore, type RootState } from '../../../state/store';
+import { makeStore, type RootState } from '../../state/store';
 
 // The native stack draws no animated cards, so a test sees each screen at once.
 const Stack = createNativeStackNavigator();
