@@ -1,7 +1,6 @@
 import { test, expect, storeSession, watchConsole, demo } from './support/fixtures';
 import type { RecordedRequest } from './support/backoffice';
 
-const BACKOFFICE = `http://127.0.0.1:${process.env.PORT ?? 4010}`;
 const WEB_ORIGIN = `http://127.0.0.1:${process.env.WEB_PORT ?? 4173}`;
 
 /** Only what this app sent: other web builds on the machine may talk to the same back office. */
@@ -15,7 +14,7 @@ test('the dashboard shows amounts in the member currency, switches the chart and
 }) => {
   const errors = watchConsole(page);
   // The member chose the euro earlier, on this device and on the back office, as the currency picker does.
-  const chosen = await page.request.patch(`${BACKOFFICE}/api/change-currency`, {
+  const chosen = await page.request.patch(`${backoffice.url}/api/change-currency`, {
     headers: { 'api-key': demo.apiKey, 'access-token': demo.token },
     data: { currencyId: String(EURO.id) },
   });

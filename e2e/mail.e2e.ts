@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect, storeSession, watchConsole } from './support/fixtures';
 import type { RecordedRequest } from './support/backoffice';
 
-const BACKOFFICE = `http://127.0.0.1:${process.env.PORT ?? 4010}`;
 const WEB_ORIGIN = `http://127.0.0.1:${process.env.WEB_PORT ?? 4173}`;
 const SHOTS = 'test-results/mail';
 const fromApp = (records: RecordedRequest[]) => records.filter((r) => r.headers.origin === WEB_ORIGIN);
@@ -74,7 +73,7 @@ test('compose: a user name is required for one user, a picture address must be a
   await page.getByTestId('editor-image').click();
   await page.getByTestId('mail-image-url').fill('javascript:alert(1)');
   await expect(page.getByTestId('mail-editor').locator('img')).toHaveCount(0);
-  const picture = `${BACKOFFICE}/pages/profile/kyc-passport.svg`;
+  const picture = `${backoffice.url}/pages/profile/kyc-passport.svg`;
   await page.getByTestId('mail-image-url').fill(picture);
   await expect(page.getByTestId('mail-image-url')).toHaveCount(0);
   await expect(page.getByTestId('mail-editor').locator('img')).toHaveAttribute('src', picture);

@@ -4,7 +4,6 @@ import type { Page } from '@playwright/test';
 import { test, expect, storeSession, watchConsole, demo } from './support/fixtures';
 import type { RecordedRequest } from './support/backoffice';
 
-const BACKOFFICE = `http://127.0.0.1:${process.env.PORT ?? 4010}`;
 const WEB_ORIGIN = `http://127.0.0.1:${process.env.WEB_PORT ?? 4173}`;
 const SHOTS = 'test-results/profile';
 type FormBody = { parts: { name: string; value?: string; file?: { name: string; type: string; size: number } }[] };
@@ -181,7 +180,7 @@ test('logout ends the session: storage and menu gone, browser back stays on sign
   await expect(page.getByRole('button', { name: 'Link Stripe', exact: true })).toBeVisible();
   await page.getByTestId('apps-menu-backdrop').click();
   expect(fromApp(await backoffice.requests({ method: 'GET', path: '/get-menus' }))).toHaveLength(1);
-  await page.request.delete(`${BACKOFFICE}/__control/requests`);
+  await page.request.delete(`${backoffice.url}/__control/requests`);
   await page.getByTestId('header-avatar').click();
   await page.getByTestId('logout-button').click();
   await expect(page.getByText('Are you sure,do you want to logout ?')).toBeVisible();

@@ -26,10 +26,14 @@ export type SwitchMode =
 
 /** Drives the fake back office's controls from a test. */
 export class Backoffice {
-  private constructor(private readonly http: APIRequestContext) {}
+  private constructor(
+    private readonly http: APIRequestContext,
+    /** This fake's own origin, for a test that talks to it directly (`${backoffice.url}/api/...`). */
+    readonly url: string,
+  ) {}
 
-  static async connect(): Promise<Backoffice> {
-    return new Backoffice(await request.newContext({ baseURL: BACKOFFICE }));
+  static async connect(url = BACKOFFICE): Promise<Backoffice> {
+    return new Backoffice(await request.newContext({ baseURL: url }), url);
   }
 
   async reset(): Promise<void> {
