@@ -97,4 +97,5 @@ export function failsAgeLimit(value: dayjs.ConfigType, limit: number): boolean {
   return !Number.isFinite(age) || age < limit;
 }
 
+export { isolateText } from './text';
 export { CurrencyConverter, epinCurrencyConverter, numberDisplay, reverseNumberDisplay } from './currencyConverter';
