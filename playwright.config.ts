@@ -1,3 +1,4 @@
+import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 4173);
@@ -8,6 +9,8 @@ const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
+  // Sandboxed frames in a process of their own would fetch past the context's routing to each worker's fake.
+  '--disable-features=IsolateSandboxedIframes',
 ];
 
 export default defineConfig({
@@ -16,9 +19,10 @@ export default defineConfig({
   outputDir: 'test-results/artifacts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  // One fake back office serves every test: its record and switches are global, so tests run one at a time.
-  workers: 1,
+  // Every worker has its own fake back office (e2e/support/fixtures.ts), so tests run side by side; half the
+  // cores this process may use (E2E_WORKERS sets the number).
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 2)),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
@@ -30,7 +34,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: 'node scripts/serve.mjs',
+    // The built app alone: the back office of each worker is its own.
+    command: 'node scripts/serve.mjs --web-only',
     url: `http://127.0.0.1:${WEB_PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

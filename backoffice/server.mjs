@@ -15,6 +15,14 @@ export async function createBackoffice() {
   const app = express();
   const ctx = createContext();
 
+  // A fake that the browser reaches under another address (a journey worker's, see e2e/support/fixtures.ts)
+  // writes that address into the links it hands out.
+  const publicHost = process.env.BACKOFFICE_PUBLIC_HOST;
+  if (publicHost)
+    app.use((req, res, next) => {
+      req.headers.host = publicHost;
+      next();
+    });
   app.use((req, res, next) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Vary', 'Origin');

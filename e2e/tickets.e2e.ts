@@ -100,7 +100,10 @@ test('a member raises a ticket with a picture, replies to it and reads its timel
   await expect(page.getByText('submit_reply')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('timeline-entry-1')).toBeVisible();
-  expect((await backoffice.requests({ method: 'GET', path: `/ticket-replies/${trackId}` })).length).toBe(2);
+  // Back on the timeline, its focus asks again; the answer may still be under way.
+  await expect
+    .poll(async () => (await backoffice.requests({ method: 'GET', path: `/ticket-replies/${trackId}` })).length)
+    .toBe(2);
   expect(errors).toEqual([]);
 });
 

@@ -12,9 +12,10 @@ const env = {
   EXPO_OFFLINE: '1',
 };
 const out = process.env.OUT_DIR ?? 'dist';
-// Always from a clean transform cache: Metro's cache does not see the settings, so a cached build could carry
-// another build's back-office address.
-const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'];
+// Metro's transform cache is keyed on the build settings (metro.config.js), so a build reuses what an earlier
+// build with the same settings transformed; `--clear` starts cold (for timing).
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
+if (process.argv.includes('--clear')) args.push('--clear');
 // Readable function names for a profile.
 if (process.argv.includes('--no-minify')) args.push('--no-minify');
 const result = spawnSync('npx', args, { stdio: 'inherit', env });

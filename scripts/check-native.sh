@@ -9,7 +9,7 @@ trap 'rm -rf "$out"' EXIT
 status=0
 
 echo "› compiling the Android and iOS bundles into $out"
-if npx expo export --platform android --platform ios --output-dir "$out" --clear; then
+if npx expo export --platform android --platform ios --output-dir "$out"; then
   for platform in android ios; do
     bundle="$(find "$out/_expo/static/js/$platform" -name '*.hbc' -o -name '*.js' 2>/dev/null | head -n 1)"
     if [ -n "$bundle" ]; then

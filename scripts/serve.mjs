@@ -49,10 +49,15 @@ export async function serve({ webPort = WEB_PORT, backofficePort = BACKOFFICE_PO
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
-  await serve();
-  console.log(`App:          http://127.0.0.1:${WEB_PORT}/`);
-  console.log(`Back office:  http://127.0.0.1:${BACKOFFICE_PORT}/api`);
-  console.log(
-    `Demo sign-in: admin user name "${demoSignIn.adminUserName}", then "${demoSignIn.userName}" / "${demoSignIn.password}"`,
-  );
+  if (process.argv.includes('--web-only')) {
+    await serveStatic(dist, WEB_PORT);
+    console.log(`App:          http://127.0.0.1:${WEB_PORT}/`);
+  } else {
+    await serve();
+    console.log(`App:          http://127.0.0.1:${WEB_PORT}/`);
+    console.log(`Back office:  http://127.0.0.1:${BACKOFFICE_PORT}/api`);
+    console.log(
+      `Demo sign-in: admin user name "${demoSignIn.adminUserName}", then "${demoSignIn.userName}" / "${demoSignIn.password}"`,
+    );
+  }
 }

@@ -1,7 +1,5 @@
 import { request, type APIRequestContext } from '@playwright/test';
 
-const BACKOFFICE = `http://127.0.0.1:${process.env.PORT ?? 4010}`;
-
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -32,7 +30,7 @@ export class Backoffice {
     readonly url: string,
   ) {}
 
-  static async connect(url = BACKOFFICE): Promise<Backoffice> {
+  static async connect(url: string): Promise<Backoffice> {
     return new Backoffice(await request.newContext({ baseURL: url }), url);
   }
 
