@@ -79,8 +79,8 @@ export default function CheckOut() {
     }
   };
 
-  const getChildComponent = () => {
-    switch (activeStep) {
+  const getChildComponent = (step: number) => {
+    switch (step) {
       case 0:
         return <TabCart loading={loading} setTotal={setTotal} SetpackageDetails={SetpackageDetails} />;
       case 1:
@@ -103,6 +103,8 @@ export default function CheckOut() {
           progressBarColor="#bbdded"
           completedCheckColor={colors.primaryColor}
         >
+          {/* Each page holds its own step: the wizard follows activeStep one render later, and a page that showed
+              whichever step is active would mount the new step twice, loading its data twice. */}
           {Array.from({ length: STEPS }, (_, index) => (
             <ProgressStep
               key={index}
@@ -114,7 +116,7 @@ export default function CheckOut() {
               previousBtnDisabled={index === 0}
               scrollViewProps={{ contentContainerStyle: stepStyles.page, keyboardShouldPersistTaps: 'handled' }}
             >
-              {getChildComponent()}
+              {getChildComponent(index)}
             </ProgressStep>
           ))}
         </ProgressSteps>

@@ -1,7 +1,9 @@
-// One repurchase product as the back office describes it; read only.
-import { useEffect, useState } from 'react';
+// One repurchase product as the back office describes it; a product already in the cart can have its
+// quantity set here.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
 import {
   useNavigation,
   useRoute,
@@ -14,11 +16,14 @@ import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import { isOk } from '../../services/apiTypes';
 import { CurrencyConverter } from '../../services/currencyConverter';
+import { showToast } from '../../services/utils';
 import { useAppSelector } from '../../state/store';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
-import { getProductDetail, type RepurchaseProductDetail } from './api';
+import { getProductDetail, updateCartItem, type RepurchaseProductDetail } from './api';
 import ProductPicture from './components/ProductPicture';
+import { MAX_QUANTITY, QUANTITY_MESSAGE, cartRowIdOf, parseQuantity, stepQuantity } from './rules';
+import { useShopColors } from './shopColors';
 
 const FILLER =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Maecenas quis qliquam era consectetur adipiscing elit. Maecenas quis. ghfgef uysrewrib dhghiosqhfei jkhsdgdtquyreirtootuwh hsbhasjdjqdjfbjkfb hdhdw hihiilodjfidhefbf opotyafdeltoh. ';
@@ -33,32 +38,79 @@ export default function ProductDetails() {
   const productId = route.params?.product_id;
   const currency = useAppSelector((s) => s.currency);
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
+  const shop = useShopColors();
   const [detail, setDetail] = useState<RepurchaseProductDetail | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [size, setSize] = useState(() => Dimensions.get('screen'));
+  // The pieces to set the cart line to; 0 until the member chooses, and whenever the typed text is no count.
+  const [quantity, setQuantity] = useState(0);
+  const [typed, setTyped] = useState('');
+  const [rowId, setRowId] = useState<string | number | undefined>(undefined);
+  const mounted = useRef(true);
+  const updating = useRef(false);
 
-  useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => setSize(window));
-    let live = true;
-    const _getproductDetail = async () => {
-      if (productId === undefined || productId === null) return;
-      setLoading(true);
-      try {
-        const answer = await getProductDetail(productId);
-        if (live && isOk(answer) && answer.data && typeof answer.data === 'object') setDetail(answer.data);
-      } catch {
-        // An expired session: the client has already sent the member to sign in.
-      } finally {
-        if (live) setLoading(false);
+  const _getproductDetail = useCallback(async () => {
+    if (productId === undefined || productId === null) return;
+    setLoading(true);
+    try {
+      const answer = await getProductDetail(productId);
+      if (mounted.current && isOk(answer) && answer.data && typeof answer.data === 'object') {
+        setDetail(answer.data);
+        const row = cartRowIdOf(answer.data.cart);
+        if (row !== undefined) setRowId(row);
       }
-    };
-    void _getproductDetail();
-    return () => {
-      live = false;
-      subscription.remove();
-    };
+    } catch {
+      // An expired session: the client has already sent the member to sign in.
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
   }, [productId]);
 
+  useEffect(() => {
+    mounted.current = true;
+    const subscription = Dimensions.addEventListener('change', ({ window }) => setSize(window));
+    void _getproductDetail();
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [_getproductDetail]);
+
+  const onChangeQuantity = (text: string) => {
+    setTyped(text);
+    setQuantity(parseQuantity(text) ?? 0);
+  };
+
+  const onStep = (step: 1 | -1) => {
+    const next = stepQuantity(quantity, step);
+    setQuantity(next);
+    setTyped(String(next));
+  };
+
+  const _updatecart = async () => {
+    // One press, one request: the overlay covers the button, but a second press can land before it shows.
+    if (updating.current || rowId === undefined || quantity < 1) return;
+    updating.current = true;
+    setLoading(true);
+    try {
+      const answer = await updateCartItem(rowId, quantity);
+      if (!mounted.current) return;
+      setLoading(false);
+      if (isOk(answer)) {
+        showToast(t('product_updated_successfully'));
+        void _getproductDetail();
+      } else {
+        showToast(t('error_adding_cart'));
+      }
+    } catch {
+      // As above.
+      if (mounted.current) setLoading(false);
+    } finally {
+      updating.current = false;
+    }
+  };
+
+  const refused = typed.trim() !== '' && quantity === 0;
   const description =
     typeof detail?.description === 'string' && detail.description !== '' ? detail.description : FILLER;
 
@@ -72,7 +124,7 @@ export default function ProductDetails() {
             {shown(detail?.name)}
           </Text>
           <View style={styles.row}>
-            <Text style={[styles.price, { color: colors.primaryColor }]} testID="detail-price">
+            <Text style={[styles.price, { color: shop.accent }]} testID="detail-price">
               {`${currency?.symbolLeft ?? ''} ${CurrencyConverter(detail?.price, conversionFactor)}`}
             </Text>
             <Text style={[styles.pv, { color: colors.text }]} testID="detail-pv">
@@ -93,18 +145,81 @@ export default function ProductDetails() {
               </Text>
             </View>
           </View>
-          <Text style={[styles.description, { color: colors.commonTextColor }]} testID="detail-description">
+          {rowId !== undefined ? (
+            <View style={styles.quantityBlock}>
+              <View style={styles.quantityRow}>
+                <Text style={[styles.value, { color: colors.text }]}>{t('qty')}</Text>
+                <View style={styles.stepper}>
+                  <Pressable
+                    onPress={() => onStep(-1)}
+                    disabled={quantity <= 1}
+                    accessibilityRole="button"
+                    accessibilityLabel="-1"
+                    aria-disabled={quantity <= 1}
+                    hitSlop={6}
+                    style={[styles.stepButton, { borderColor: shop.accent, opacity: quantity <= 1 ? 0.4 : 1 }]}
+                    testID="quantity-less"
+                  >
+                    <Feather name="minus" size={18} color={shop.accent} />
+                  </Pressable>
+                  <TextInput
+                    value={typed}
+                    onChangeText={onChangeQuantity}
+                    keyboardType="number-pad"
+                    placeholder="0"
+                    placeholderTextColor={colors.hintText}
+                    accessibilityLabel={t('qty')}
+                    style={[
+                      styles.quantityInput,
+                      { color: colors.text, borderColor: refused ? shop.danger : shop.accent },
+                    ]}
+                    testID="detail-quantity-input"
+                  />
+                  <Pressable
+                    onPress={() => onStep(1)}
+                    disabled={quantity >= MAX_QUANTITY}
+                    accessibilityRole="button"
+                    accessibilityLabel="+1"
+                    aria-disabled={quantity >= MAX_QUANTITY}
+                    hitSlop={6}
+                    style={[
+                      styles.stepButton,
+                      { borderColor: shop.accent, opacity: quantity >= MAX_QUANTITY ? 0.4 : 1 },
+                    ]}
+                    testID="quantity-more"
+                  >
+                    <Feather name="plus" size={18} color={shop.accent} />
+                  </Pressable>
+                </View>
+              </View>
+              {refused ? (
+                <Text style={[styles.refusal, { color: shop.danger }]} testID="detail-quantity-error">
+                  {QUANTITY_MESSAGE}
+                </Text>
+              ) : null}
+            </View>
+          ) : null}
+          <Text style={[styles.description, { color: shop.soft }]} testID="detail-description">
             {description}
           </Text>
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <CommonButton
-          buttonTitle={t('go_back')}
-          buttonStyle={[styles.back, { backgroundColor: colors.primaryColor }]}
-          onPress={() => navigation.goBack()}
-          testID="go-back"
-        />
+        {quantity > 0 ? (
+          <CommonButton
+            buttonTitle="Update Cart"
+            buttonStyle={[styles.back, { backgroundColor: colors.primaryColor }]}
+            onPress={() => void _updatecart()}
+            testID="update-cart"
+          />
+        ) : (
+          <CommonButton
+            buttonTitle={t('go_back')}
+            buttonStyle={[styles.back, { backgroundColor: colors.primaryColor }]}
+            onPress={() => navigation.goBack()}
+            testID="go-back"
+          />
+        )}
       </View>
     </RootLayout>
   );
@@ -128,6 +243,28 @@ const styles = StyleSheet.create({
   label: { ...globalFonts.regular, fontSize: 12 },
   value: { ...globalFonts.medium, fontSize: 14, marginTop: 2 },
   description: { ...globalFonts.regular, fontSize: 14, lineHeight: 20, marginTop: 12 },
+  quantityBlock: { marginTop: 12 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  stepButton: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quantityInput: {
+    width: 64,
+    height: 36,
+    paddingVertical: 0,
+    paddingHorizontal: 6,
+    borderWidth: 1,
+    borderRadius: 6,
+    textAlign: 'center',
+    fontSize: 15,
+  },
+  refusal: { ...globalFonts.regular, fontSize: 12, marginTop: 6, textAlign: 'right' },
   footer: { padding: 12 },
   back: { height: 46, borderRadius: 8 },
 });
