@@ -19,12 +19,14 @@ import TabOrderSummary from './components/TabOrderSummary';
 import TabPaymentMethod from './components/TabPaymentMethod';
 import { stepStyles } from './components/stepStyles';
 import { isTrue, nextRefusal, type CheckoutTotals } from './rules';
+import { useShopColors } from './shopColors';
 
 const STEPS = 4;
 
 export default function CheckOut() {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const shop = useShopColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currency = useAppSelector((s) => s.currency);
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
@@ -138,7 +140,7 @@ export default function CheckOut() {
           {activeStep === 0 ? (
             <CommonButton
               buttonTitle={t('clear_all')}
-              buttonStyle={styles.clear}
+              buttonStyle={[styles.clear, { backgroundColor: shop.dangerFill }]}
               onPress={() => void clear_all()}
               testID="clear-all"
             />
@@ -156,5 +158,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
   label: { ...globalFonts.regular, fontSize: 14 },
   total: { ...globalFonts.boldFont, fontWeight: 'bold', fontSize: 16 },
-  clear: { height: 40, borderRadius: 8, marginTop: 8, backgroundColor: 'tomato' },
+  clear: { height: 40, borderRadius: 8, marginTop: 8 },
 });

@@ -94,7 +94,7 @@ export default function Shopping() {
       <ScreenHeader title={t('shoppingCart')}>
         <CommonButton
           buttonTitle={t('repurchase_Report')}
-          buttonStyle={styles.reportButton}
+          buttonStyle={[styles.reportButton, { backgroundColor: colors.primaryColor }]}
           buttonTitleStyle={styles.reportText}
           onPress={() => navigation.navigate('repurchaseReport')}
           testID="open-repurchase-report"
