@@ -100,10 +100,14 @@ export function ShoppingCartList({ data, setQuantity }: ShoppingCartListProps) {
               loading={busy}
               leftIcon={{ name: 'shopping-cart', type: 'feather', size: 14, color: '#fff' }}
               buttonStyle={[styles.button, { backgroundColor: colors.primaryColor }]}
-              buttonTitleStyle={styles.buttonText}
               onPress={_addtoCart}
               testID={`add-${data.id}`}
-            />
+            >
+              {/* One line, cut with an ellipsis on a narrow phone rather than wrapping out of the button. */}
+              <Text style={styles.buttonText} numberOfLines={1}>
+                {t('add_to_cart')}
+              </Text>
+            </CommonButton>
           </View>
         </View>
       </View>
@@ -142,7 +146,7 @@ const styles = StyleSheet.create({
   action: { flex: 1 },
   button: { height: 34, borderRadius: 6, paddingHorizontal: 4, gap: 4 },
   outlined: { backgroundColor: 'transparent', borderWidth: 1 },
-  buttonText: { fontSize: 12, color: '#fff' },
+  buttonText: { ...globalFonts.regular, fontSize: 12, color: '#fff', textAlign: 'center', flexShrink: 1 },
 });
 
 export default ShoppingCartList;
