@@ -2,8 +2,7 @@
 // quantity set here.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -22,7 +21,8 @@ import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { getProductDetail, updateCartItem, type RepurchaseProductDetail } from './api';
 import ProductPicture from './components/ProductPicture';
-import { MAX_QUANTITY, QUANTITY_MESSAGE, cartRowIdOf, parseQuantity, stepQuantity } from './rules';
+import QuantityStepper from './components/QuantityStepper';
+import { cartRowIdOf, parseQuantity, stepQuantity } from './rules';
 import { useShopColors } from './shopColors';
 
 const FILLER =
@@ -110,7 +110,6 @@ export default function ProductDetails() {
     }
   };
 
-  const refused = typed.trim() !== '' && quantity === 0;
   const description =
     typeof detail?.description === 'string' && detail.description !== '' ? detail.description : FILLER;
 
@@ -146,58 +145,7 @@ export default function ProductDetails() {
             </View>
           </View>
           {rowId !== undefined ? (
-            <View style={styles.quantityBlock}>
-              <View style={styles.quantityRow}>
-                <Text style={[styles.value, { color: colors.text }]}>{t('qty')}</Text>
-                <View style={styles.stepper}>
-                  <Pressable
-                    onPress={() => onStep(-1)}
-                    disabled={quantity <= 1}
-                    accessibilityRole="button"
-                    accessibilityLabel="-1"
-                    aria-disabled={quantity <= 1}
-                    hitSlop={6}
-                    style={[styles.stepButton, { borderColor: shop.accent, opacity: quantity <= 1 ? 0.4 : 1 }]}
-                    testID="quantity-less"
-                  >
-                    <Feather name="minus" size={18} color={shop.accent} />
-                  </Pressable>
-                  <TextInput
-                    value={typed}
-                    onChangeText={onChangeQuantity}
-                    keyboardType="number-pad"
-                    placeholder="0"
-                    placeholderTextColor={colors.hintText}
-                    accessibilityLabel={t('qty')}
-                    style={[
-                      styles.quantityInput,
-                      { color: colors.text, borderColor: refused ? shop.danger : shop.accent },
-                    ]}
-                    testID="detail-quantity-input"
-                  />
-                  <Pressable
-                    onPress={() => onStep(1)}
-                    disabled={quantity >= MAX_QUANTITY}
-                    accessibilityRole="button"
-                    accessibilityLabel="+1"
-                    aria-disabled={quantity >= MAX_QUANTITY}
-                    hitSlop={6}
-                    style={[
-                      styles.stepButton,
-                      { borderColor: shop.accent, opacity: quantity >= MAX_QUANTITY ? 0.4 : 1 },
-                    ]}
-                    testID="quantity-more"
-                  >
-                    <Feather name="plus" size={18} color={shop.accent} />
-                  </Pressable>
-                </View>
-              </View>
-              {refused ? (
-                <Text style={[styles.refusal, { color: shop.danger }]} testID="detail-quantity-error">
-                  {QUANTITY_MESSAGE}
-                </Text>
-              ) : null}
-            </View>
+            <QuantityStepper quantity={quantity} typed={typed} onChangeText={onChangeQuantity} onStep={onStep} />
           ) : null}
           <Text style={[styles.description, { color: shop.soft }]} testID="detail-description">
             {description}
@@ -243,28 +191,6 @@ const styles = StyleSheet.create({
   label: { ...globalFonts.regular, fontSize: 12 },
   value: { ...globalFonts.medium, fontSize: 14, marginTop: 2 },
   description: { ...globalFonts.regular, fontSize: 14, lineHeight: 20, marginTop: 12 },
-  quantityBlock: { marginTop: 12 },
-  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  stepButton: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  quantityInput: {
-    width: 64,
-    height: 36,
-    paddingVertical: 0,
-    paddingHorizontal: 6,
-    borderWidth: 1,
-    borderRadius: 6,
-    textAlign: 'center',
-    fontSize: 15,
-  },
-  refusal: { ...globalFonts.regular, fontSize: 12, marginTop: 6, textAlign: 'right' },
   footer: { padding: 12 },
   back: { height: 46, borderRadius: 8 },
 });
