@@ -55,6 +55,17 @@ test('the order history opens an invoice, which prints with its markup as text',
   expect(errors).toEqual([]);
 });
 
+test('at night the order history draws its rows as dark cards with light text', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openFromMenu(page, 'Order History');
+  const row = page.getByTestId('order-9000');
+  await expect(row).toBeVisible();
+  expect(await row.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(12, 38, 71)');
+  const orderId = row.getByText('9000', { exact: true });
+  expect(await orderId.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(229, 229, 231)');
+  await page.screenshot({ path: 'test-results/orders-history-dark.png' });
+});
+
 test('the repurchase report pages on, exports what it loaded and prints it as a table', async ({ page }) => {
   const errors = watchConsole(page);
   await openReport(page);

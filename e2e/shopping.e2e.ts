@@ -1,6 +1,6 @@
-import { test, expect, storeSession, watchConsole } from './support/fixtures';
+import { test, expect, demo, storeSession, watchConsole } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import type { RecordedRequest } from './support/backoffice';
+import type { Backoffice, RecordedRequest } from './support/backoffice';
 
 const WEB_ORIGIN = `http://127.0.0.1:${process.env.WEB_PORT ?? 4173}`;
 const fromApp = (records: RecordedRequest[]) => records.filter((r) => r.headers.origin === WEB_ORIGIN);
@@ -21,6 +21,86 @@ async function reopenShop(page: Page) {
 }
 
 const next = (page: Page) => page.getByTestId('wizard-next').last().click();
+
+/** Lines an earlier session left in the member's cart, put there straight at the back office. */
+async function cartHolds(backoffice: Backoffice, lines: [packageId: number, count: number][]) {
+  for (const [packageId, count] of lines) {
+    const res = await fetch(`${backoffice.url}/api/add-to-cart`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'access-token': demo.token, 'api-key': demo.apiKey },
+      body: JSON.stringify({ packageId, count }),
+    });
+    expect(res.ok).toBe(true);
+  }
+}
+
+test('the cart the back office holds shows on the first visit to the shop', async ({ page, backoffice }) => {
+  const errors = watchConsole(page);
+  await cartHolds(backoffice, [
+    [101, 2],
+    [103, 1],
+    [111, 3],
+  ]);
+  await openShop(page);
+  await expect(page.getByTestId('cart-quantity')).toHaveText('6 Items');
+  await expect(page.getByTestId('cart-amount')).toHaveText('Total :  $ 4.57k');
+  expect(fromApp(await backoffice.requests({ method: 'GET', path: '/get-cart' }))).toHaveLength(1);
+  await page.getByTestId('view-cart').click();
+  for (const id of [101, 103, 111]) await expect(page.getByTestId(`cart-line-${id}`)).toBeVisible();
+  await expect(page.getByTestId('checkout-items')).toHaveText('6');
+  expect(errors).toEqual([]);
+});
+
+test('deleting the last cart line returns to the one catalogue', async ({ page, backoffice }) => {
+  await cartHolds(backoffice, [[104, 1]]);
+  await openShop(page);
+  await page.getByTestId('view-cart').click();
+  await page.getByTestId('delete-104').click();
+  await expect(page.getByText('Cart Cleared')).toBeVisible();
+  await expect(page.getByTestId('cart-quantity')).toHaveText('0 Items');
+  // Back leaves the shop: there is no second catalogue, nor an empty checkout, behind this one.
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('step-cart')).toHaveCount(0);
+  await expect(page.getByTestId('product-list')).toHaveCount(0);
+});
+
+test('a product already in the cart gets its quantity set on its page', async ({ page, backoffice }) => {
+  const errors = watchConsole(page);
+  await openShop(page);
+  // Not in the cart yet: the page only leads back.
+  await page.getByTestId('details-103').click();
+  await expect(page.getByTestId('detail-name')).toHaveText('Whey Protein Vanilla');
+  await expect(page.getByTestId('detail-quantity-input')).toHaveCount(0);
+  await page.getByTestId('go-back').click();
+
+  await page.getByTestId('add-103').click();
+  await expect(page.getByTestId('cart-quantity')).toHaveText('1 Items');
+  await page.getByTestId('details-103').click();
+  const field = page.getByTestId('detail-quantity-input');
+  await field.fill('99999999');
+  await expect(page.getByTestId('detail-quantity-error')).toHaveText('Quantity must be a whole number from 1 to 999');
+  await expect(page.getByTestId('update-cart')).toHaveCount(0);
+  await field.fill('');
+  for (let i = 0; i < 3; i += 1) await page.getByTestId('quantity-more').click();
+  await expect(field).toHaveValue('3');
+  await page.screenshot({ path: 'test-results/shopping-details-quantity.png' });
+  await page.getByTestId('update-cart').dblclick();
+  await expect(page.getByText('product_updated_successfully')).toBeVisible();
+  const updates = fromApp(await backoffice.requests({ method: 'GET', path: '/app/package/updateItem' }));
+  expect(updates.map((r) => r.query)).toEqual([{ row_id: 'row-1', quantity: '3' }]);
+  const state = await backoffice.state<{
+    shop: { carts: Record<string, { packageId: number; quantity: number }[]> };
+  }>();
+  expect(state.shop.carts[demo.token]).toEqual([expect.objectContaining({ packageId: 103, quantity: 3 })]);
+  // The detail is read again after the update.
+  expect(fromApp(await backoffice.requests({ method: 'GET', path: '/repurchase-product-detail' }))).toHaveLength(3);
+
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('cart-quantity')).toHaveText('3 Items');
+  await expect(page.getByTestId('cart-amount')).toHaveText('Total :  $ 149.97');
+  expect(errors).toEqual([]);
+});
 
 test('a member fills the cart, checks out with a new address and pays from the e-wallet', async ({
   page,
@@ -59,6 +139,7 @@ test('a member fills the cart, checks out with a new address and pays from the e
   // Address: a new one, made the order's address by a tap.
   await next(page);
   await expect(page.getByTestId('address-1')).toBeVisible();
+  expect(fromApp(await backoffice.requests({ method: 'GET', path: '/get-address' }))).toHaveLength(1);
   await page.getByTestId('add-address').click();
   await page.getByTestId('save-address').click();
   await expect(page.getByText('Zip Code is required!')).toBeVisible();
@@ -81,6 +162,7 @@ test('a member fills the cart, checks out with a new address and pays from the e
   await expect(page.getByTestId('summary-line-101')).toContainText('Qty : 3');
   await next(page);
   await expect(page.getByTestId('method-e-wallet')).toBeVisible();
+  expect(fromApp(await backoffice.requests({ method: 'GET', path: '/payment-methods' }))).toHaveLength(1);
   await expect(page.getByText('Stripe', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/shopping-checkout-payment.png' });
   await page.getByTestId('method-e-wallet').click();

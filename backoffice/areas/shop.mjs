@@ -161,6 +161,18 @@ export function register(api, ctx) {
     return ctx.ok(res, { message: 'Cart updated' });
   });
 
+  // The product page's update: the line named by the detail's `cart.rowid` is set to `quantity` pieces.
+  api.get('/api/app/package/updateItem', (req, res) => {
+    const rowId = String(req.query.row_id ?? '');
+    const quantity = String(req.query.quantity ?? '');
+    const line = cartOf(ctx, req).find((l) => `row-${l.id}` === rowId);
+    if (!line) return ctx.fail(res, 'Item not in cart', 1004);
+    if (!/^\d+$/.test(quantity) || Number(quantity) < 1)
+      return ctx.error(res, 422, 'Invalid quantity', 1004, [{ code: 'quantity', error: 'Invalid quantity' }]);
+    line.quantity = Number(quantity);
+    return ctx.ok(res, { message: 'Cart updated' });
+  });
+
   api.delete('/remove-cart-item', (req, res) => {
     const { packageId } = req.body ?? {};
     const cart = cartOf(ctx, req);

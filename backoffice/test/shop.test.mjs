@@ -61,6 +61,37 @@ describe('cart', () => {
   }
 });
 
+describe('the product page update', () => {
+  const rowOf = async (id) => (await call('GET', `/repurchase-product-detail?id=${id}`)).data.cart?.rowid;
+
+  test('sets the line the detail names to the quantity asked for', async () => {
+    assert.equal(await rowOf(103), undefined);
+    await call('POST', '/add-to-cart', { packageId: 103, count: 1 });
+    const row = await rowOf(103);
+    const answer = await call('GET', `/api/app/package/updateItem?row_id=${row}&quantity=4`);
+    assert.equal(answer.status, true);
+    assert.deepEqual(
+      (await call('GET', '/get-cart')).data.map((l) => [l.packageId, l.quantity]),
+      [[103, 4]],
+    );
+  });
+
+  for (const [name, query, http] of [
+    ['an unknown row', () => 'row_id=row-99&quantity=2', 200],
+    ['a quantity of 0', (row) => `row_id=${row}&quantity=0`, 422],
+    ['a fractional quantity', (row) => `row_id=${row}&quantity=1.5`, 422],
+    ['no quantity', (row) => `row_id=${row}`, 422],
+  ]) {
+    test(`refuses ${name} and leaves the cart`, async () => {
+      await call('POST', '/add-to-cart', { packageId: 103, count: 2 });
+      const answer = await call('GET', `/api/app/package/updateItem?${query(await rowOf(103))}`);
+      assert.equal(answer.http, http);
+      assert.equal(answer.status, false);
+      assert.equal((await call('GET', '/get-cart')).data[0].quantity, 2);
+    });
+  }
+});
+
 describe('addresses', () => {
   test('an address missing fields is refused under the form codes', async () => {
     const answer = await call('POST', '/add-address', { name: 'A', address: 'B', city: 'C' });

@@ -19,12 +19,14 @@ import TabOrderSummary from './components/TabOrderSummary';
 import TabPaymentMethod from './components/TabPaymentMethod';
 import { stepStyles } from './components/stepStyles';
 import { isTrue, nextRefusal, type CheckoutTotals } from './rules';
+import { useShopColors } from './shopColors';
 
 const STEPS = 4;
 
 export default function CheckOut() {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const shop = useShopColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currency = useAppSelector((s) => s.currency);
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
@@ -79,8 +81,8 @@ export default function CheckOut() {
     }
   };
 
-  const getChildComponent = () => {
-    switch (activeStep) {
+  const getChildComponent = (step: number) => {
+    switch (step) {
       case 0:
         return <TabCart loading={loading} setTotal={setTotal} SetpackageDetails={SetpackageDetails} />;
       case 1:
@@ -103,6 +105,8 @@ export default function CheckOut() {
           progressBarColor="#bbdded"
           completedCheckColor={colors.primaryColor}
         >
+          {/* Each page holds its own step: the wizard follows activeStep one render later, and a page that showed
+              whichever step is active would mount the new step twice, loading its data twice. */}
           {Array.from({ length: STEPS }, (_, index) => (
             <ProgressStep
               key={index}
@@ -114,7 +118,7 @@ export default function CheckOut() {
               previousBtnDisabled={index === 0}
               scrollViewProps={{ contentContainerStyle: stepStyles.page, keyboardShouldPersistTaps: 'handled' }}
             >
-              {getChildComponent()}
+              {getChildComponent(index)}
             </ProgressStep>
           ))}
         </ProgressSteps>
@@ -136,7 +140,7 @@ export default function CheckOut() {
           {activeStep === 0 ? (
             <CommonButton
               buttonTitle={t('clear_all')}
-              buttonStyle={styles.clear}
+              buttonStyle={[styles.clear, { backgroundColor: shop.dangerFill }]}
               onPress={() => void clear_all()}
               testID="clear-all"
             />
@@ -154,5 +158,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
   label: { ...globalFonts.regular, fontSize: 14 },
   total: { ...globalFonts.boldFont, fontWeight: 'bold', fontSize: 16 },
-  clear: { height: 40, borderRadius: 8, marginTop: 8, backgroundColor: 'tomato' },
+  clear: { height: 40, borderRadius: 8, marginTop: 8 },
 });

@@ -1,7 +1,7 @@
 // The invoice of one repurchase order, as the back office sends it, with its print.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import Loading from '../../components/Loading';
 import ScreenHeader from '../../components/ScreenHeader';
@@ -17,6 +17,7 @@ import { getRepurchaseInvoice, type RepurchaseInvoice } from './api';
 import PrintIcon from './components/PrintIcon';
 import { invoiceFileName, invoicePrintPage } from './invoicePage';
 import { asSent, invoiceNumberOf } from './reportRules';
+import { useShopColors } from './shopColors';
 
 const LOGO = require('../../assets/images/ic_splash.png');
 const LOGO_WHITE = require('../../assets/images/ic_splash_white.png');
@@ -24,7 +25,8 @@ const LOGO_WHITE = require('../../assets/images/ic_splash_white.png');
 export default function InvoiceReport() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const dark = useColorScheme() === 'dark';
+  const shop = useShopColors();
+  const dark = shop.dark;
   const route = useRoute<RouteProp<{ InvoiceReport: { orderId?: unknown } }, 'InvoiceReport'>>();
   const orderId = invoiceNumberOf(route.params?.orderId);
   const currency = useAppSelector((s) => s.currency);
@@ -72,7 +74,7 @@ export default function InvoiceReport() {
   const client = invoice?.clientInfo && typeof invoice.clientInfo === 'object' ? invoice.clientInfo : {};
   const items = Array.isArray(invoice?.items) ? invoice.items : [];
   const text = { color: colors.text };
-  const soft = { color: dark ? colors.lightTextColor : colors.commonTextColor };
+  const soft = { color: shop.soft };
 
   return (
     <View style={[styles.root, { backgroundColor: colors.rootColor }]}>

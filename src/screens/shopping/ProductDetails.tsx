@@ -1,5 +1,6 @@
-// One repurchase product as the back office describes it; read only.
-import { useEffect, useState } from 'react';
+// One repurchase product as the back office describes it; a product already in the cart can have its
+// quantity set here.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
@@ -14,11 +15,15 @@ import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import { isOk } from '../../services/apiTypes';
 import { CurrencyConverter } from '../../services/currencyConverter';
+import { showToast } from '../../services/utils';
 import { useAppSelector } from '../../state/store';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
-import { getProductDetail, type RepurchaseProductDetail } from './api';
+import { getProductDetail, updateCartItem, type RepurchaseProductDetail } from './api';
 import ProductPicture from './components/ProductPicture';
+import QuantityStepper from './components/QuantityStepper';
+import { cartRowIdOf, parseQuantity, stepQuantity } from './rules';
+import { useShopColors } from './shopColors';
 
 const FILLER =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Maecenas quis qliquam era consectetur adipiscing elit. Maecenas quis. ghfgef uysrewrib dhghiosqhfei jkhsdgdtquyreirtootuwh hsbhasjdjqdjfbjkfb hdhdw hihiilodjfidhefbf opotyafdeltoh. ';
@@ -33,31 +38,77 @@ export default function ProductDetails() {
   const productId = route.params?.product_id;
   const currency = useAppSelector((s) => s.currency);
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
+  const shop = useShopColors();
   const [detail, setDetail] = useState<RepurchaseProductDetail | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [size, setSize] = useState(() => Dimensions.get('screen'));
+  // The pieces to set the cart line to; 0 until the member chooses, and whenever the typed text is no count.
+  const [quantity, setQuantity] = useState(0);
+  const [typed, setTyped] = useState('');
+  const [rowId, setRowId] = useState<string | number | undefined>(undefined);
+  const mounted = useRef(true);
+  const updating = useRef(false);
+
+  const _getproductDetail = useCallback(async () => {
+    if (productId === undefined || productId === null) return;
+    setLoading(true);
+    try {
+      const answer = await getProductDetail(productId);
+      if (mounted.current && isOk(answer) && answer.data && typeof answer.data === 'object') {
+        setDetail(answer.data);
+        const row = cartRowIdOf(answer.data.cart);
+        if (row !== undefined) setRowId(row);
+      }
+    } catch {
+      // An expired session: the client has already sent the member to sign in.
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [productId]);
 
   useEffect(() => {
+    mounted.current = true;
     const subscription = Dimensions.addEventListener('change', ({ window }) => setSize(window));
-    let live = true;
-    const _getproductDetail = async () => {
-      if (productId === undefined || productId === null) return;
-      setLoading(true);
-      try {
-        const answer = await getProductDetail(productId);
-        if (live && isOk(answer) && answer.data && typeof answer.data === 'object') setDetail(answer.data);
-      } catch {
-        // An expired session: the client has already sent the member to sign in.
-      } finally {
-        if (live) setLoading(false);
-      }
-    };
     void _getproductDetail();
     return () => {
-      live = false;
+      mounted.current = false;
       subscription.remove();
     };
-  }, [productId]);
+  }, [_getproductDetail]);
+
+  const onChangeQuantity = (text: string) => {
+    setTyped(text);
+    setQuantity(parseQuantity(text) ?? 0);
+  };
+
+  const onStep = (step: 1 | -1) => {
+    const next = stepQuantity(quantity, step);
+    setQuantity(next);
+    setTyped(String(next));
+  };
+
+  const _updatecart = async () => {
+    // One press, one request: the overlay covers the button, but a second press can land before it shows.
+    if (updating.current || rowId === undefined || quantity < 1) return;
+    updating.current = true;
+    setLoading(true);
+    try {
+      const answer = await updateCartItem(rowId, quantity);
+      if (!mounted.current) return;
+      setLoading(false);
+      if (isOk(answer)) {
+        showToast(t('product_updated_successfully'));
+        void _getproductDetail();
+      } else {
+        showToast(t('error_adding_cart'));
+      }
+    } catch {
+      // As above.
+      if (mounted.current) setLoading(false);
+    } finally {
+      updating.current = false;
+    }
+  };
 
   const description =
     typeof detail?.description === 'string' && detail.description !== '' ? detail.description : FILLER;
@@ -72,7 +123,7 @@ export default function ProductDetails() {
             {shown(detail?.name)}
           </Text>
           <View style={styles.row}>
-            <Text style={[styles.price, { color: colors.primaryColor }]} testID="detail-price">
+            <Text style={[styles.price, { color: shop.accent }]} testID="detail-price">
               {`${currency?.symbolLeft ?? ''} ${CurrencyConverter(detail?.price, conversionFactor)}`}
             </Text>
             <Text style={[styles.pv, { color: colors.text }]} testID="detail-pv">
@@ -93,18 +144,30 @@ export default function ProductDetails() {
               </Text>
             </View>
           </View>
-          <Text style={[styles.description, { color: colors.commonTextColor }]} testID="detail-description">
+          {rowId !== undefined ? (
+            <QuantityStepper quantity={quantity} typed={typed} onChangeText={onChangeQuantity} onStep={onStep} />
+          ) : null}
+          <Text style={[styles.description, { color: shop.soft }]} testID="detail-description">
             {description}
           </Text>
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <CommonButton
-          buttonTitle={t('go_back')}
-          buttonStyle={[styles.back, { backgroundColor: colors.primaryColor }]}
-          onPress={() => navigation.goBack()}
-          testID="go-back"
-        />
+        {quantity > 0 ? (
+          <CommonButton
+            buttonTitle="Update Cart"
+            buttonStyle={[styles.back, { backgroundColor: colors.primaryColor }]}
+            onPress={() => void _updatecart()}
+            testID="update-cart"
+          />
+        ) : (
+          <CommonButton
+            buttonTitle={t('go_back')}
+            buttonStyle={[styles.back, { backgroundColor: colors.primaryColor }]}
+            onPress={() => navigation.goBack()}
+            testID="go-back"
+          />
+        )}
       </View>
     </RootLayout>
   );

@@ -24,12 +24,14 @@ import { useThemeColors } from '../../theme/themes';
 import { getRepurchaseReport, type RepurchaseReportRow } from './api';
 import RepurchaseItem from './components/RepurchaseItem';
 import { hasNextPage, totalPagesOf } from './reportRules';
+import { useShopColors } from './shopColors';
 
 const PER_PAGE = 10;
 
 export default function RepurchaseReport() {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const shop = useShopColors();
   const [busy, setBusy] = useState(false);
   const [totalPages, setTotalPages] = useState<number | undefined>(undefined);
   const [rows, setRows] = useState<RepurchaseReportRow[]>([]);
@@ -93,11 +95,13 @@ export default function RepurchaseReport() {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={[styles.sheetButton, { borderColor: colors.primaryColor }]}
+      style={[styles.sheetButton, { borderColor: shop.accent }]}
       testID={id}
     >
-      <MaterialCommunityIcons name={icon} size={20} color={colors.primaryColor} />
-      <Text style={[styles.sheetLabel, { color: colors.primaryColor }]}>{label}</Text>
+      <MaterialCommunityIcons name={icon} size={20} color={shop.accent} />
+      <Text style={[styles.sheetLabel, { color: shop.accent }]} numberOfLines={1}>
+        {label}
+      </Text>
     </Pressable>
   );
 
@@ -111,7 +115,7 @@ export default function RepurchaseReport() {
           hitSlop={8}
           testID="open-download"
         >
-          <MaterialCommunityIcons name="download" size={26} color={colors.primaryColor} />
+          <MaterialCommunityIcons name="download" size={26} color={shop.accent} />
         </Pressable>
       </ScreenHeader>
       <FlatList
@@ -130,7 +134,11 @@ export default function RepurchaseReport() {
         testID="repurchase-list"
       />
       {sheet ? (
-        <ModalComp modalVisible={sheet} onClose={() => setSheet(false)}>
+        <ModalComp
+          modalVisible={sheet}
+          onClose={() => setSheet(false)}
+          style={[styles.sheetSurface, { backgroundColor: colors.card }]}
+        >
           <View style={styles.sheet} testID="download-sheet">
             <Text style={[styles.sheetTitle, { color: colors.text }]}>{t('download_record_as')}</Text>
             <View style={styles.sheetRow}>
@@ -153,6 +161,8 @@ export default function RepurchaseReport() {
 const styles = StyleSheet.create({
   list: { paddingVertical: 8, flexGrow: 1 },
   footer: { marginVertical: 12 },
+  // The sheet's own background, so the rows under it do not show through.
+  sheetSurface: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   sheet: { padding: 18 },
   sheetTitle: { ...globalFonts.semiBold, fontWeight: '600', fontSize: 16, marginBottom: 14 },
   sheetRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },

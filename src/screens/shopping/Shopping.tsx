@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import CommonButton from '../../components/CommonButton';
 import Nodata from '../../components/Nodata';
 import RootLayout from '../../components/RootLayout';
@@ -44,6 +44,7 @@ export default function Shopping() {
   }, []);
 
   const _checkoutData = useCallback(async () => {
+    if (!mounted.current) return;
     const load = ++cartLoad.current;
     setLoading(true);
     try {
@@ -57,18 +58,25 @@ export default function Shopping() {
     }
   }, []);
 
+  // Declared before the focus effect, so that on unmount the flag drops before the blur load could start.
   useEffect(() => {
     mounted.current = true;
     void _getPurchaseProduct();
-    // The first focus event is the mount's cart load; each later gain or loss of focus loads it again.
-    const offFocus = navigation.addListener('focus', () => void _checkoutData());
-    const offBlur = navigation.addListener('blur', () => void _checkoutData());
     return () => {
       mounted.current = false;
-      offFocus();
-      offBlur();
     };
-  }, [navigation, _getPurchaseProduct, _checkoutData]);
+  }, [_getPurchaseProduct]);
+
+  // The cart loads when the screen gains focus, also when it mounts already focused (behind the lazy area
+  // loader the first focus event has passed by then), and again when it loses focus.
+  useFocusEffect(
+    useCallback(() => {
+      void _checkoutData();
+      return () => {
+        if (mounted.current) void _checkoutData();
+      };
+    }, [_checkoutData]),
+  );
 
   const setQuantity = useCallback((price: unknown) => {
     // A local add makes the server's latest cart answer out of date.
@@ -86,7 +94,7 @@ export default function Shopping() {
       <ScreenHeader title={t('shoppingCart')}>
         <CommonButton
           buttonTitle={t('repurchase_Report')}
-          buttonStyle={styles.reportButton}
+          buttonStyle={[styles.reportButton, { backgroundColor: colors.primaryColor }]}
           buttonTitleStyle={styles.reportText}
           onPress={() => navigation.navigate('repurchaseReport')}
           testID="open-repurchase-report"

@@ -11,6 +11,7 @@ import { useThemeColors } from '../../theme/themes';
 import { getPurchaseInvoice, type PurchaseInvoice } from './api';
 import ReturnHeader from './components/ReturnHeader';
 import { asSent, invoiceNumberOf } from './reportRules';
+import { useShopColors } from './shopColors';
 
 type Params = { shoppingSummary: { invoice_no?: unknown; totalAmount?: unknown } };
 
@@ -20,6 +21,7 @@ const showsTotal = (value: unknown) =>
 export default function ShoppingSummary() {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const shop = useShopColors();
   const route = useRoute<RouteProp<Params, 'shoppingSummary'>>();
   const invoiceNo = invoiceNumberOf(route.params?.invoice_no);
   const totalAmount = route.params?.totalAmount;
@@ -57,7 +59,7 @@ export default function ShoppingSummary() {
             <Text style={[styles.body, styles.right, text]}>{`${t('date')}: ${asSent(summary?.order_date)}`}</Text>
             <Text style={[styles.body, text]}>
               {`${t('invoice_no')}: `}
-              <Text style={{ color: colors.buttonGreenColor }} testID="summary-invoice">
+              <Text style={{ color: shop.approved }} testID="summary-invoice">
                 {asSent(summary?.invoice_no)}
               </Text>
             </Text>

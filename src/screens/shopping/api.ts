@@ -74,6 +74,10 @@ export const getRepurchaseProducts = (): Promise<ApiResult<RepurchaseProduct[]>>
 export const getProductDetail = (id: number | string): Promise<ApiResult<RepurchaseProductDetail>> =>
   apiClient.get<RepurchaseProductDetail>(withQuery('repurchase-product-detail', { id }));
 
+/** Sets the pieces of the cart line `rowId` (the product page's update). */
+export const updateCartItem = (rowId: string | number, quantity: number): Promise<ApiResult<unknown>> =>
+  apiClient.get(withQuery('api/app/package/updateItem', { row_id: rowId, quantity }));
+
 export const getCart = (): Promise<ApiResult<CartItem[]>> => apiClient.get<CartItem[]>('get-cart');
 
 export const addToCart = (packageId: number, count: number): Promise<ApiResult<unknown>> =>

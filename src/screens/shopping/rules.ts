@@ -61,15 +61,33 @@ export const addPiece = (totals: CartTotals, price: unknown): CartTotals => ({
   quantity: totals.quantity + 1,
 });
 
-/** A typed or sent quantity as the whole number to send, or undefined when it is no integer of at least 1. */
+/** The most pieces of one product a member can ask for at once; more is a slip of the keyboard. */
+export const MAX_QUANTITY = 999;
+
+/**
+ * A typed or sent quantity as the whole number to send, or undefined when it is no integer from 1 to
+ * MAX_QUANTITY.
+ */
 export function parseQuantity(value: unknown): number | undefined {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   if (!/^\d+$/.test(text)) return undefined;
   const n = Number(text);
-  return Number.isSafeInteger(n) && n >= 1 ? n : undefined;
+  return Number.isSafeInteger(n) && n >= 1 && n <= MAX_QUANTITY ? n : undefined;
 }
 
-export const QUANTITY_MESSAGE = 'Quantity must be a whole number of at least 1';
+export const QUANTITY_MESSAGE = `Quantity must be a whole number from 1 to ${MAX_QUANTITY}`;
+
+/** The product's line in the cart as the detail answer names it, or undefined when it names none. */
+export function cartRowIdOf(cart: unknown): string | number | undefined {
+  const rowid = cart && typeof cart === 'object' ? (cart as { rowid?: unknown }).rowid : undefined;
+  if (typeof rowid === 'number' && Number.isFinite(rowid)) return rowid;
+  if (typeof rowid === 'string' && rowid.trim() !== '') return rowid;
+  return undefined;
+}
+
+/** The quantity after one step of the stepper, kept within 1 and MAX_QUANTITY. */
+export const stepQuantity = (quantity: number, step: 1 | -1): number =>
+  Math.min(MAX_QUANTITY, Math.max(1, quantity + step));
 
 /** Why the checkout may not move on from `step`, as a translation key; undefined when it may. */
 export function nextRefusal(

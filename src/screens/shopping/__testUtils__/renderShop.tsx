@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { apiHttp } from '../../../services/apiClient';
 import { USD } from '../../../state/slices';
 import { makeStore } from '../../../state/store';
-import { lightTheme } from '../../../theme/themes';
+import { themeForScheme } from '../../../theme/themes';
 
 export const http = new MockAdapter(apiHttp);
 export const navRef = createNavigationContainerRef<ParamListBase>();
@@ -29,13 +29,26 @@ const OTHERS = [
   'shoppingSummary',
 ];
 
+/**
+ * The device scheme the shared components read. A test file that draws the dark scheme routes
+ * `useColorScheme` here: `jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+ * require('../__testUtils__/renderShop').schemeHook)`.
+ */
+export const testScheme: { current: 'light' | 'dark' } = { current: 'light' };
+export const schemeHook = { __esModule: true, default: () => testScheme.current };
+
 /** The screens under test in a stack; every other route is a stand-in showing its name. */
-export function renderStack(screens: Record<string, ComponentType>, initial: string) {
+export function renderStack(
+  screens: Record<string, ComponentType>,
+  initial: string,
+  { scheme = 'light' }: { scheme?: 'light' | 'dark' } = {},
+) {
+  testScheme.current = scheme;
   const store = makeStore({ conversionFactor: { currencies: [USD], selectedCurrency: USD, defaultCurrency: USD } });
   const names = Object.keys(screens);
   const view = render(
     <Provider store={store}>
-      <NavigationContainer theme={lightTheme} ref={navRef}>
+      <NavigationContainer theme={themeForScheme(scheme)} ref={navRef}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
           {names.map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name]} />

@@ -85,6 +85,26 @@ describe('moving through the steps', () => {
     expect(screen.getByTestId('step-summary')).toBeTruthy();
   });
 
+  test('each step loads its data once per visit, forward and back', async () => {
+    await openCheckout();
+    const count = () => ({
+      cart: sent('get', 'get-cart').length,
+      address: sent('get', 'get-address').length,
+      methods: sent('get', 'payment-methods?action=repurchase').length,
+    });
+    const start = count();
+    await next();
+    expect(count()).toEqual({ ...start, address: start.address + 1 });
+    await next();
+    expect(count()).toEqual({ ...start, address: start.address + 1, cart: start.cart + 1 });
+    await next();
+    expect(count()).toEqual({ cart: start.cart + 1, address: start.address + 1, methods: start.methods + 1 });
+    fireEvent.press(screen.getByTestId('wizard-previous'));
+    await settle();
+    expect(screen.getByTestId('step-summary')).toBeTruthy();
+    expect(count()).toEqual({ cart: start.cart + 2, address: start.address + 1, methods: start.methods + 1 });
+  });
+
   test('the payment step offers the methods that finish a repurchase and hands the order to the page', async () => {
     await openCheckout();
     await next();
@@ -156,7 +176,7 @@ describe('cart step', () => {
     expect(sent('post', 'add-to-cart').map(bodyOf)).toEqual([{ packageId: 2, count: 1 }]);
   });
 
-  test.each(['0', '', '1.5', 'two', '-2'])(
+  test.each(['0', '', '1.5', 'two', '-2', '1000', '99999999'])(
     'the quantity %p is refused with a message and nothing is sent',
     async (typed) => {
       await openCheckout();
@@ -165,7 +185,7 @@ describe('cart step', () => {
       fireEvent.press(screen.getByTestId('confirm-1'));
       await settle();
       expect(sent('post', 'add-to-cart')).toHaveLength(0);
-      expect(toasts()).toEqual(['Quantity must be a whole number of at least 1']);
+      expect(toasts()).toEqual(['Quantity must be a whole number from 1 to 999']);
       expect(screen.getByTestId('quantity-input-1')).toBeTruthy();
     },
   );
@@ -191,6 +211,8 @@ describe('cart step', () => {
     await settle();
     expect(toasts()).toContain('Cart Cleared');
     expect(navRef.getCurrentRoute()?.name).toBe('shopping');
+    // The catalogue below came back: no second one on top, and no empty checkout behind it.
+    expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['shopping']);
   });
 
   test.each([

@@ -107,7 +107,7 @@ describe('repurchase report', () => {
     renderStack({ repurchaseReport: RepurchaseReport }, 'repurchaseReport');
     await settle();
     expect(screen.getAllByText('$ 2.50k')).toHaveLength(3);
-    expect(screen.getByText('Pending')).toHaveStyle({ color: '#ff7901' });
+    expect(screen.getByText('Pending')).toHaveStyle({ color: '#C75D00' });
     expect(screen.getAllByText('Approved')).toHaveLength(2);
     expect(screen.getAllByText('28 Dec 2026')).toHaveLength(3);
     fireEvent.press(screen.getByTestId('report-row-3'));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import i18n from '../../../locales/i18n';
 import { sessionStore } from '../../../services/sessionStore';
+import { lazyScreen } from '../../../app/lazyScreen';
 import Shopping from '../Shopping';
 import ProductDetails from '../ProductDetails';
 import { line, products } from '../__fixtures__/shopFixtures';
@@ -108,6 +109,17 @@ describe('catalogue', () => {
     expect(screen.getByTestId('cart-quantity')).toHaveTextContent('2 Items');
   });
 
+  test('mounted behind the lazy area loader, after the first focus, it still loads and shows the cart', async () => {
+    catalogue([line(1, 5, 1), line(2, 10, 2), line(3, 2.5, 4)]);
+    // As the area registry mounts it: the screen's code arrives after the navigator's first focus event.
+    const lazy = lazyScreen(() => Promise.resolve({ default: Shopping }));
+    renderStack({ shopping: lazy.getComponent() }, 'shopping');
+    await settle();
+    expect(screen.getByTestId('cart-quantity')).toHaveTextContent('7 Items');
+    expect(screen.getByTestId('cart-amount')).toHaveTextContent('Total :  $ 35.00');
+    expect(sent('get', 'get-cart')).toHaveLength(1);
+  });
+
   test('leaving for the checkout and coming back loads the cart on each change of focus', async () => {
     catalogue([line(1, 5, 1)]);
     renderStack({ shopping: Shopping }, 'shopping');
@@ -163,6 +175,83 @@ describe('product details', () => {
     expect(screen.getByTestId('detail-category')).toHaveTextContent('');
     expect(screen.getByTestId('detail-description')).toHaveTextContent(/^Lorem ipsum/);
     expect(screen.getByTestId('detail-price')).toHaveTextContent('$ 0');
+  });
+
+  describe('quantity of a product already in the cart', () => {
+    const inCart = { status: true, data: { name: 'Whey', price: 20, cart: { rowid: 'row-7' } } };
+    const updates = () => http.history.get.filter((r) => r.url?.startsWith('api/app/package/updateItem'));
+    const typeQuantity = (text: string) => fireEvent.changeText(screen.getByTestId('detail-quantity-input'), text);
+
+    beforeEach(() => http.reset());
+
+    test('a product not in the cart offers no quantity, only Go back', async () => {
+      await open({ status: true, data: { name: 'Whey', price: 20 } });
+      expect(screen.queryByTestId('detail-quantity-input')).toBeNull();
+      expect(screen.getByTestId('go-back')).toBeTruthy();
+    });
+
+    test('the stepper stays within 1 and up; a chosen quantity turns Go back into Update Cart', async () => {
+      await open(inCart);
+      expect(screen.getByTestId('detail-quantity-input').props.value).toBe('');
+      expect(screen.queryByTestId('update-cart')).toBeNull();
+      fireEvent.press(screen.getByTestId('quantity-more'));
+      fireEvent.press(screen.getByTestId('quantity-more'));
+      expect(screen.getByTestId('detail-quantity-input').props.value).toBe('2');
+      fireEvent.press(screen.getByTestId('quantity-less'));
+      fireEvent.press(screen.getByTestId('quantity-less'));
+      expect(screen.getByTestId('detail-quantity-input').props.value).toBe('1');
+      expect(screen.getByTestId('update-cart')).toHaveTextContent('Update Cart');
+      expect(screen.queryByTestId('go-back')).toBeNull();
+    });
+
+    test('Update Cart sends the row and the quantity once, toasts and reloads the detail', async () => {
+      http.onGet('api/app/package/updateItem?row_id=row-7&quantity=3').reply(...ok({ message: 'Cart updated' }));
+      await open(inCart);
+      typeQuantity(' 3 ');
+      fireEvent.press(screen.getByTestId('update-cart'));
+      fireEvent.press(screen.getByTestId('update-cart'));
+      await settle();
+      expect(http.history.get.map((r) => r.url)).toEqual([
+        'repurchase-product-detail?id=103',
+        'api/app/package/updateItem?row_id=row-7&quantity=3',
+        'repurchase-product-detail?id=103',
+      ]);
+      expect(toasts()).toEqual(['product_updated_successfully']);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    });
+
+    test.each([
+      ['a refusal', [200, { status: false, data: { description: 'no' } }], ['Error when Adding to Cart']],
+      [
+        'a server error',
+        [500, { status: false, error: { code: 1001, description: 'Internal server error' } }],
+        ['Internal server error', 'Error when Adding to Cart'],
+      ],
+    ])('after %s the member is told, nothing reloads and the quantity stays', async (_n, reply, told) => {
+      http.onGet(/updateItem/).reply(...(reply as [number, unknown]));
+      await open(inCart);
+      typeQuantity('5');
+      fireEvent.press(screen.getByTestId('update-cart'));
+      await settle();
+      expect(toasts()).toEqual(told);
+      expect(sent('get', 'repurchase-product-detail?id=103')).toHaveLength(1);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.getByTestId('detail-quantity-input').props.value).toBe('5');
+    });
+
+    test.each(['0', '1.5', 'two', '-1', '1000', '99999999'])(
+      'the typed quantity %p is refused with a message and nothing can be sent',
+      async (typed) => {
+        await open(inCart);
+        typeQuantity(typed);
+        expect(screen.getByTestId('detail-quantity-error')).toHaveTextContent(
+          'Quantity must be a whole number from 1 to 999',
+        );
+        expect(screen.queryByTestId('update-cart')).toBeNull();
+        expect(screen.getByTestId('go-back')).toBeTruthy();
+        expect(updates()).toHaveLength(0);
+      },
+    );
   });
 
   test('a failed answer keeps the placeholders and ends the overlay', async () => {

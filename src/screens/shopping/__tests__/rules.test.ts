@@ -7,8 +7,10 @@ import {
   emptyAddressForm,
   nextRefusal,
   offeredMethods,
+  cartRowIdOf,
   parseQuantity,
   paymentRoute,
+  stepQuantity,
   validateAddress,
   withServerErrors,
   type AddressForm,
@@ -38,6 +40,10 @@ describe('quantities sent to the cart', () => {
     ['2', 2],
     [' 7 ', 7],
     [3, 3],
+    ['999', 999],
+    ['1000', undefined],
+    ['99999999', undefined],
+    [99999999, undefined],
     ['0', undefined],
     ['', undefined],
     ['2.5', undefined],
@@ -48,6 +54,29 @@ describe('quantities sent to the cart', () => {
     [undefined, undefined],
   ])('%p gives %p', (typed, sent) => {
     expect(parseQuantity(typed)).toBe(sent);
+  });
+});
+
+describe('the product page quantity', () => {
+  test.each([
+    [0, 1, 1],
+    [1, -1, 1],
+    [4, -1, 3],
+    [998, 1, 999],
+    [999, 1, 999],
+  ] as const)('%p stepped by %p gives %p', (from, step, to) => {
+    expect(stepQuantity(from, step)).toBe(to);
+  });
+
+  test.each([
+    [{ rowid: 'row-3' }, 'row-3'],
+    [{ rowid: 7 }, 7],
+    [{ rowid: '' }, undefined],
+    [{ rowid: { id: 1 } }, undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('cart %p names the row %p', (cart, row) => {
+    expect(cartRowIdOf(cart)).toBe(row);
   });
 });
 

@@ -5,6 +5,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { ShippingAddress } from '../api';
 import { isTrue } from '../rules';
+import { useShopColors } from '../shopColors';
 
 interface AddressCardProps {
   data: ShippingAddress;
@@ -16,6 +17,7 @@ interface AddressCardProps {
 export function AddressCard({ data, onPress, onPressIcon }: AddressCardProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const shop = useShopColors();
   const text = { color: colors.text };
   return (
     <Pressable
@@ -40,7 +42,7 @@ export function AddressCard({ data, onPress, onPressIcon }: AddressCardProps) {
         style={styles.delete}
         testID={`address-delete-${data.id}`}
       >
-        <MaterialIcons name="delete-outline" size={20} color="tomato" />
+        <MaterialIcons name="delete-outline" size={20} color={shop.danger} />
       </Pressable>
       <Text style={[styles.title, text]} numberOfLines={1}>
         {data.address}

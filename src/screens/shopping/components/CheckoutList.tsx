@@ -8,6 +8,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { CartItem } from '../api';
 import { lineTotal } from '../rules';
+import { useShopColors } from '../shopColors';
 import ProductPicture from './ProductPicture';
 
 interface CheckoutListProps {
@@ -21,6 +22,7 @@ interface CheckoutListProps {
 export function CheckoutList({ data, onPressEdit, onPressDelete }: CheckoutListProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const shop = useShopColors();
   const currency = useAppSelector((s) => s.currency);
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
   const [show, setShow] = useState(false);
@@ -46,7 +48,7 @@ export function CheckoutList({ data, onPressEdit, onPressDelete }: CheckoutListP
               value={String(quantity ?? '')}
               onChangeText={setQuantity}
               keyboardType="number-pad"
-              style={[styles.input, { color: colors.text, borderColor: colors.primaryColor }]}
+              style={[styles.input, { color: colors.text, borderColor: shop.accent }]}
               accessibilityLabel={t('quantity')}
               testID={`quantity-input-${data.packageId}`}
               autoFocus
@@ -67,7 +69,7 @@ export function CheckoutList({ data, onPressEdit, onPressDelete }: CheckoutListP
       <View style={styles.icons}>
         {show ? (
           <Pressable onPress={onConfirm} accessibilityRole="button" testID={`confirm-${data.packageId}`} hitSlop={8}>
-            <MaterialIcons name="check" size={24} color={colors.buttonGreenColor} />
+            <MaterialIcons name="check" size={24} color={shop.approved} />
           </Pressable>
         ) : (
           <>
@@ -77,7 +79,7 @@ export function CheckoutList({ data, onPressEdit, onPressDelete }: CheckoutListP
               testID={`edit-${data.packageId}`}
               hitSlop={8}
             >
-              <Feather name="edit-2" size={18} color={colors.primaryColor} />
+              <Feather name="edit-2" size={18} color={shop.accent} />
             </Pressable>
             <Pressable
               onPress={onPressDelete}
@@ -86,7 +88,7 @@ export function CheckoutList({ data, onPressEdit, onPressDelete }: CheckoutListP
               hitSlop={8}
               style={styles.delete}
             >
-              <MaterialIcons name="delete-outline" size={22} color="tomato" />
+              <MaterialIcons name="delete-outline" size={22} color={shop.danger} />
             </Pressable>
           </>
         )}
@@ -102,7 +104,8 @@ const styles = StyleSheet.create({
   name: { ...globalFonts.semiBold, fontWeight: '600', fontSize: 14 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   text: { ...globalFonts.regular, fontSize: 12 },
-  input: { minWidth: 44, height: 28, paddingVertical: 0, paddingHorizontal: 6, borderWidth: 1, borderRadius: 4 },
+  // A fixed width: a browser's text field is about twenty characters wide by default.
+  input: { width: 56, height: 28, paddingVertical: 0, paddingHorizontal: 6, borderWidth: 1, borderRadius: 4 },
   total: { ...globalFonts.medium, fontSize: 12, marginTop: 4 },
   icons: { justifyContent: 'space-between', alignItems: 'center', paddingLeft: 6 },
   delete: { marginTop: 12 },

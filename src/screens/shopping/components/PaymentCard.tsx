@@ -6,6 +6,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { PaymentMethod } from '../api';
 import { paymentRoute, type RepurchaseOrder } from '../rules';
+import { useShopColors } from '../shopColors';
 
 /** The method's drawing by its icon name; the e-wallet drawing for any other name. */
 function MethodIcon({ name, color }: { name?: string; color: string }) {
@@ -35,6 +36,7 @@ interface PaymentCardProps {
 export function PaymentCard({ data, params, epins, totalAmount, onError }: PaymentCardProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const shop = useShopColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const getErrorFromApi = (fields: unknown) => onError?.(fields);
 
@@ -50,7 +52,7 @@ export function PaymentCard({ data, params, epins, totalAmount, onError }: Payme
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.lightTextColor }]}
       testID={`method-${data.title ?? data.id}`}
     >
-      <MethodIcon name={data.code} color={colors.primaryColor} />
+      <MethodIcon name={data.code} color={shop.accent} />
       <Text style={[styles.caption, { color: colors.text }]} numberOfLines={2}>
         {t(String(data.title ?? ''))}
       </Text>

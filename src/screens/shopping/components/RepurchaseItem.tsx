@@ -8,6 +8,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { RepurchaseReportRow } from '../api';
 import { invoiceNumberOf, isPendingInList } from '../reportRules';
+import { useShopColors } from '../shopColors';
 
 const shownDate = (value: unknown) => {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
@@ -19,6 +20,7 @@ const shownDate = (value: unknown) => {
 export function RepurchaseItem({ data }: { data: RepurchaseReportRow }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const shop = useShopColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currency = useAppSelector((s) => s.currency);
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
@@ -40,10 +42,10 @@ export function RepurchaseItem({ data }: { data: RepurchaseReportRow }) {
           <Text style={label}>{t('invoice_no')}</Text>
           <Text style={value}>{data.invoiceNo ?? ''}</Text>
         </View>
-        <Text style={[styles.amount, styles.cell]}>
+        <Text style={[styles.amount, styles.cell, { color: shop.approved }]} numberOfLines={1}>
           {`${currency?.symbolLeft ?? ''} ${CurrencyConverter(data.totalAmount, conversionFactor)}`}
         </Text>
-        <Text style={[styles.status, { color: pending ? '#ff7901' : 'green' }]}>
+        <Text style={[styles.status, { color: pending ? shop.pending : shop.approved }]}>
           {pending ? 'Pending' : 'Approved'}
         </Text>
       </View>
@@ -68,7 +70,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   label: { ...globalFonts.regular, fontSize: 11 },
   value: { ...globalFonts.medium, fontSize: 13, marginTop: 2 },
-  amount: { ...globalFonts.semiBold, fontWeight: '600', fontSize: 14, color: 'green', textAlign: 'center' },
+  amount: { ...globalFonts.semiBold, fontWeight: '600', fontSize: 14, textAlign: 'center' },
   status: { ...globalFonts.medium, fontSize: 13 },
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useColorScheme, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useTheme } from '@react-navigation/native';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 
@@ -17,7 +17,8 @@ const capitalised = (text: string) => text.replace(/\b\p{L}/gu, (c) => c.toUpper
 /** A title bar without a back chevron; its home button resets the stack to "main". */
 export function ReturnHeader({ title = '', titleStyle, transparent, children }: ReturnHeaderProps) {
   const colors = useThemeColors();
-  const dark = useColorScheme() === 'dark';
+  // The navigation theme, like the colours, so the bar and its title always belong to one scheme.
+  const { dark } = useTheme();
   const navigation = useNavigation();
   const background = transparent ? 'transparent' : dark ? '#001128' : colors.bgColor;
   return (

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import CommonButton from '../../../components/CommonButton';
 import { isOk } from '../../../services/apiTypes';
 import { CurrencyConverter } from '../../../services/currencyConverter';
 import { showToast } from '../../../services/utils';
 import { useAppSelector } from '../../../state/store';
-import { ColorConstants } from '../../../theme/colors';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { addToCart, type RepurchaseProduct } from '../api';
+import { useShopColors } from '../shopColors';
 import ProductPicture from './ProductPicture';
 
 interface ShoppingCartListProps {
@@ -22,6 +22,7 @@ interface ShoppingCartListProps {
 export function ShoppingCartList({ data, setQuantity }: ShoppingCartListProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const shop = useShopColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currency = useAppSelector((s) => s.currency);
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
@@ -59,27 +60,39 @@ export function ShoppingCartList({ data, setQuantity }: ShoppingCartListProps) {
     <View style={[styles.card, { backgroundColor: colors.card }]} testID={`product-${data.id}`}>
       <View>
         <ProductPicture image={data.image} style={styles.picture} />
-        {data.isPurchased === true ? <Text style={styles.purchased}>Purchased</Text> : null}
+        {data.isPurchased === true ? (
+          <Text style={[styles.purchased, { backgroundColor: shop.successFill }]}>Purchased</Text>
+        ) : null}
       </View>
       <View style={styles.body}>
         <Text style={[styles.name, { color: colors.text }]} numberOfLines={2}>
           {data.name}
         </Text>
-        <Text style={[styles.category, { color: colors.hintText }]}>{data.category}</Text>
-        <Text style={[styles.price, { color: colors.primaryColor }]}>
+        <Text style={[styles.category, { color: colors.hintText }]} numberOfLines={1}>
+          {data.category}
+        </Text>
+        <Text style={[styles.price, { color: shop.accent }]} numberOfLines={1}>
           {`${currency?.symbolLeft ?? ''} ${CurrencyConverter(data.price, conversionFactor)}`}
         </Text>
         <View style={styles.actions}>
           <View style={styles.action}>
+            {/* The button's own spinner is white: on the outlined button it draws in the accent instead. */}
             <CommonButton
               buttonTitle={t('view_more_details')}
-              loading={busy}
-              leftIcon={{ name: 'eye', type: 'feather', size: 14, color: colors.primaryColor }}
-              buttonStyle={[styles.button, styles.outlined, { borderColor: colors.primaryColor }]}
-              buttonTitleStyle={[styles.buttonText, { color: colors.primaryColor }]}
+              disabled={busy}
+              leftIcon={busy ? undefined : { name: 'eye', type: 'feather', size: 14, color: shop.accent }}
+              buttonStyle={[styles.button, styles.outlined, { borderColor: shop.accent }]}
               onPress={() => navigation.navigate('productDetails', { product_id: data.id })}
               testID={`details-${data.id}`}
-            />
+            >
+              {busy ? (
+                <ActivityIndicator color={shop.accent} testID="button-spinner" />
+              ) : (
+                <Text style={[styles.buttonText, { color: shop.accent }]} numberOfLines={1}>
+                  {t('view_more_details')}
+                </Text>
+              )}
+            </CommonButton>
           </View>
           <View style={styles.action}>
             <CommonButton
@@ -87,10 +100,14 @@ export function ShoppingCartList({ data, setQuantity }: ShoppingCartListProps) {
               loading={busy}
               leftIcon={{ name: 'shopping-cart', type: 'feather', size: 14, color: '#fff' }}
               buttonStyle={[styles.button, { backgroundColor: colors.primaryColor }]}
-              buttonTitleStyle={styles.buttonText}
               onPress={_addtoCart}
               testID={`add-${data.id}`}
-            />
+            >
+              {/* One line, cut with an ellipsis on a narrow phone rather than wrapping out of the button. */}
+              <Text style={styles.buttonText} numberOfLines={1}>
+                {t('add_to_cart')}
+              </Text>
+            </CommonButton>
           </View>
         </View>
       </View>
@@ -118,7 +135,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     fontSize: 10,
     color: '#fff',
-    backgroundColor: ColorConstants.buttonGreenColor,
     borderRadius: 4,
     overflow: 'hidden',
   },
@@ -130,7 +146,7 @@ const styles = StyleSheet.create({
   action: { flex: 1 },
   button: { height: 34, borderRadius: 6, paddingHorizontal: 4, gap: 4 },
   outlined: { backgroundColor: 'transparent', borderWidth: 1 },
-  buttonText: { fontSize: 12, color: '#fff' },
+  buttonText: { ...globalFonts.regular, fontSize: 12, color: '#fff', textAlign: 'center', flexShrink: 1 },
 });
 
 export default ShoppingCartList;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import Nodata from '../../../components/Nodata';
 import { isOk } from '../../../services/apiTypes';
 import { showToast } from '../../../services/utils';
@@ -91,7 +91,8 @@ export function TabCart({ loading, setTotal, SetpackageDetails }: TabCartProps) 
         const others = (lines ?? []).filter((l) => l.packageId !== line.packageId);
         if (others.length > 0) return void (await _checkoutData());
         showToast(t('cart_cleared'));
-        navigation.navigate('shopping');
+        // Back to the catalogue below the checkout, not a second one on top of it.
+        navigation.dispatch(StackActions.popTo('shopping'));
         return;
       }
     } catch {

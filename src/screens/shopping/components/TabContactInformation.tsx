@@ -154,7 +154,11 @@ export function TabContactInformation({ setAdressId }: TabContactInformationProp
         testID="add-address"
       />
       {sheet ? (
-        <ModalComp modalVisible={sheet} onClose={() => setSheet(false)}>
+        <ModalComp
+          modalVisible={sheet}
+          onClose={() => setSheet(false)}
+          style={[stepStyles.sheet, { backgroundColor: colors.card }]}
+        >
           <View style={styles.sheet} testID="address-sheet">
             <Text style={[stepStyles.heading, styles.sheetHeading, { color: colors.text }]}>
               {t('enter_shipping_add')}
