@@ -8,6 +8,7 @@ import RenewMembership from '../RenewMembership';
 import UpgradePackage from '../UpgradePackage';
 import UpgradePackagePayments from '../UpgradePackagePayments';
 import { methods, pins } from '../__fixtures__/paymentFixtures';
+import { heldPayment } from '../heldPayments';
 import {
   autoRenewMethods,
   currentProduct,
@@ -133,15 +134,19 @@ describe('upgrade and renewal payment list', () => {
     case         | params                                                                                                    | type         | amount  | payload
     ${'upgrade'} | ${{ data: [methods.ewallet], currentProduct: option(2, 150, 1), packageSelected: { id: 3, price: 250 } }} | ${'upgrade'} | ${250}  | ${{ oldProductId: 2, totalAmt: '250', upgradeProductId: 3, totalAmount: '250' }}
     ${'renewal'} | ${{ data: [methods.ewallet], from_renew: { packageId: 2, totalAmount: 49.5 }, type: 'renew' }}            | ${'renew'}   | ${49.5} | ${{ packageId: 2, totalAmount: 49.5 }}
-  `('$case rows carry the action, payload and amount', async ({ params, type, amount, payload }) => {
-    await renderPage('upgrade-package-payments', UpgradePackagePayments, params);
-    fireEvent.press(screen.getByTestId('payment-method-e-wallet'));
-    await settle();
-    expect(current()).toMatchObject({
-      name: 'paymentWallet',
-      params: { type, amount, params: payload, paymentType: 2 },
-    });
-  });
+  `(
+    '$case rows carry the action and amount; the payload is held, not routed',
+    async ({ params, type, amount, payload }) => {
+      await renderPage('upgrade-package-payments', UpgradePackagePayments, params);
+      fireEvent.press(screen.getByTestId('payment-method-e-wallet'));
+      await settle();
+      expect(current()).toMatchObject({ name: 'paymentWallet', params: { type, amount, paymentType: 2 } });
+      expect(heldPayment((current()?.params as { paymentId?: string }).paymentId)?.payload).toEqual(payload);
+      const routed = JSON.stringify(navRef.getRootState());
+      expect(routed).not.toContain('oldProductId');
+      expect(routed).not.toContain('packageId');
+    },
+  );
 });
 
 describe('renewal screen', () => {

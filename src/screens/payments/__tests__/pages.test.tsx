@@ -14,7 +14,18 @@ import PaymentMethodIcon from '../components/PaymentMethodIcon';
 import { boxSize } from '../components/paymentDrawings';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { methods, pins, registration, repurchaseOrder, upgradePayload } from '../__fixtures__/paymentFixtures';
-import { bodyOf, current, http, posts, quietHttpNotes, renderPage, settle, uploads } from '../__testUtils__/harness';
+import { heldPayment } from '../heldPayments';
+import {
+  bodyOf,
+  current,
+  http,
+  navRef,
+  posts,
+  quietHttpNotes,
+  renderPage,
+  settle,
+  uploads,
+} from '../__testUtils__/harness';
 
 // The multi-select measures its place on screen before it opens, which a test renderer cannot do: stand in
 // a list of pressable options with the same props.
@@ -419,13 +430,10 @@ describe('method list', () => {
     fireEvent.press(screen.getByTestId('payment-method-e-pin'));
     await settle();
     expect(current()?.name).toBe('paymentEpin');
-    expect(current()?.params).toMatchObject({
-      type: 'register',
-      amount: 250,
-      paymentType: 1,
-      epins: pins,
-      params: registration,
-    });
+    expect(current()?.params).toMatchObject({ type: 'register', amount: 250, paymentType: 1, epins: pins });
+    // The new member's details are held for the payment, never kept in the navigation state.
+    expect(heldPayment((current()?.params as { paymentId?: string }).paymentId)?.payload).toEqual(registration);
+    expect(JSON.stringify(navRef.getRootState())).not.toContain(registration.email);
   });
 
   test('opened without params: an amount of 0 and no rows', async () => {

@@ -98,7 +98,7 @@ describe('PayPal page', () => {
     expect(token.init.body).toBe('grant_type=client_credentials');
     expect(created.init.headers).toMatchObject({ Authorization: 'Bearer A21-token' });
     expect(JSON.parse(String(created.init.body))).toEqual({
-      purchase_units: [{ amount: { value: 250, currency_code: 'USD' } }],
+      purchase_units: [{ amount: { value: '250.00', currency_code: 'USD' } }],
       intent: 'CAPTURE',
       application_context: { return_url: RETURN, cancel_url: CANCEL },
     });
