@@ -118,7 +118,10 @@ export function registerPaypal(app, ctx) {
       if (order.status === 'COMPLETED')
         return res.status(422).json({ name: 'UNPROCESSABLE_ENTITY', details: [{ issue: 'ORDER_ALREADY_CAPTURED' }] });
       order.status = mode === 'pending' ? 'PENDING' : 'COMPLETED';
-      return res.status(201).json({ id: order.id, status: order.status });
+      const capture = { id: `CAPTURE-${order.id}`, status: order.status };
+      return res
+        .status(201)
+        .json({ id: order.id, status: order.status, purchase_units: [{ payments: { captures: [capture] } }] });
     };
     if (failed(mode, res, answer)) return;
     answer();

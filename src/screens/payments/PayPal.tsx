@@ -66,14 +66,20 @@ export default function PayPal() {
   const currency = useAppSelector(
     (state) => state.conversionFactor?.defaultCurrency?.code ?? state.defaultcurrency?.code,
   );
-  const [record, setRecord] = useState<UnrecordedPayment | null>(null);
+  const [record, setRecordState] = useState<UnrecordedPayment | null>(null);
+  // Read by the finishing post, which may run before the page has drawn the record.
+  const recordRef = useRef<UnrecordedPayment | null>(null);
+  const setRecord = useCallback((next: UnrecordedPayment) => {
+    recordRef.current = next;
+    setRecordState(next);
+  }, []);
   // A resumed recording posts what was saved with the capture; a fresh payment what the page was handed.
   const finishParams: PaymentPageParams = record
     ? { type: record.action, params: record.payload, paymentType: record.paymentType }
     : held;
   const { OnSubmit, outcome } = useFinishAction(finishParams, 'paypal', {
     payment,
-    idempotencyKey: record?.idempotencyKey,
+    idempotencyKey: () => recordRef.current?.idempotencyKey,
   });
   const [approvalUrl, setApprovalUrl] = useState('');
   const [phase, setPhase] = useState<Phase>(resume ? 'finishing' : 'starting');
@@ -220,7 +226,7 @@ export default function PayPal() {
       setPhase('stopped');
       showToast(TEXT.notCompleted);
     },
-    [currency, finish, held.amount, held.params, held.paymentType, held.type],
+    [currency, finish, held.amount, held.params, held.paymentType, held.type, setRecord],
   );
 
   const onUrlChange = useCallback(

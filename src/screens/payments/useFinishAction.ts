@@ -33,8 +33,8 @@ export interface FinishOptions {
   payment?: HeldPayment;
   /** Reloads what shows the outcome on the page (a balance), before Finish is offered again. */
   reloadOutcome?: () => Promise<unknown>;
-  /** A key fixed by the page (a PayPal capture's recording keeps one key through every retry). */
-  idempotencyKey?: string;
+  /** A key fixed by the page, read when Finish runs (a PayPal capture's recording keeps one key throughout). */
+  idempotencyKey?: () => string | undefined;
 }
 
 export function useFinishAction(
@@ -85,7 +85,7 @@ export function useFinishAction(
       let answer: Awaited<ReturnType<typeof postFinish>>;
       try {
         answer = await postFinish(request.path, request.body, {
-          idempotencyKey: idempotencyKey ?? attempt.keyFor(request),
+          idempotencyKey: idempotencyKey?.() ?? attempt.keyFor(request),
         });
       } catch {
         // An expired session: the client has already ended it.

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import Toast from 'react-native-toast-message';
 import i18n from '../../../locales/i18n';
+import { MONEY_TIMEOUT_MS } from '../../../services/http/httpCore';
 import { sessionStore } from '../../../services/sessionStore';
 import { toasts } from '../../../services/__testUtils__/helpers';
 import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
@@ -214,6 +215,33 @@ describe('e-wallet page', () => {
     await settle();
     expect(toasts()).toContain('Insufficient balance');
     expect(current()?.name).toBe('paymentWallet');
+  });
+
+  test('a repurchase that runs out of time reloads the balance before Finish is offered again', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      http.onPost('check-transaction-password').reply(200, { status: true, data: {} });
+      http.onPost('place-repurchase-order').replyOnce(() => new Promise(() => undefined));
+      await open('repurchase', repurchaseOrder);
+      typePassword('trans1234');
+      fireEvent.press(screen.getByTestId('check-availability'));
+      await settle();
+      // The order went through meanwhile: the balance says so.
+      http.onGet('get-ewallet-balance').reply(200, { status: true, data: { balanceAmount: 1080 } });
+      fireEvent.press(finish());
+      await settle();
+      await act(async () => {
+        jest.advanceTimersByTime(MONEY_TIMEOUT_MS);
+      });
+      await settle();
+      expect(http.history.get.filter((r) => r.url === 'get-ewallet-balance')).toHaveLength(2);
+      expect(screen.getByTestId('ewallet-balance').props.children).toBe('$ 1.08k');
+      expect(screen.getByTestId('outcome-notice')).toBeTruthy();
+      expect(toasts()).not.toContain('Network error occured');
+      expect(finishDisabled()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a balance that cannot load reads 0 and the page still works', async () => {
