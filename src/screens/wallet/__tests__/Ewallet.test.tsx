@@ -385,17 +385,14 @@ describe('fund transfer', () => {
     expect(screen.getByText('Please enter Transaction Password')).toBeTruthy();
   });
 
-  test.each(['0', '0,00', '-3', 'ten', '1.2.3'])(
-    'the amount %j is refused under its field',
-    async (amount) => {
-      await openTransfer();
-      fill('alicia.lane', amount, 'secret');
-      fireEvent.press(screen.getByTestId('transfer-submit'));
-      await settle();
-      expect(screen.getByText(AMOUNT_INVALID_TEXT)).toBeTruthy();
-      expect(posts()).toHaveLength(0);
-    },
-  );
+  test.each(['0', '0,00', '-3', 'ten', '1.2.3'])('the amount %j is refused under its field', async (amount) => {
+    await openTransfer();
+    fill('alicia.lane', amount, 'secret');
+    fireEvent.press(screen.getByTestId('transfer-submit'));
+    await settle();
+    expect(screen.getByText(AMOUNT_INVALID_TEXT)).toBeTruthy();
+    expect(posts()).toHaveLength(0);
+  });
 
   test('the body: user name, the amount in the default currency as a number, the password; one request per press', async () => {
     const gate = held();
