@@ -5,7 +5,7 @@ import { sessionStore } from '../../../services/sessionStore';
 import MembershipUpgrade from '../MembershipUpgrade';
 import PackageDetails from '../PackageDetails';
 import RenewMembership from '../RenewMembership';
-import UpgradePackage from '../UpgradePackage';
+import UpgradePackage, { METHODS_FAILED_TEXT } from '../UpgradePackage';
 import UpgradePackagePayments from '../UpgradePackagePayments';
 import { methods, pins } from '../__fixtures__/paymentFixtures';
 import { heldPayment } from '../heldPayments';
@@ -118,6 +118,34 @@ describe('upgrade screen', () => {
     fireEvent.press(screen.getByTestId('plan-3'));
     expect(screen.getByTestId('upgrade-bar')).toBeTruthy();
     expect(screen.queryByTestId('upgrade-pay')).toBeNull();
+  });
+
+  test.each([
+    [
+      'refused',
+      (m: typeof http) => m.onGet('payment-methods?action=membership_renewal').replyOnce(200, { status: false }),
+    ],
+    ['unanswered', (m: typeof http) => m.onGet('payment-methods?action=membership_renewal').networkErrorOnce()],
+  ])('a method list %s is said beside the plan, with a retry that brings the pay button', async (_name, fail) => {
+    answer();
+    http.reset();
+    http.onGet('get-upgrade-products').reply(200, {
+      status: true,
+      data: { upgradeData: [option(2, 150, 1, true), option(3, 250, 0)], approvalPendingStatus: false },
+    });
+    fail(http);
+    http
+      .onGet('payment-methods?action=membership_renewal')
+      .reply(200, { status: true, data: { methods: [methods.ewallet] } });
+    await renderPage('upgrade-package', UpgradePackage, {});
+    fireEvent.press(screen.getByTestId('plan-3'));
+    expect(screen.getByText(METHODS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('upgrade-pay')).toBeNull();
+    fireEvent.press(screen.getByTestId('upgrade-methods-retry'));
+    await settle();
+    expect(screen.queryByText(METHODS_FAILED_TEXT)).toBeNull();
+    fireEvent.press(screen.getByTestId('upgrade-pay'));
+    expect(current()?.name).toBe('upgrade-package-payments');
   });
 
   test('a failed load shows the title and no cards', async () => {
