@@ -108,3 +108,11 @@ describe('PayPal fake', () => {
     assert.equal(status, 401);
   });
 });
+
+test('a repurchase paid from the e-wallet takes its total from the balance', async () => {
+  const order = { addressId: 1, totalAmount: 80.25, paymentType: 2, product: [] };
+  assert.equal((await json('/api/place-repurchase-order', 'POST', order)).body.status, true);
+  assert.equal((await json('/api/get-ewallet-balance')).body.data.balanceAmount, 12400.5);
+  const refused = await json('/api/place-repurchase-order', 'POST', { ...order, totalAmount: 12400.51 });
+  assert.equal(refused.body.data.description, 'Insufficient balance');
+});
