@@ -5,7 +5,7 @@ import { MONEY_TIMEOUT_MS } from '../../../services/http/httpCore';
 import { sessionStore } from '../../../services/sessionStore';
 import { toasts } from '../../../services/__testUtils__/helpers';
 import PaymentFreeJoin from '../PaymentFreeJoin';
-import { PAYMENT_GONE_TEXT } from '../components/PaymentClosed';
+import { PAYMENT_DONE_TEXT, PAYMENT_GONE_TEXT } from '../components/PaymentClosed';
 import {
   methods,
   registration,
@@ -136,7 +136,7 @@ describe('a finished payment stays finished', () => {
     await act(async () => navRef.resetRoot(kept));
     await settle();
     expect(current()?.name).toBe('paymentFreeJpin');
-    expect(screen.getByTestId('payment-closed')).toBeTruthy();
+    expect(screen.getByText(PAYMENT_DONE_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('payment-finish')).toBeNull();
     expect(posts('upgrade')).toHaveLength(1);
   });
