@@ -17,7 +17,7 @@ import { useAppSelector } from '../../state/store';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
-import PaymentClosed from './components/PaymentClosed';
+import { PaymentClosedScreen } from './components/PaymentClosed';
 import { approvalLink, captureIdOf, isCurrencyCode, orderRequest, paypalApi, paypalValue } from './paypal/paypalApi';
 import { paypalReturnUrls } from './paypal/returnUrls';
 import {
@@ -274,12 +274,7 @@ export default function PayPal() {
   );
 
   if ((closed && !resume) || phase === 'gone') {
-    return (
-      <RootLayout>
-        <ScreenHeader />
-        <PaymentClosed finished={payment?.finished === true} />
-      </RootLayout>
-    );
+    return <PaymentClosedScreen finished={payment?.finished === true} />;
   }
 
   const waiting = phase === 'starting';

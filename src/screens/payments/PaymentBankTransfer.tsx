@@ -18,7 +18,7 @@ import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { useThemeColors } from '../../theme/themes';
 import { getBankReceipt, uploadBankReceipt, type BankReceipt } from './api';
-import PaymentClosed from './components/PaymentClosed';
+import { PaymentClosedScreen } from './components/PaymentClosed';
 import PreviousFinishRow from './components/PreviousFinishRow';
 import { isPaymentAction } from './rules';
 import { useFinishAction } from './useFinishAction';
@@ -109,12 +109,7 @@ export default function PaymentBankTransfer() {
 
   // The profile's registration status is no payment of this page: only a payment can be finished.
   if (paying && paymentClosed) {
-    return (
-      <RootLayout>
-        <ScreenHeader title={title ? t(title) : ''} />
-        <PaymentClosed finished={payment?.finished === true} />
-      </RootLayout>
-    );
+    return <PaymentClosedScreen finished={payment?.finished === true} title={title ? t(title) : ''} />;
   }
   return (
     <RootLayout loading={loading || finishing}>

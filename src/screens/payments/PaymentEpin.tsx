@@ -11,7 +11,7 @@ import { sessionStore } from '../../services/sessionStore';
 import { showToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
-import PaymentClosed from './components/PaymentClosed';
+import { PaymentClosedScreen } from './components/PaymentClosed';
 import PreviousFinishRow from './components/PreviousFinishRow';
 import { epinLabel, epinTotals } from './rules';
 import type { EpinRecord } from './types';
@@ -66,12 +66,7 @@ export default function PaymentEpin() {
     void OnSubmit({ totalEpinAmount: totals.total, epins: (pickedPins ?? []).map((pin) => pin.numbers) });
 
   if (closed) {
-    return (
-      <RootLayout>
-        <ScreenHeader title={params.data?.title ?? ''} />
-        <PaymentClosed finished={payment?.finished === true} />
-      </RootLayout>
-    );
+    return <PaymentClosedScreen finished={payment?.finished === true} title={params.data?.title ?? ''} />;
   }
   return (
     <RootLayout loading={busy}>

@@ -6,7 +6,7 @@ import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
-import PaymentClosed from './components/PaymentClosed';
+import { PaymentClosedScreen } from './components/PaymentClosed';
 import PreviousFinishRow from './components/PreviousFinishRow';
 import { useFinishAction } from './useFinishAction';
 import { usePaymentPage } from './useHeldPayment';
@@ -19,12 +19,7 @@ export default function PaymentFreeJoin() {
   const colors = useThemeColors();
   const { busy, outcome, OnSubmit } = useFinishAction(params, 'freeJoin', { payment });
   if (closed) {
-    return (
-      <RootLayout>
-        <ScreenHeader />
-        <PaymentClosed finished={payment?.finished === true} />
-      </RootLayout>
-    );
+    return <PaymentClosedScreen finished={payment?.finished === true} />;
   }
   return (
     <RootLayout loading={busy}>

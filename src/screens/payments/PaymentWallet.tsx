@@ -14,7 +14,7 @@ import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { checkTransactionPassword, getEwalletBalance } from './api';
-import PaymentClosed from './components/PaymentClosed';
+import { PaymentClosedScreen } from './components/PaymentClosed';
 import PreviousFinishRow from './components/PreviousFinishRow';
 import { nestedDescription } from './rules';
 import { useFinishAction } from './useFinishAction';
@@ -96,12 +96,7 @@ export default function PaymentWallet() {
   };
 
   if (closed) {
-    return (
-      <RootLayout>
-        <ScreenHeader />
-        <PaymentClosed finished={payment?.finished === true} />
-      </RootLayout>
-    );
+    return <PaymentClosedScreen finished={payment?.finished === true} />;
   }
   return (
     <RootLayout loading={loading || checking || finishing}>

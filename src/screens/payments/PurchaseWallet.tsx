@@ -14,7 +14,7 @@ import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { useThemeColors } from '../../theme/themes';
 import { checkPurchaseWallet, submitPurchaseWalletRegistration } from './api';
-import PaymentClosed from './components/PaymentClosed';
+import { PaymentClosedScreen } from './components/PaymentClosed';
 import PreviousFinishRow from './components/PreviousFinishRow';
 import { finishPayment } from './heldPayments';
 import { dropEmpty } from './rules';
@@ -122,12 +122,7 @@ export default function PurchaseWallet() {
   const title = params.from_repurchase ? params.title : params.data?.title;
 
   if (closed && !params.from_repurchase) {
-    return (
-      <RootLayout>
-        <ScreenHeader title={title ?? ''} />
-        <PaymentClosed finished={payment?.finished === true} />
-      </RootLayout>
-    );
+    return <PaymentClosedScreen finished={payment?.finished === true} title={title ?? ''} />;
   }
   return (
     <RootLayout loading={loading || finishing}>

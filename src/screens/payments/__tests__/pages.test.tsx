@@ -361,6 +361,38 @@ describe('purchase-wallet page', () => {
     expect(http.history.post).toHaveLength(0);
   });
 
+  test('a submission that runs out of time is told as unknown, and Finish again carries the same key', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      http.onPost('get-ewallet-balance').reply(200, { status: true, data: {} });
+      http.onPost('api/app/api_register/register_submit').replyOnce(() => new Promise(() => undefined));
+      http
+        .onPost('api/app/api_register/register_submit')
+        .replyOnce(200, { status: true, data: { message: 'Registration completed', userName: 'newmember1' } });
+      await renderPage('purchaseWallet', PurchaseWallet, {
+        params: registration,
+        data: methods.purchase,
+        type: 'register',
+      });
+      fill();
+      await check();
+      fireEvent.press(finish());
+      await settle();
+      await act(async () => {
+        jest.advanceTimersByTime(MONEY_TIMEOUT_MS);
+      });
+      await settle();
+      expect(screen.getByTestId('outcome-notice')).toBeTruthy();
+      fireEvent.press(finish());
+      await settle();
+      const [first, retry] = posts('api/app/api_register/register_submit');
+      expect(retry.headers?.['Idempotency-Key']).toBe(first.headers?.['Idempotency-Key']);
+      expect(current()?.name).toBe('registrationSummary');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a refused check keeps Finish off; an accepted one enables it; a registration ends on its summary', async () => {
     http.onPost('get-ewallet-balance').replyOnce(200, { status: false, data: { description: 'no' } });
     http.onPost('get-ewallet-balance').reply(200, { status: true, data: {} });

@@ -1,6 +1,8 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import CommonButton from '../../../components/CommonButton';
+import RootLayout from '../../../components/RootLayout';
+import ScreenHeader from '../../../components/ScreenHeader';
 import { ColorConstants } from '../../../theme/colors';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
@@ -22,6 +24,16 @@ export function PaymentClosed({ finished }: { finished: boolean }) {
         testID="payment-closed-home"
       />
     </View>
+  );
+}
+
+/** A payment page whose payment is finished or gone: its header over the notice, nothing to pay. */
+export function PaymentClosedScreen({ finished, title }: { finished: boolean; title?: string }) {
+  return (
+    <RootLayout>
+      <ScreenHeader title={title} />
+      <PaymentClosed finished={finished} />
+    </RootLayout>
   );
 }
 
