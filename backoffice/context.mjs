@@ -2,10 +2,13 @@
 
 // Past the app's 10000 ms time-out; read per request so a test can shorten it.
 const slowMs = () => Number(process.env.BACKOFFICE_SLOW_MS ?? 11000);
+// Past the app's 30000 ms time-out of a request that moves money.
+const lateMs = () => Number(process.env.BACKOFFICE_LATE_MS ?? 35000);
 
 /** The modes a test can switch an endpoint into; areas add their own (`export const modes`). */
 export const MODES = [
   'slow',
+  'late',
   'error500',
   'statusFalse',
   'malformed',
@@ -40,11 +43,56 @@ const normalise = (p = '') =>
     .replace(/^api\//, '')
     .split('?')[0];
 
+/** Holds back the answer a route gives, while what the route did stands. */
+function holdAnswer(res, ms) {
+  const json = res.json.bind(res);
+  res.json = (body) => {
+    setTimeout(() => {
+      if (!res.writableEnded && !res.destroyed) json(body);
+    }, ms);
+    return res;
+  };
+}
+
 export function createContext() {
   const requests = [];
   const switches = new Map();
   const seeds = new Map();
   const state = {};
+  // Answers by idempotency key: a request repeated with the same key gets the first answer again.
+  const answers = new Map();
+
+  /**
+   * A write that carries an `Idempotency-Key` runs once per key: a repeat (also one that arrives while the
+   * first is still running) is answered with the first answer, and the record marks it as replayed.
+   */
+  const idempotent = (req, res, next) => {
+    const given = req.headers['idempotency-key'];
+    if (!given || req.method === 'GET') return next();
+    const id = `${req.method} ${normalise(req.path)} ${given}`;
+    const known = answers.get(id);
+    const replay = (entry) => res.status(entry.status).json(entry.body);
+    if (known) {
+      if (req.recorded) req.recorded.replayed = true;
+      return known.done ? replay(known) : void known.wait.then(() => (known.done ? replay(known) : next()));
+    }
+    let settle;
+    const entry = { done: false, wait: new Promise((resolve) => (settle = resolve)) };
+    answers.set(id, entry);
+    const json = res.json.bind(res);
+    res.json = (body) => {
+      Object.assign(entry, { done: true, status: res.statusCode, body });
+      settle();
+      return json(body);
+    };
+    // A request that ended without an answer of its route was not carried out: a repeat may run it.
+    res.on('close', () => {
+      if (entry.done) return;
+      answers.delete(id);
+      settle();
+    });
+    return next();
+  };
 
   const known = new Set(MODES);
 
@@ -68,6 +116,7 @@ export function createContext() {
     knownModes: () => [...known],
     reset() {
       switches.clear();
+      answers.clear();
       requests.length = 0;
       for (const k of Object.keys(state)) delete state[k];
       for (const [name, seed] of seeds) state[name] = seed();
@@ -111,12 +160,17 @@ export function createContext() {
     switchboard(req, res, next) {
       const k = keyOf(req.method, req.path);
       const sw = k && switches.get(k);
-      if (!sw) return next();
+      const run = () => idempotent(req, res, next);
+      if (!sw) return run();
       sw.times -= 1;
       if (sw.times <= 0) switches.delete(k);
       switch (sw.mode) {
         case 'slow':
-          return void setTimeout(next, slowMs());
+          return void setTimeout(run, slowMs());
+        case 'late':
+          // Carried out at once; only the answer comes after the app has stopped waiting.
+          holdAnswer(res, lateMs());
+          return run();
         case 'error500':
           return ctx.error(res, 500, 'Internal server error', 1001);
         case 'statusFalse':
@@ -139,10 +193,10 @@ export function createContext() {
                 ? { ...body, data: reshapeData(body.data) }
                 : body,
             );
-          return next();
+          return run();
         }
         default:
-          return next(); // an area-specific mode
+          return run(); // an area-specific mode
       }
     },
   };

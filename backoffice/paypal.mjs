@@ -44,10 +44,16 @@ const page = (title, body) =>
   `a.cancel{background:#888}</style></head><body>${body}</body></html>`;
 
 export function registerPaypal(app, ctx) {
-  // A capture that PayPal leaves pending.
-  ctx.addArea('paypal', undefined, ['pending']);
-  const orders = new Map();
-  let next = 1;
+  // A capture that PayPal leaves pending. The orders are seed state, so a reset starts again at ORDER1.
+  ctx.addArea('paypal', () => ({ orders: {}, next: 1 }), ['pending']);
+  // Registered after the server's first reset: the first request seeds it.
+  const paypal = () => (ctx.state.paypal ??= { orders: {}, next: 1 });
+  const orders = {
+    get: (id) => paypal().orders[id],
+    set: (id, order) => {
+      paypal().orders[id] = order;
+    },
+  };
 
   app.post('/paypal/v1/oauth2/token', (req, res) => {
     ctx.recorder(req, res, () => undefined);
@@ -68,7 +74,7 @@ export function registerPaypal(app, ctx) {
         return res
           .status(401)
           .json({ error: 'invalid_token', error_description: 'Token signature verification failed' });
-      const id = `ORDER${next++}`;
+      const id = `ORDER${paypal().next++}`;
       const body = req.body ?? {};
       orders.set(id, { id, status: 'CREATED', body });
       const origin = `${req.protocol}://${req.get('host')}`;
@@ -118,7 +124,10 @@ export function registerPaypal(app, ctx) {
       if (order.status === 'COMPLETED')
         return res.status(422).json({ name: 'UNPROCESSABLE_ENTITY', details: [{ issue: 'ORDER_ALREADY_CAPTURED' }] });
       order.status = mode === 'pending' ? 'PENDING' : 'COMPLETED';
-      return res.status(201).json({ id: order.id, status: order.status });
+      const capture = { id: `CAPTURE-${order.id}`, status: order.status };
+      return res
+        .status(201)
+        .json({ id: order.id, status: order.status, purchase_units: [{ payments: { captures: [capture] } }] });
     };
     if (failed(mode, res, answer)) return;
     answer();

@@ -9,7 +9,8 @@ import { registerPaypal } from './paypal.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-const ALLOWED_HEADERS = 'Content-Type, Accept, api-key, access-token, Authorization, PayPal-Request-Id, Prefer';
+const ALLOWED_HEADERS =
+  'Content-Type, Accept, api-key, access-token, Authorization, PayPal-Request-Id, Prefer, Idempotency-Key';
 
 export async function createBackoffice() {
   const app = express();

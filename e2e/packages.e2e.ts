@@ -120,3 +120,22 @@ for (const mode of ['error500', 'statusFalse', 'malformed', 'html404'] as const)
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 }
+
+test('a refused method list is said beside the chosen plan, and its retry brings the pay button', async ({
+  page,
+  backoffice,
+}) => {
+  const errors = watchConsole(page);
+  await backoffice.setSwitch('GET', '/payment-methods', 'statusFalse', 1);
+  await page.goto('/');
+  await page.getByTestId('upgrade-pill').click();
+  await page.getByTestId('plan-3').click();
+  await expect(page.getByTestId('upgrade-methods-failed')).toContainText('The payment methods could not be loaded.');
+  await expect(page.getByTestId('upgrade-pay')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}-methods-failed.png` });
+  await page.getByTestId('upgrade-methods-retry').click();
+  await page.getByTestId('upgrade-pay').click();
+  await expect(page.getByTestId('payment-method-e-wallet')).toBeVisible();
+  expect(await sent(backoffice, 'GET', '/payment-methods')).toHaveLength(2);
+  expect(errors).toEqual([]);
+});

@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeSession, watchConsole } from './support/fixtures';
-import type { Backoffice, RecordedRequest } from './support/backoffice';
+import { WEB_ORIGIN, checkoutUpToPayment, openUpgradePayment, registerUpToPayment, sent } from './paymentSteps';
 
-const WEB_ORIGIN = `http://127.0.0.1:${process.env.WEB_PORT ?? 4173}`;
 const SHOTS = 'test-results/payments';
-
-/** Only what this app sent: other web builds on the machine may talk to the same back office. */
-const fromApp = (records: RecordedRequest[]) => records.filter((r) => r.headers.origin === WEB_ORIGIN);
-const sent = async (backoffice: Backoffice, method: string, path: string) =>
-  fromApp(await backoffice.requests({ method, path }));
-
-/** From the dashboard's member card to the plans, a chosen plan and its payment methods. */
-async function openUpgradePayment(page: Page, planId = 3) {
-  await page.goto('/');
-  await page.getByTestId('upgrade-pill').click();
-  await page.getByTestId(`plan-${planId}`).click();
-  await expect(page.getByTestId('upgrade-pay')).toBeVisible();
-  await page.getByTestId('upgrade-pay').click();
-}
 
 /** The renewal screen from the apps menu. */
 async function openRenewal(page: Page) {
@@ -128,7 +113,8 @@ test('an upgrade paid through PayPal: approval page, capture, one post', async (
   await openUpgradePayment(page);
   await page.getByTestId('payment-method-paypal').click();
   const paypal = page.frameLocator('[data-testid="paypal-approval"]');
-  await expect(paypal.locator('#amount')).toHaveText('Pay 250 USD');
+  // The back office's default currency, and PayPal's decimal text with two places.
+  await expect(paypal.locator('#amount')).toHaveText('Pay 250.00 USD');
   await page.screenshot({ path: `${SHOTS}-paypal.png` });
   await paypal.locator('#approve').click();
   await expect(page.getByText('Package upgraded succesfully')).toBeVisible();
@@ -138,7 +124,7 @@ test('an upgrade paid through PayPal: approval page, capture, one post', async (
   expect(token[0].headers.authorization).toMatch(/^Basic [A-Za-z0-9+/=]+$/);
   const orders = await backoffice.requests({ method: 'POST', path: '/paypal/v2/checkout/orders' });
   expect(orders[0].body).toMatchObject({
-    purchase_units: [{ amount: { value: 250, currency_code: 'USD' } }],
+    purchase_units: [{ amount: { value: '250.00', currency_code: 'USD' } }],
     intent: 'CAPTURE',
     application_context: { return_url: `${WEB_ORIGIN}/payment-success/`, cancel_url: `${WEB_ORIGIN}/cancel/` },
   });
@@ -185,30 +171,50 @@ test('PayPal: a paid capture whose post fails is recorded by Retry without a sec
   expect(captures).toHaveLength(1);
 });
 
-for (const mode of ['error500', 'statusFalse', 'malformed', 'slow'] as const) {
+// A post that runs out of time is no failure but an unknown outcome: money.e2e.ts walks that road.
+for (const mode of ['error500', 'statusFalse', 'malformed'] as const) {
   test(`a refused or failing upgrade post (${mode}) leaves the member on the page with a message`, async ({
     page,
     backoffice,
   }) => {
-    test.slow(mode === 'slow');
     const errors = watchConsole(page);
     await backoffice.setSwitch('POST', '/upgrade', mode, 1);
     await openUpgradePayment(page);
     await page.getByTestId('payment-method-free-joining').click();
     await page.getByTestId('payment-finish').click();
-    const message = {
-      error500: 'Internal server error',
-      statusFalse: 'Request failed',
-      malformed: /./,
-      slow: 'Network error occured',
-    }[mode];
+    const message = { error500: 'Internal server error', statusFalse: 'Request failed', malformed: /./ }[mode];
     if (mode === 'malformed') await expect(page.getByTestId('payment-finish')).toBeEnabled();
-    else await expect(page.getByText(message as string)).toBeVisible({ timeout: 15_000 });
+    else await expect(page.getByText(message as string)).toBeVisible();
     await expect(page.getByTestId('payment-finish')).toBeVisible();
     await expect(page.getByText('Package upgraded succesfully')).toHaveCount(0);
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 }
+
+test('PayPal: a paid repurchase whose order fails stays on the page, and Retry places one order', async ({
+  page,
+  backoffice,
+}) => {
+  const errors = watchConsole(page);
+  await backoffice.setSwitch('POST', '/place-repurchase-order', 'error500', 1);
+  await checkoutUpToPayment(page);
+  await page.getByTestId('method-paypal').click();
+  await page.frameLocator('[data-testid="paypal-approval"]').locator('#approve').click();
+  await expect(page.getByTestId('paypal-retry')).toBeVisible();
+  // Not handed back to the checkout's payment step: the money is taken, the order is still to be placed.
+  await expect(page).toHaveURL(/\/paypal/);
+  await page.screenshot({ path: `${SHOTS}-paypal-retry.png` });
+  await page.getByTestId('paypal-retry').click();
+  await expect(page.getByText('Repurchase Successfull')).toBeVisible();
+  await expect(page.getByTestId('cart-quantity')).toHaveText('0 Items');
+  const orders = await sent(backoffice, 'POST', '/place-repurchase-order');
+  expect(orders).toHaveLength(2);
+  const captures = (await backoffice.requests({ method: 'POST' })).filter((r) => r.path.endsWith('/capture'));
+  expect(captures).toHaveLength(1);
+  const state = await backoffice.state<{ payments: { repurchaseOrders: object[] } }>();
+  expect(state.payments.repurchaseOrders).toHaveLength(1);
+  expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+});
 
 for (const [method, path, open] of [
   ['GET', '/get-ewallet-balance', 'e-wallet'],
@@ -251,32 +257,6 @@ test('the Stripe row shows the add-on notice and pays nothing', async ({ page, b
   await expect(page.getByText('Note this page is addon')).toBeVisible();
   expect(await sent(backoffice, 'POST', '/upgrade')).toHaveLength(0);
 });
-
-/** Walks the registration wizard of a new member up to the payment methods it opens. */
-async function registerUpToPayment(page: Page, username: string, packageId = 1) {
-  await page.goto('/');
-  await page.getByTestId('tab-register').click();
-  await page.getByTestId(`package-${packageId}`).click();
-  await page.getByTestId('wizard-next').click();
-  await page.getByTestId('first_name-input').fill('Mara');
-  await page.getByTestId('gender-select').selectOption({ label: 'Female' });
-  await page.getByTestId('date_of_birth-button').click();
-  await page.getByTestId('datetime-input').fill('1990-05-04');
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('email-input').fill(`${username}@quorvale.test`);
-  await page.getByTestId('mobile-input').fill('5550123');
-  await page.getByTestId('country-select').selectOption({ label: 'India' });
-  await expect(page.getByTestId('state-select').locator('option', { hasText: 'Kerala' })).toHaveCount(1);
-  await page.getByTestId('state-select').selectOption({ label: 'Kerala' });
-  await page.getByTestId('wizard-next').click();
-  await page.getByTestId('username-input').fill(username);
-  await page.getByTestId('password-input').fill('Secret12!');
-  await page.getByTestId('confirmPassword-input').fill('Secret12!');
-  await page.getByTestId('wizard-next').click();
-  await page.getByTestId('agree_terms-checkbox').click();
-  await page.getByTestId('wizard-submit').click();
-  await expect(page).toHaveURL(/\/payment-list/);
-}
 
 test('a registration paid from the e-wallet ends on the new member’s summary', async ({ page, backoffice }) => {
   const errors = watchConsole(page);

@@ -188,6 +188,12 @@ export function register(api, ctx) {
       return ctx.error(res, 422, 'Address is required', 1004, [{ code: 'addressId', error: 'Address is required' }]);
     if (body.paymentType === undefined || body.paymentType === null)
       return ctx.error(res, 422, 'Payment method is required', 1004, [{ code: 'paymentType', error: 'required' }]);
+    // Paid from the e-wallet: the balance the payment page shows goes down by the order's total.
+    if (Number(body.paymentType) === EWALLET.id) {
+      const due = cents(body.totalAmount) ?? 0;
+      if (due > cents(s(ctx).balance)) return ctx.fail(res, 'Insufficient balance', 1014);
+      s(ctx).balance = (cents(s(ctx).balance) - due) / 100;
+    }
     const order = { orderId: `RO${1000 + s(ctx).repurchaseOrders.length + 1}`, ...body };
     s(ctx).repurchaseOrders.push(order);
     return ctx.ok(res, { orderId: order.orderId });

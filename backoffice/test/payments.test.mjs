@@ -108,3 +108,22 @@ describe('PayPal fake', () => {
     assert.equal(status, 401);
   });
 });
+
+test('a repurchase paid from the e-wallet takes its total from the balance', async () => {
+  const order = { addressId: 1, totalAmount: 80.25, paymentType: 2, product: [] };
+  assert.equal((await json('/api/place-repurchase-order', 'POST', order)).body.status, true);
+  assert.equal((await json('/api/get-ewallet-balance')).body.data.balanceAmount, 12400.5);
+  const refused = await json('/api/place-repurchase-order', 'POST', { ...order, totalAmount: 12400.51 });
+  assert.equal(refused.body.data.description, 'Insufficient balance');
+});
+
+test('PayPal orders count from ORDER1 again after a reset, and a capture names its capture', async () => {
+  const token = 'Bearer fake-paypal-token';
+  const order = () => json('/paypal/v2/checkout/orders', 'POST', { purchase_units: [] }, { Authorization: token });
+  assert.equal((await order()).body.id, 'ORDER1');
+  assert.equal((await order()).body.id, 'ORDER2');
+  const captured = await json('/paypal/v2/checkout/orders/ORDER2/capture', 'POST', undefined, { Authorization: token });
+  assert.equal(captured.body.purchase_units[0].payments.captures[0].id, 'CAPTURE-ORDER2');
+  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  assert.equal((await order()).body.id, 'ORDER1');
+});

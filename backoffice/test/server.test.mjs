@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { startBackoffice } from '../server.mjs';
 
 process.env.BACKOFFICE_SLOW_MS = '300';
+process.env.BACKOFFICE_LATE_MS = '300';
 let server;
 let base;
 
@@ -170,6 +171,62 @@ test('CORS pre-flight allows the session headers and PATCH/DELETE', async () => 
   assert.match(res.headers.get('access-control-allow-methods'), /DELETE/);
   assert.match(res.headers.get('access-control-allow-headers'), /api-key/);
   assert.match(res.headers.get('access-control-allow-headers'), /access-token/);
+  assert.match(res.headers.get('access-control-allow-headers'), /Idempotency-Key/);
+});
+
+describe('money requests', () => {
+  const state = async () => (await fetch(`${base}/__control/state`)).json();
+  const order = (key, body = { addressId: 1, paymentType: 2, product: [] }) =>
+    api('/place-repurchase-order', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(key ? { 'Idempotency-Key': key } : {}) },
+      body: JSON.stringify(body),
+    });
+  const orders = async () => (await state()).payments.repurchaseOrders;
+
+  test('late carries the request out at once and holds only its answer back', async () => {
+    await setSwitch('POST', '/place-repurchase-order', 'late', 1);
+    const started = Date.now();
+    const answer = order('k-late');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.equal((await orders()).length, 1);
+    assert.equal((await (await answer).json()).status, true);
+    assert.ok(Date.now() - started >= 280);
+  });
+
+  test('a repeated idempotency key replays the first answer and does not carry the order out again', async () => {
+    const first = await (await order('k-1')).json();
+    const again = await (await order('k-1')).json();
+    assert.deepEqual(again, first);
+    assert.equal((await orders()).length, 1);
+    await order('k-2');
+    await order();
+    await order();
+    assert.equal((await orders()).length, 4);
+    const recorded = (await (await fetch(`${base}/__control/requests`)).json()).map((r) => Boolean(r.replayed));
+    assert.deepEqual(recorded, [false, true, false, false, false]);
+  });
+
+  test('a repeat that arrives while the first is still running waits for its answer', async () => {
+    await setSwitch('POST', '/place-repurchase-order', 'slow', 1);
+    const [a, b] = await Promise.all([order('k-3'), new Promise((r) => setTimeout(r, 50)).then(() => order('k-3'))]);
+    assert.deepEqual(await b.json(), await a.json());
+    assert.equal((await orders()).length, 1);
+  });
+
+  test('an answer the switchboard made up was not carried out: the repeat runs', async () => {
+    await setSwitch('POST', '/place-repurchase-order', 'error500', 1);
+    assert.equal((await order('k-4')).status, 500);
+    assert.equal((await order('k-4')).status, 200);
+    assert.equal((await orders()).length, 1);
+  });
+
+  test('a refusal is an answer too: the same key gets it again', async () => {
+    const refused = await order('k-5', { paymentType: 2 });
+    assert.equal(refused.status, 422);
+    assert.equal((await order('k-5', { paymentType: 2 })).status, 422);
+    assert.equal((await order('k-6', { addressId: 1, paymentType: 2 })).status, 200);
+  });
 });
 
 describe('the menu seed', () => {

@@ -12,6 +12,7 @@ import { GestureRoot } from './gestureRoot';
 import { linking } from './linking';
 import { APP_NAME, INITIAL_ROUTE, routes } from './routes';
 import { loadAppFonts } from './fonts';
+import { offerUnrecordedOnMain } from '../screens/payments/paypal/unrecordedOnMain';
 import { prefetchOtherAreas, preloadStartScreens } from './prefetch';
 
 const Stack = createStackNavigator();
@@ -32,6 +33,7 @@ export const screenOptions: StackNavigationOptions = {
 // The other areas' code follows once the main screen is up, and so does the earnings face: neither is on the
 // sign-in's road, where on a slow network they would compete with it.
 const startPrefetchOnMain = (state: NavigationState | undefined) => {
+  offerUnrecordedOnMain(state);
   if (state?.routes[state.index]?.name !== 'main') return;
   void loadAppFonts();
   prefetchOtherAreas();

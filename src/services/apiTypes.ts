@@ -21,6 +21,8 @@ export interface FailureValue {
   error?: undefined;
   message: string;
   failure: true;
+  /** Only on a money request that ran out of time: it may have been carried out. */
+  outcomeUnknown?: true;
 }
 
 /** A call completes with the body (an object, or text when the body was not JSON) or the failure value. */

@@ -1,17 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import CommonButton from '../../components/CommonButton';
 import FormItem from '../../components/FormItem';
 import type { PickedFile } from '../../components/formTypes';
+import OutcomeNotice from '../../components/OutcomeNotice';
 import { isPickedFile } from '../../components/formValues';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
@@ -23,21 +18,21 @@ import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { useThemeColors } from '../../theme/themes';
 import { getBankReceipt, uploadBankReceipt, type BankReceipt } from './api';
+import { PaymentClosedScreen } from './components/PaymentClosed';
 import PreviousFinishRow from './components/PreviousFinishRow';
 import { isPaymentAction } from './rules';
-import type { PaymentPageParams } from './types';
 import { useFinishAction } from './useFinishAction';
+import { usePaymentPage } from './useHeldPayment';
 
 const REGISTRATION_STATUS = 'Registration Status';
 
 /** Uploads a bank-transfer receipt; in a payment, Finish then posts the action. */
 export default function PaymentBankTransfer() {
-  const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (route.params ?? {}) as PaymentPageParams;
+  const { params, payment, closed: paymentClosed } = usePaymentPage();
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const { busy: finishing, OnSubmit } = useFinishAction(params);
+  const { busy: finishing, outcome, OnSubmit } = useFinishAction(params, 'common', { payment });
   const statusMode = params.data?.title === REGISTRATION_STATUS;
   // A payment is a page opened with an action and a payload, not the profile's own registration status.
   const paying = !statusMode && isPaymentAction(params.type);
@@ -112,6 +107,10 @@ export default function PaymentBankTransfer() {
   const thumbnail = picked?.uri ?? onRecord?.receipt;
   const title = params.data?.title;
 
+  // The profile's registration status is no payment of this page: only a payment can be finished.
+  if (paying && paymentClosed) {
+    return <PaymentClosedScreen finished={payment?.finished === true} title={title ? t(title) : ''} />;
+  }
   return (
     <RootLayout loading={loading || finishing}>
       <ScreenHeader title={title ? t(title) : ''} />
@@ -150,11 +149,12 @@ export default function PaymentBankTransfer() {
             buttonStyle={[styles.upload, !picked && styles.off]}
             testID="receipt-upload"
           />
+          {paying && outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
           {paying && uploaded ? (
             <PreviousFinishRow
               onPrevious={() => navigation.goBack()}
               onFinish={() => void OnSubmit()}
-              finishEnabled={uploaded}
+              finishEnabled={uploaded && outcome !== 'checking'}
               busy={finishing}
             />
           ) : null}

@@ -1,19 +1,22 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 import NameValuePair from '../../components/NameValuePair';
+import OutcomeNotice from '../../components/OutcomeNotice';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import { sessionStore } from '../../services/sessionStore';
 import { showToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
+import { PaymentClosedScreen } from './components/PaymentClosed';
 import PreviousFinishRow from './components/PreviousFinishRow';
 import { epinLabel, epinTotals } from './rules';
-import type { EpinRecord, PaymentPageParams } from './types';
+import type { EpinRecord } from './types';
 import { useFinishAction } from './useFinishAction';
+import { usePaymentPage } from './useHeldPayment';
 import { useMoney } from './useMoney';
 
 interface EpinOption {
@@ -24,13 +27,12 @@ interface EpinOption {
 
 /** Pays with e-pins whose picked balances cover the amount due. */
 export default function PaymentEpin() {
-  const route = useRoute();
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as PaymentPageParams;
+  const { params, payment, closed } = usePaymentPage();
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { money } = useMoney();
-  const { busy, OnSubmit } = useFinishAction(params, 'epin');
+  const { busy, outcome, OnSubmit } = useFinishAction(params, 'epin', { payment });
   const [picked, setPicked] = useState<string[] | null>(null);
   const [currencyStored, setCurrencyStored] = useState(false);
 
@@ -63,6 +65,9 @@ export default function PaymentEpin() {
   const onFinish = () =>
     void OnSubmit({ totalEpinAmount: totals.total, epins: (pickedPins ?? []).map((pin) => pin.numbers) });
 
+  if (closed) {
+    return <PaymentClosedScreen finished={payment?.finished === true} title={params.data?.title ?? ''} />;
+  }
   return (
     <RootLayout loading={busy}>
       <ScreenHeader title={params.data?.title ?? ''} />
@@ -113,10 +118,11 @@ export default function PaymentEpin() {
             nameStyle={{ color: colors.text }}
             valueStyle={styles.red}
           />
+          {outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
           <PreviousFinishRow
             onPrevious={() => navigation.goBack()}
             onFinish={onFinish}
-            finishEnabled={totals.canFinish}
+            finishEnabled={totals.canFinish && outcome !== 'checking'}
             busy={busy}
           />
         </View>

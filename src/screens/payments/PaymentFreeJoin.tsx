@@ -1,22 +1,26 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import OutcomeNotice from '../../components/OutcomeNotice';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
+import { PaymentClosedScreen } from './components/PaymentClosed';
 import PreviousFinishRow from './components/PreviousFinishRow';
-import type { PaymentPageParams } from './types';
 import { useFinishAction } from './useFinishAction';
+import { usePaymentPage } from './useHeldPayment';
 
 /** Finishes an action without a charge; a registration made so waits for the administrator. */
 export default function PaymentFreeJoin() {
-  const route = useRoute();
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as PaymentPageParams;
+  const { params, payment, closed } = usePaymentPage();
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const { busy, OnSubmit } = useFinishAction(params, 'freeJoin');
+  const { busy, outcome, OnSubmit } = useFinishAction(params, 'freeJoin', { payment });
+  if (closed) {
+    return <PaymentClosedScreen finished={payment?.finished === true} />;
+  }
   return (
     <RootLayout loading={busy}>
       <ScreenHeader />
@@ -24,10 +28,11 @@ export default function PaymentFreeJoin() {
         <View style={[styles.card, { backgroundColor: colors.card }]}>
           <Text style={[styles.text, { color: colors.text }]}>{t('free_join_admin_approval')}</Text>
           <Text style={[styles.text, { color: colors.text }]}>{t('free_join_payment_content')}</Text>
+          {outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
           <PreviousFinishRow
             onPrevious={() => navigation.goBack()}
             onFinish={() => void OnSubmit()}
-            finishEnabled
+            finishEnabled={outcome !== 'checking'}
             busy={busy}
           />
         </View>

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import RootLayout from '../../components/RootLayout';
@@ -6,17 +5,22 @@ import ScreenHeader from '../../components/ScreenHeader';
 import { isPaypalConfigured } from '../../services/constants';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
+import PaymentClosed from './components/PaymentClosed';
 import PaymentItem from './components/PaymentItem';
+import UnrecordedBanner from './components/UnrecordedBanner';
 import { offeredMethods } from './rules';
 import type { PaymentListParams } from './types';
+import { useHeldPayment } from './useHeldPayment';
 import { useMoney } from './useMoney';
 
 export interface PaymentListProps extends PaymentListParams {
+  /** The held payment every row pays, in place of `params` and `onError`. */
+  paymentId?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The amount due above one row per payment method; shown inline or opened as the route "payment-list". */
-export function PaymentMethodList({ amount, data, params, epins, type, onError, style }: PaymentListProps) {
+export function PaymentMethodList({ amount, data, params, epins, type, onError, paymentId, style }: PaymentListProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { money } = useMoney();
@@ -33,6 +37,7 @@ export function PaymentMethodList({ amount, data, params, epins, type, onError, 
         <PaymentItem
           key={`${method.id ?? index}-${method.title ?? ''}`}
           data={method}
+          paymentId={paymentId}
           params={params}
           type={type ?? 'register'}
           epins={epins}
@@ -44,16 +49,19 @@ export function PaymentMethodList({ amount, data, params, epins, type, onError, 
   );
 }
 
-/** The route "payment-list": its params are the list's props. */
+/** The route "payment-list": its params are the list's props; the registration it pays is held, not routed. */
 export default function PaymentList(props: PaymentListProps) {
-  const route = useRoute();
-  const fromRoute = (route?.params ?? {}) as PaymentListParams;
-  const merged = { ...fromRoute, ...stripUndefined(props) };
+  const { raw, payment, closed } = useHeldPayment<PaymentListParams>(
+    (r) => ({ payload: r.params, onError: r.onError, action: r.type ?? 'register', amount: r.amount }),
+    ['params', 'onError'],
+  );
+  const merged = { ...raw, ...stripUndefined(props), params: undefined, onError: undefined, paymentId: payment?.id };
   return (
     <RootLayout>
       <ScreenHeader title="" />
       <ScrollView contentContainerStyle={styles.body}>
-        <PaymentMethodList {...merged} />
+        {closed ? null : <UnrecordedBanner />}
+        {closed ? <PaymentClosed finished={payment?.finished === true} /> : <PaymentMethodList {...merged} />}
       </ScrollView>
     </RootLayout>
   );

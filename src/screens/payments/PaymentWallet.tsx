@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import CommonButton from '../../components/CommonButton';
 import FormItem from '../../components/FormItem';
+import OutcomeNotice from '../../components/OutcomeNotice';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import { isOk } from '../../services/apiTypes';
@@ -13,21 +14,20 @@ import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { checkTransactionPassword, getEwalletBalance } from './api';
+import { PaymentClosedScreen } from './components/PaymentClosed';
 import PreviousFinishRow from './components/PreviousFinishRow';
 import { nestedDescription } from './rules';
-import type { PaymentPageParams } from './types';
 import { useFinishAction } from './useFinishAction';
+import { usePaymentPage } from './useHeldPayment';
 import { useMoney } from './useMoney';
 
 /** Pays from the e-wallet once the back office has accepted the transaction password for the amount. */
 export default function PaymentWallet() {
-  const route = useRoute();
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as PaymentPageParams;
+  const { params, payment, closed } = usePaymentPage();
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { money } = useMoney();
-  const { busy: finishing, OnSubmit } = useFinishAction(params, 'wallet');
   const [balance, setBalance] = useState<unknown>(undefined);
   const [loading, setLoading] = useState(true);
   const [checking, setChecking] = useState(false);
@@ -36,22 +36,38 @@ export default function PaymentWallet() {
   const [accepted, setAccepted] = useState(false);
   const live = useRef(true);
 
+  const getBalance = useCallback(async () => {
+    const answer = await getEwalletBalance().catch(() => null);
+    if (!live.current) return;
+    if (answer && isOk(answer)) setBalance(answer.data?.balanceAmount);
+    else {
+      const description = errorDescription(answer);
+      if (description) showToast(description);
+    }
+  }, []);
+  // After a payment that ran out of time the balance shows whether it was taken.
+  const {
+    busy: finishing,
+    outcome,
+    OnSubmit,
+  } = useFinishAction(params, 'wallet', {
+    payment,
+    reloadOutcome: getBalance,
+  });
+
   useEffect(() => {
     live.current = true;
-    void (async () => {
-      const answer = await getEwalletBalance().catch(() => null);
-      if (!live.current) return;
-      if (answer && isOk(answer)) setBalance(answer.data?.balanceAmount);
-      else {
-        const description = errorDescription(answer);
-        if (description) showToast(description);
-      }
-      setPassword('');
-      setLoading(false);
-    })();
+    if (!closed) {
+      void getBalance().then(() => {
+        if (!live.current) return;
+        setPassword('');
+        setLoading(false);
+      });
+    }
     return () => {
       live.current = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the balance loads once per opening
   }, []);
 
   const handleChange = (_code: string | undefined, value: unknown) => {
@@ -79,6 +95,9 @@ export default function PaymentWallet() {
     if (text) showToast(t(text));
   };
 
+  if (closed) {
+    return <PaymentClosedScreen finished={payment?.finished === true} />;
+  }
   return (
     <RootLayout loading={loading || checking || finishing}>
       <ScreenHeader />
@@ -106,10 +125,11 @@ export default function PaymentWallet() {
             buttonStyle={styles.check}
             testID="check-availability"
           />
+          {outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
           <PreviousFinishRow
             onPrevious={() => navigation.goBack()}
             onFinish={() => void OnSubmit()}
-            finishEnabled={accepted}
+            finishEnabled={accepted && outcome !== 'checking'}
             busy={finishing}
           />
         </View>

@@ -1,21 +1,25 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import CommonButton from '../../components/CommonButton';
 import FormItem from '../../components/FormItem';
+import OutcomeNotice from '../../components/OutcomeNotice';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import { validateFormFields, type FormFieldState } from '../../components/useForm';
 import { isOk, type ApiError } from '../../services/apiTypes';
+import { isOutcomeUnknown } from '../../services/http/moneyAttempt';
 import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { useThemeColors } from '../../theme/themes';
 import { checkPurchaseWallet, submitPurchaseWalletRegistration } from './api';
+import { PaymentClosedScreen } from './components/PaymentClosed';
 import PreviousFinishRow from './components/PreviousFinishRow';
+import { finishPayment } from './heldPayments';
 import { dropEmpty } from './rules';
-import type { PaymentPageParams } from './types';
 import { useFinishAction } from './useFinishAction';
+import { usePaymentPage } from './useHeldPayment';
 
 export const NOT_AVAILABLE = 'Purchase wallet is not available for this payment.';
 
@@ -23,12 +27,12 @@ type Form = { user_name: FormFieldState; ewallet: FormFieldState };
 
 /** Pays a registration from a purchase wallet after the back office has checked the wallet's owner. */
 export default function PurchaseWallet() {
-  const route = useRoute();
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as PaymentPageParams;
+  const { params, payment, closed } = usePaymentPage();
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const { busy: finishing, OnSubmit } = useFinishAction(params);
+  const { busy: finishing, outcome, OnSubmit } = useFinishAction(params, 'common', { payment });
+  const [submitOutcome, setSubmitOutcome] = useState<'none' | 'checked'>('none');
   const initial = (): Form => ({
     user_name: { title: t('userName'), value: '', error: '' },
     ewallet: { title: t('trans_pwd'), value: '', error: '' },
@@ -79,11 +83,21 @@ export default function PurchaseWallet() {
     );
 
   const _submit = async () => {
+    if (!payment || payment.finished) return;
+    const body = { ...(params.params ?? {}), payment_method: params.data?.code };
     const answer = await run(() =>
-      submitPurchaseWalletRegistration({ ...(params.params ?? {}), payment_method: params.data?.code }),
+      submitPurchaseWalletRegistration(body, { idempotencyKey: payment.attempt.keyFor(body) }),
     );
+    payment.attempt.settle(answer ?? undefined);
     if (!answer) return;
+    if (isOutcomeUnknown(answer)) {
+      // Nothing on this page shows the outcome: the notice says so, and Finish stays (with the same key).
+      setSubmitOutcome('checked');
+      return;
+    }
+    setSubmitOutcome('none');
     if (isOk(answer)) {
+      finishPayment(payment.id);
       const data = answer.data ?? {};
       if (typeof data.message === 'string') showToast(data.message);
       finishHandle(data.userName);
@@ -107,6 +121,9 @@ export default function PurchaseWallet() {
 
   const title = params.from_repurchase ? params.title : params.data?.title;
 
+  if (closed && !params.from_repurchase) {
+    return <PaymentClosedScreen finished={payment?.finished === true} title={title ?? ''} />;
+  }
   return (
     <RootLayout loading={loading || finishing}>
       <ScreenHeader title={title ?? ''} />
@@ -139,10 +156,11 @@ export default function PurchaseWallet() {
             buttonStyle={styles.check}
             testID="check-availability"
           />
+          {outcome !== 'none' || submitOutcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
           <PreviousFinishRow
             onPrevious={() => navigation.goBack()}
             onFinish={onFinish}
-            finishEnabled={finishOn}
+            finishEnabled={finishOn && outcome !== 'checking'}
             busy={loading || finishing}
           />
         </View>

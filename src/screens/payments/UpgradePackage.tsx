@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import RootLayout from '../../components/RootLayout';
@@ -18,6 +18,8 @@ import type { EpinRecord, PaymentMethod } from './types';
 
 const useNativeDriver = Platform.OS !== 'web';
 
+export const METHODS_FAILED_TEXT = 'The payment methods could not be loaded.';
+
 /** The plans the member may move to; a chosen plan leads to its payment. */
 export default function UpgradePackage() {
   const { t } = useTranslation();
@@ -30,27 +32,36 @@ export default function UpgradePackage() {
   const [epins, setEpins] = useState<EpinRecord[]>([]);
   const [chosen, setChosen] = useState<UpgradePack | undefined>(undefined);
   const [loadError, setLoadError] = useState('');
+  const [methodsFailed, setMethodsFailed] = useState(false);
   const scale = useRef(new Animated.Value(1)).current;
+  const live = useRef(true);
+
+  const getPaymentMethodsList = useCallback(async () => {
+    setMethodsFailed(false);
+    const answer = await getPaymentMethods('membership_renewal').catch(() => null);
+    if (!live.current) return;
+    if (!answer || !isOk(answer)) {
+      // Without methods nothing can be paid: say so and offer to ask again.
+      setMethodsFailed(true);
+      return;
+    }
+    setMethods(Array.isArray(answer.data?.methods) ? answer.data.methods : []);
+    setEpins(Array.isArray(answer.data?.epins) ? answer.data.epins : []);
+  }, []);
 
   useEffect(() => {
-    let live = true;
+    live.current = true;
     const getpackages = async () => {
       const answer = await getUpgradeProducts().catch(() => null);
-      if (!live) return;
+      if (!live.current) return;
       const ok = answer && isOk(answer) && answer.data && typeof answer.data === 'object';
       setProducts(ok ? answer.data : {});
       if (!ok) setLoadError(failureMessage(answer, t('internal_error_message')));
     };
-    const getPaymentMethodsList = async () => {
-      const answer = await getPaymentMethods('membership_renewal').catch(() => null);
-      if (!live || !answer || !isOk(answer)) return;
-      setMethods(Array.isArray(answer.data?.methods) ? answer.data.methods : []);
-      setEpins(Array.isArray(answer.data?.epins) ? answer.data.epins : []);
-    };
     void getpackages();
     void getPaymentMethodsList();
     return () => {
-      live = false;
+      live.current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per opening
   }, []);
@@ -123,7 +134,19 @@ export default function UpgradePackage() {
       {chosen ? (
         <View style={[styles.bar, { backgroundColor: colors.card }]} testID="upgrade-bar">
           <Text style={[styles.name, { color: colors.text }]}>{`${chosen.validity ?? ''} ${t('months')}`}</Text>
-          {products?.approvalPendingStatus ? null : (
+          {products?.approvalPendingStatus ? null : methodsFailed ? (
+            <View style={styles.failed} testID="upgrade-methods-failed">
+              <Text style={[styles.failedText, { color: colors.text }]}>{METHODS_FAILED_TEXT}</Text>
+              <Pressable
+                onPress={() => void getPaymentMethodsList()}
+                accessibilityRole="button"
+                style={styles.retry}
+                testID="upgrade-methods-retry"
+              >
+                <Text style={styles.retryText}>Retry</Text>
+              </Pressable>
+            </View>
+          ) : (
             <Pressable
               onPress={pay}
               disabled={methods === undefined}
@@ -186,4 +209,8 @@ const styles = StyleSheet.create({
   payButton: { borderRadius: 22, paddingHorizontal: 18, paddingVertical: 12 },
   payText: { color: '#fff', fontSize: 15, ...globalFonts.semiBold },
   waiting: { opacity: 0.5 },
+  failed: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 12 },
+  failedText: { ...globalFonts.regular, flexShrink: 1, fontSize: 13, textAlign: 'right', marginRight: 10 },
+  retry: { borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: ColorConstants.primaryColor },
+  retryText: { color: '#fff', fontSize: 14, ...globalFonts.semiBold },
 });

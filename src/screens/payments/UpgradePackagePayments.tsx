@@ -1,12 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useColorScheme } from 'react-native';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import { isPaypalConfigured } from '../../services/constants';
+import PaymentClosed from './components/PaymentClosed';
 import PaymentItem from './components/PaymentItem';
+import UnrecordedBanner from './components/UnrecordedBanner';
 import { upgradePayload, type UpgradeOption, type UpgradePack } from './packages';
 import { offeredMethods } from './rules';
 import type { EpinRecord, PaymentMethod } from './types';
+import { useHeldPayment } from './useHeldPayment';
 
 export interface UpgradePaymentsParams {
   data?: PaymentMethod[];
@@ -19,32 +21,51 @@ export interface UpgradePaymentsParams {
 
 /** The payment methods of an upgrade or a renewal, each row opening its payment page. */
 export default function UpgradePackagePayments() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as UpgradePaymentsParams;
   const dark = useColorScheme() === 'dark';
-  const renewal = params.from_renew !== undefined && params.from_renew !== null;
-  const payload: Record<string, unknown> = renewal
-    ? (params.from_renew as Record<string, unknown>)
-    : upgradePayload(params.currentProduct, params.packageSelected);
-  const amount = renewal ? params.from_renew?.totalAmount : params.packageSelected?.price;
-  const methods = offeredMethods(params.data, isPaypalConfigured());
+  // The upgrade's (or the renewal's) payload is built once and held; the route keeps the method list only.
+  const { raw, payment, closed } = useHeldPayment<UpgradePaymentsParams>(
+    (r) => {
+      const renewal = r.from_renew !== undefined && r.from_renew !== null;
+      return renewal
+        ? {
+            payload: r.from_renew as Record<string, unknown>,
+            action: 'renew',
+            amount: amountOf(r.from_renew?.totalAmount),
+          }
+        : {
+            payload: upgradePayload(r.currentProduct, r.packageSelected),
+            action: 'upgrade',
+            amount: amountOf(r.packageSelected?.price),
+          };
+    },
+    ['currentProduct', 'packageSelected', 'from_renew'],
+  );
+  const methods = offeredMethods(raw.data, isPaypalConfigured());
   return (
     <RootLayout>
       <ScreenHeader title="payment Type" />
       <ScrollView style={{ backgroundColor: dark ? '#0C2647' : '#FFFFFF' }} contentContainerStyle={styles.body}>
-        {methods.map((method, index) => (
-          <PaymentItem
-            key={`${method.id ?? index}-${method.title ?? ''}`}
-            data={method}
-            params={payload}
-            epins={params.epins}
-            amount={amount as number | string | undefined}
-            type={renewal ? 'renew' : 'upgrade'}
-          />
-        ))}
+        {closed ? null : <UnrecordedBanner />}
+        {closed ? (
+          <PaymentClosed finished={payment?.finished === true} />
+        ) : (
+          methods.map((method, index) => (
+            <PaymentItem
+              key={`${method.id ?? index}-${method.title ?? ''}`}
+              data={method}
+              paymentId={payment?.id}
+              epins={raw.epins}
+              amount={payment?.amount}
+              type={payment?.action}
+            />
+          ))
+        )}
       </ScrollView>
     </RootLayout>
   );
 }
+
+const amountOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 const styles = StyleSheet.create({ body: { paddingVertical: 12 } });

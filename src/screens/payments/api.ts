@@ -1,5 +1,5 @@
 // Server calls of the payment pages and the upgrade and renewal screens.
-import { apiClient } from '../../services/apiClient';
+import { apiClient, type MoneyOptions } from '../../services/apiClient';
 import type { ApiResult } from '../../services/apiTypes';
 import { withQuery } from '../../services/query';
 import { uploadClient } from '../../services/uploadClient';
@@ -32,9 +32,12 @@ export interface PurchaseWalletAnswer {
 export const getPaymentMethods = (action: string): Promise<ApiResult<PaymentMethodsData>> =>
   apiClient.get<PaymentMethodsData>(withQuery('payment-methods', { action }));
 
-/** The finishing post of a payment action (path and body from `finishRequest`). */
-export const postFinish = (path: string, body: Record<string, unknown>): Promise<ApiResult<RegisterAnswer>> =>
-  apiClient.post<RegisterAnswer>(path, body);
+/** The finishing post of a payment action (path and body from `finishRequest`): it moves money. */
+export const postFinish = (
+  path: string,
+  body: Record<string, unknown>,
+  money: MoneyOptions,
+): Promise<ApiResult<RegisterAnswer>> => apiClient.post<RegisterAnswer>(path, body, money);
 
 export const getEwalletBalance = (): Promise<ApiResult<BalanceAnswer>> =>
   apiClient.get<BalanceAnswer>('get-ewallet-balance');
@@ -53,8 +56,9 @@ export const checkPurchaseWallet = (body: Record<string, unknown>): Promise<ApiR
 
 export const submitPurchaseWalletRegistration = (
   body: Record<string, unknown>,
+  money: MoneyOptions,
 ): Promise<ApiResult<PurchaseWalletAnswer>> =>
-  apiClient.post<PurchaseWalletAnswer>('api/app/api_register/register_submit', body);
+  apiClient.post<PurchaseWalletAnswer>('api/app/api_register/register_submit', body, money);
 
 export const getLegacyUpgradeMethods = (): Promise<ApiResult<PaymentMethod[]>> =>
   apiClient.get<PaymentMethod[]>(withQuery('api/app/payment/payment_methods', { type: 'upgradation' }));

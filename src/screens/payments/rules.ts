@@ -64,6 +64,8 @@ export const PAYMENT_PAGE_TABLE: Readonly<Record<string, string>> = {
 
 export interface RowProps {
   data: PaymentMethod;
+  /** The held payment the row pays (its payload and field-error receiver stay out of the route). */
+  paymentId?: string;
   params?: Record<string, unknown>;
   type?: PaymentAction | string;
   epins?: PaymentPageParams['epins'];
@@ -71,20 +73,26 @@ export interface RowProps {
   onError?: PaymentPageParams['onError'];
 }
 
-/** Where a method row leads and what it hands over; null for a title the table lacks. */
-export function pageFor(row: RowProps): { route: string; params: PaymentPageParams } | null {
+/**
+ * Where a method row leads and what it hands over; null for a title the table lacks. A row of a held payment
+ * hands over its id in place of the payload and the field-error receiver.
+ */
+export function pageFor(row: RowProps): { route: string; params: PaymentPageParams & { paymentId?: string } } | null {
   const title = row.data?.title;
   const route = typeof title === 'string' ? PAYMENT_PAGE_TABLE[title] : undefined;
   if (!route) return null;
   const onError: NonNullable<PaymentPageParams['onError']> = (fields) => row.onError?.(fields);
-  const params: PaymentPageParams = {
-    params: row.params,
+  const params: PaymentPageParams & { paymentId?: string } = {
     data: row.data,
     type: row.type,
     amount: row.amount,
     paymentType: row.data.id,
-    onError,
   };
+  if (row.paymentId !== undefined) params.paymentId = row.paymentId;
+  else {
+    params.params = row.params;
+    params.onError = onError;
+  }
   if (title === 'e-pin' || title === 'stripe') params.epins = row.epins;
   if (title === 'stripe') params.publickey = row.data.publicKey;
   return { route, params };

@@ -10,23 +10,46 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ApiError } from '../../services/apiTypes';
 import { isOk } from '../../services/apiTypes';
+import { isOutcomeUnknown, useMoneyAttempt } from '../../services/http/moneyAttempt';
 import { showToast } from '../../services/utils';
 import { postFinish, type RegisterAnswer } from './api';
+import { finishPayment, type HeldPayment } from './heldPayments';
 import { finishRequest, nestedDescription, noLetter } from './rules';
 import type { PaymentPageParams } from './types';
 
 export type FinishVariant = 'common' | 'epin' | 'wallet' | 'freeJoin' | 'paypal';
 
-/** 'done' once the back office took the action; 'failed' when it did not; 'none' when nothing was sent. */
-export type FinishOutcome = 'done' | 'failed' | 'none';
+/**
+ * 'done' once the back office took the action; 'failed' when it did not; 'unknown' when the request ran out
+ * of time (it may have been carried out); 'none' when nothing was sent.
+ */
+export type FinishOutcome = 'done' | 'failed' | 'unknown' | 'none';
 
-export function useFinishAction(route: PaymentPageParams, variant: FinishVariant = 'common') {
+/** After a time-out: 'checking' while the page reloads what shows the outcome, then 'checked'. */
+export type OutcomeCheck = 'none' | 'checking' | 'checked';
+
+export interface FinishOptions {
+  /** The payment being finished: its attempt's key, and the mark that it is done. */
+  payment?: HeldPayment;
+  /** Reloads what shows the outcome on the page (a balance), before Finish is offered again. */
+  reloadOutcome?: () => Promise<unknown>;
+  /** A key fixed by the page, read when Finish runs (a PayPal capture's recording keeps one key throughout). */
+  idempotencyKey?: () => string | undefined;
+}
+
+export function useFinishAction(
+  route: PaymentPageParams,
+  variant: FinishVariant = 'common',
+  options: FinishOptions = {},
+) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [busy, setBusy] = useState(false);
+  const [outcome, setOutcome] = useState<OutcomeCheck>('none');
   const pending = useRef(false);
-  const latest = useRef(route);
-  latest.current = route;
+  const latest = useRef({ route, options });
+  latest.current = { route, options };
+  const ownAttempt = useMoneyAttempt();
 
   const finishHandle = useCallback(
     (userName: string | undefined) =>
@@ -48,28 +71,47 @@ export function useFinishAction(route: PaymentPageParams, variant: FinishVariant
 
   const OnSubmit = useCallback(
     async (extra: Record<string, unknown> = {}): Promise<FinishOutcome> => {
-      const { type, params, paymentType, onError } = latest.current;
+      const { type, params, paymentType, onError } = latest.current.route;
+      const { payment, reloadOutcome, idempotencyKey } = latest.current.options;
+      // A payment the back office has taken is never sent again from here.
+      if (payment?.finished) return 'none';
       const request = finishRequest(type, params, paymentType, extra);
       if (!request) return 'none';
-      // A second press while the first request is out sends nothing.
+      // A second press while the first request is out, or while its outcome is being checked, sends nothing.
       if (pending.current) return 'none';
       pending.current = true;
       setBusy(true);
+      const attempt = payment?.attempt ?? ownAttempt;
       let answer: Awaited<ReturnType<typeof postFinish>>;
       try {
-        answer = await postFinish(request.path, request.body);
+        answer = await postFinish(request.path, request.body, {
+          idempotencyKey: idempotencyKey?.() ?? attempt.keyFor(request),
+        });
       } catch {
         // An expired session: the client has already ended it.
+        attempt.settle(undefined);
         pending.current = false;
         setBusy(false);
         return 'failed';
       }
-      pending.current = false;
+      attempt.settle(answer);
       setBusy(false);
+
+      if (isOutcomeUnknown(answer)) {
+        setOutcome('checking');
+        await reloadOutcome?.().catch(() => undefined);
+        setOutcome('checked');
+        pending.current = false;
+        return 'unknown';
+      }
+      pending.current = false;
+      setOutcome('none');
       const body = answer as { data?: unknown; error?: ApiError };
       const data = (body.data && typeof body.data === 'object' ? body.data : {}) as RegisterAnswer;
 
       if (isOk(answer)) {
+        // Marked before the member moves on, so a page brought back later finds nothing to pay.
+        finishPayment(payment?.id);
         switch (type) {
           case 'register':
             if (noLetter(data.letterPreview)) {
@@ -95,7 +137,8 @@ export function useFinishAction(route: PaymentPageParams, variant: FinishVariant
       }
 
       const asSent = variant === 'epin' && (type === 'register' || type === 'renew');
-      if (type === 'repurchase') {
+      // A paid PayPal capture is never handed back: the page stays to offer Retry, whatever the action.
+      if (type === 'repurchase' && variant !== 'paypal') {
         if (variant === 'wallet' && typeof data.message === 'string' && data.message) {
           showToast(data.message);
         } else if (body.error) {
@@ -111,8 +154,8 @@ export function useFinishAction(route: PaymentPageParams, variant: FinishVariant
       if (typeof text === 'string' && text) showToast(asSent ? text : t(text));
       return 'failed';
     },
-    [dropBackTo, finishHandle, goHome, navigation, t, variant],
+    [dropBackTo, finishHandle, goHome, navigation, ownAttempt, t, variant],
   );
 
-  return { busy, OnSubmit, finishHandle };
+  return { busy, outcome, OnSubmit, finishHandle };
 }

@@ -1,5 +1,5 @@
 // Server calls of the e-wallet and e-pin screens, typed after what the screens read of each answer.
-import { apiClient } from '../../services/apiClient';
+import { apiClient, type MoneyOptions } from '../../services/apiClient';
 import { withQuery } from '../../services/query';
 import type { ApiResult } from '../../services/apiTypes';
 
@@ -98,8 +98,8 @@ export const getPurchaseWallet = (q: ListQuery): Promise<ApiResult<PagedList<Pur
 export const getMyEarnings = (q: ListQuery): Promise<ApiResult<EarningsList>> =>
   apiClient.get(withQuery('my-earnings', { page: q.page, perPage: q.perPage, ...dated(q), ...sorted(q) }));
 
-export const postFundTransfer = (body: FundTransferBody): Promise<ApiResult<unknown>> =>
-  apiClient.post('fund-transfer', body);
+export const postFundTransfer = (body: FundTransferBody, money?: MoneyOptions): Promise<ApiResult<unknown>> =>
+  apiClient.post('fund-transfer', body, money);
 
 export interface EpinTilesData {
   epinTiles?: { epinCount?: number | string; epinBalance?: number | string; pendingRequestCount?: number | string };
@@ -200,8 +200,8 @@ export const getEpinTransferHistory = (q: ListQuery): Promise<ApiResult<PagedLis
 export const getPendingEpinRequests = (q: ListQuery): Promise<ApiResult<PagedList<PendingEpinRequest>>> =>
   apiClient.get(withQuery('pending-epin-request', { perPage: q.perPage, page: q.page, ...sorted(q) }));
 
-export const postEpinPurchase = (body: EpinPurchaseBody): Promise<ApiResult<unknown>> =>
-  apiClient.post('epin-purchase', body);
+export const postEpinPurchase = (body: EpinPurchaseBody, money?: MoneyOptions): Promise<ApiResult<unknown>> =>
+  apiClient.post('epin-purchase', body, money);
 
 export const postEpinRequest = (body: EpinRequestBody): Promise<ApiResult<unknown>> =>
   apiClient.post('epin-request', body);

@@ -1,5 +1,5 @@
 // Server calls of the payout screen, the three reports and the token wallet.
-import { apiClient } from '../../services/apiClient';
+import { apiClient, type MoneyOptions } from '../../services/apiClient';
 import { withQuery, segment } from '../../services/query';
 import type { ApiResult } from '../../services/apiTypes';
 
@@ -140,8 +140,15 @@ export const getPayoutDetails = (query: PayoutListQuery): Promise<ApiResult<Payo
 export const getPayoutRequestDetails = (): Promise<ApiResult<PayoutRequestDetails>> =>
   apiClient.get('payout-request-details');
 
-export const postPayoutRequest = (body: PayoutRequestBody): Promise<ApiResult<{ status?: boolean }>> =>
-  apiClient.post('payout-request', { payoutAmount: body.payoutAmount, transactionPassword: body.transactionPassword });
+export const postPayoutRequest = (
+  body: PayoutRequestBody,
+  money?: MoneyOptions,
+): Promise<ApiResult<{ status?: boolean }>> =>
+  apiClient.post(
+    'payout-request',
+    { payoutAmount: body.payoutAmount, transactionPassword: body.transactionPassword },
+    money,
+  );
 
 const reportParams = (query: ReportQuery) => ({
   offset: query.offset,

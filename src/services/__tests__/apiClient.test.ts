@@ -239,3 +239,56 @@ describe('the end of a session', () => {
     expect(state.language).toEqual(german);
   });
 });
+
+describe('requests that move money', () => {
+  const KEY = { idempotencyKey: 'attempt-1' };
+  const hang = () => new Promise<never>(() => undefined);
+  afterEach(() => jest.useRealTimers());
+
+  test('carry the attempt’s key; other requests carry none', async () => {
+    mock.onPost('fund-transfer').reply(200, { status: true });
+    mock.onPost('epin-request').reply(200, { status: true });
+    await apiClient.post('fund-transfer', { amount: 5 }, KEY);
+    await apiClient.post('epin-request', {});
+    const [money, plain] = mock.history.post;
+    expect(money.headers).toMatchObject({ 'Idempotency-Key': 'attempt-1' });
+    expect(plain.headers).not.toHaveProperty('Idempotency-Key');
+  });
+
+  test('wait past the usual 10 s; at 30 s the outcome is unknown and told as such', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    let answered = false;
+    mock.onPost('fund-transfer').reply(() => hang());
+    const call = apiClient.post('fund-transfer', { amount: 5 }, KEY).then((value) => {
+      answered = true;
+      return value;
+    });
+    await settle();
+    jest.advanceTimersByTime(29_999);
+    await settle();
+    expect(answered).toBe(false);
+    jest.advanceTimersByTime(1);
+    const result = await call;
+    expect(result).toMatchObject({ failure: true, outcomeUnknown: true });
+    expect(result).not.toHaveProperty('status');
+    expect(toasts()).toEqual([
+      'No answer came in time, so we cannot tell whether this went through. Check your balance or statement before trying again.',
+    ]);
+  });
+
+  test.each([
+    ['the transport’s own time-out', true, (m: MockAdapter) => m.onPost('x').timeout()],
+    ['no network', false, (m: MockAdapter) => m.onPost('x').networkError()],
+  ])('%s: outcome unknown %p', async (_name, unknown, arrange) => {
+    arrange(mock);
+    const result = await apiClient.post('x', {}, KEY);
+    expect(Boolean((result as { outcomeUnknown?: boolean }).outcomeUnknown)).toBe(unknown);
+    expect(toasts()).toHaveLength(1);
+  });
+
+  test('an ordinary post that times out is still a network error', async () => {
+    mock.onPost('epin-request').timeout();
+    await expect(apiClient.post('epin-request', {})).resolves.toMatchObject({ failure: true });
+    expect(toasts()).toEqual(['Network error occured']);
+  });
+});

@@ -19,7 +19,12 @@ declare module 'axios' {
 }
 
 export const REQUEST_TIMEOUT_MS = 10000;
+/** A request that moves money may take this long: a payment is often slower than a read. */
+export const MONEY_TIMEOUT_MS = 30000;
 export const NETWORK_ERROR_TEXT = 'Network error occured';
+/** A money request that ran out of time: it may or may not have been carried out. */
+export const OUTCOME_UNKNOWN_TEXT =
+  'No answer came in time, so we cannot tell whether this went through. Check your balance or statement before trying again.';
 /** What a screen shows when an answer cannot be read (not JSON, no `data`, the wrong shape). */
 export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
 /** What a screen shows in place of data it could not load. */
@@ -82,6 +87,17 @@ export function settleWithoutAnswer(error: AxiosError | Error): FailureValue {
   }
   return { message, failure: true };
 }
+
+/** A money request ran out of time: the outcome is unknown, and the member is told so. */
+export function settleOutcomeUnknown(): FailureValue {
+  logger.warn('Back-office money request timed out');
+  showToast(OUTCOME_UNKNOWN_TEXT);
+  return { message: OUTCOME_UNKNOWN_TEXT, failure: true, outcomeUnknown: true };
+}
+
+/** True for the HTTP library's own time-out. */
+export const isTimeout = (error: unknown): boolean =>
+  axios.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import i18n from '../../../locales/i18n';
+import { MONEY_TIMEOUT_MS } from '../../../services/http/httpCore';
 import { sessionStore } from '../../../services/sessionStore';
 import { toasts } from '../../../services/__testUtils__/helpers';
 import PaymentFreeJoin from '../PaymentFreeJoin';
+import { PAYMENT_DONE_TEXT, PAYMENT_GONE_TEXT } from '../components/PaymentClosed';
 import {
   methods,
   registration,
@@ -11,7 +13,7 @@ import {
   repurchaseOrder,
   upgradePayload,
 } from '../__fixtures__/paymentFixtures';
-import { bodyOf, current, http, posts, quietHttpNotes, renderPage, settle } from '../__testUtils__/harness';
+import { bodyOf, current, http, navRef, posts, quietHttpNotes, renderPage, settle } from '../__testUtils__/harness';
 
 beforeAll(quietHttpNotes);
 
@@ -118,5 +120,67 @@ describe('failures leave the member on the page with a message', () => {
     await settle();
     expect(toasts()).toContain('Network error occured');
     expect(current()?.name).toBe('paymentFreeJpin');
+  });
+});
+
+describe('a finished payment stays finished', () => {
+  test('a page brought back after the payment offers nothing to pay and sends nothing', async () => {
+    http.onPost('upgrade').reply(200, { status: true, data: {} });
+    await open('upgrade', upgradePayload);
+    // What the browser keeps for this entry, and may bring back with its back or forward button.
+    const kept = navRef.getRootState();
+    expect(JSON.stringify(kept)).not.toContain('upgradeProductId');
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    expect(current()?.name).toBe('main');
+    await act(async () => navRef.resetRoot(kept));
+    await settle();
+    expect(current()?.name).toBe('paymentFreeJpin');
+    expect(screen.getByText(PAYMENT_DONE_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('payment-finish')).toBeNull();
+    expect(posts('upgrade')).toHaveLength(1);
+  });
+
+  test('a page whose payment is no longer held says so', async () => {
+    await renderPage('paymentFreeJpin', PaymentFreeJoin, { paymentId: 'payment-unknown', type: 'upgrade' });
+    expect(screen.getByText(PAYMENT_GONE_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('payment-finish')).toBeNull();
+  });
+});
+
+describe('a finishing post that runs out of time', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('is told as an unknown outcome; Finish again is the same attempt, under the same key', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    http.onPost('register').replyOnce(() => new Promise(() => undefined));
+    http.onPost('register').replyOnce(200, { status: true, data: { newUser: { username: 'newmember1' } } });
+    await open('register', registration);
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(MONEY_TIMEOUT_MS);
+    });
+    await settle();
+    expect(toasts()).toEqual([expect.stringMatching(/^No answer came in time/)]);
+    expect(screen.getByTestId('outcome-notice')).toBeTruthy();
+    expect(current()?.name).toBe('paymentFreeJpin');
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    const [first, retry] = posts('register');
+    expect(retry.headers?.['Idempotency-Key']).toBe(first.headers?.['Idempotency-Key']);
+    expect(current()?.name).toBe('registrationSummary');
+  });
+
+  test('a refusal ends the attempt: pressing Finish again is a new one', async () => {
+    http.onPost('renew-subscription').replyOnce(200, { status: false, data: { data: { description: 'x' } } });
+    http.onPost('renew-subscription').replyOnce(200, { status: true, data: {} });
+    await open('renew', renewalPayload);
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    const [first, second] = posts('renew-subscription');
+    expect(second.headers?.['Idempotency-Key']).not.toBe(first.headers?.['Idempotency-Key']);
   });
 });

@@ -5,9 +5,10 @@ import { sessionStore } from '../../../services/sessionStore';
 import MembershipUpgrade from '../MembershipUpgrade';
 import PackageDetails from '../PackageDetails';
 import RenewMembership from '../RenewMembership';
-import UpgradePackage from '../UpgradePackage';
+import UpgradePackage, { METHODS_FAILED_TEXT } from '../UpgradePackage';
 import UpgradePackagePayments from '../UpgradePackagePayments';
 import { methods, pins } from '../__fixtures__/paymentFixtures';
+import { heldPayment } from '../heldPayments';
 import {
   autoRenewMethods,
   currentProduct,
@@ -119,6 +120,34 @@ describe('upgrade screen', () => {
     expect(screen.queryByTestId('upgrade-pay')).toBeNull();
   });
 
+  test.each([
+    [
+      'refused',
+      (m: typeof http) => m.onGet('payment-methods?action=membership_renewal').replyOnce(200, { status: false }),
+    ],
+    ['unanswered', (m: typeof http) => m.onGet('payment-methods?action=membership_renewal').networkErrorOnce()],
+  ])('a method list %s is said beside the plan, with a retry that brings the pay button', async (_name, fail) => {
+    answer();
+    http.reset();
+    http.onGet('get-upgrade-products').reply(200, {
+      status: true,
+      data: { upgradeData: [option(2, 150, 1, true), option(3, 250, 0)], approvalPendingStatus: false },
+    });
+    fail(http);
+    http
+      .onGet('payment-methods?action=membership_renewal')
+      .reply(200, { status: true, data: { methods: [methods.ewallet] } });
+    await renderPage('upgrade-package', UpgradePackage, {});
+    fireEvent.press(screen.getByTestId('plan-3'));
+    expect(screen.getByText(METHODS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('upgrade-pay')).toBeNull();
+    fireEvent.press(screen.getByTestId('upgrade-methods-retry'));
+    await settle();
+    expect(screen.queryByText(METHODS_FAILED_TEXT)).toBeNull();
+    fireEvent.press(screen.getByTestId('upgrade-pay'));
+    expect(current()?.name).toBe('upgrade-package-payments');
+  });
+
   test('a failed load shows the title and no cards', async () => {
     http.onGet('get-upgrade-products').reply(500, { status: false, error: { description: 'x' } });
     http.onGet('payment-methods?action=membership_renewal').networkError();
@@ -133,15 +162,19 @@ describe('upgrade and renewal payment list', () => {
     case         | params                                                                                                    | type         | amount  | payload
     ${'upgrade'} | ${{ data: [methods.ewallet], currentProduct: option(2, 150, 1), packageSelected: { id: 3, price: 250 } }} | ${'upgrade'} | ${250}  | ${{ oldProductId: 2, totalAmt: '250', upgradeProductId: 3, totalAmount: '250' }}
     ${'renewal'} | ${{ data: [methods.ewallet], from_renew: { packageId: 2, totalAmount: 49.5 }, type: 'renew' }}            | ${'renew'}   | ${49.5} | ${{ packageId: 2, totalAmount: 49.5 }}
-  `('$case rows carry the action, payload and amount', async ({ params, type, amount, payload }) => {
-    await renderPage('upgrade-package-payments', UpgradePackagePayments, params);
-    fireEvent.press(screen.getByTestId('payment-method-e-wallet'));
-    await settle();
-    expect(current()).toMatchObject({
-      name: 'paymentWallet',
-      params: { type, amount, params: payload, paymentType: 2 },
-    });
-  });
+  `(
+    '$case rows carry the action and amount; the payload is held, not routed',
+    async ({ params, type, amount, payload }) => {
+      await renderPage('upgrade-package-payments', UpgradePackagePayments, params);
+      fireEvent.press(screen.getByTestId('payment-method-e-wallet'));
+      await settle();
+      expect(current()).toMatchObject({ name: 'paymentWallet', params: { type, amount, paymentType: 2 } });
+      expect(heldPayment((current()?.params as { paymentId?: string }).paymentId)?.payload).toEqual(payload);
+      const routed = JSON.stringify(navRef.getRootState());
+      expect(routed).not.toContain('oldProductId');
+      expect(routed).not.toContain('packageId');
+    },
+  );
 });
 
 describe('renewal screen', () => {

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import Toast from 'react-native-toast-message';
 import i18n from '../../../locales/i18n';
+import { MONEY_TIMEOUT_MS } from '../../../services/http/httpCore';
 import { sessionStore } from '../../../services/sessionStore';
 import { toasts } from '../../../services/__testUtils__/helpers';
 import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
@@ -14,7 +15,18 @@ import PaymentMethodIcon from '../components/PaymentMethodIcon';
 import { boxSize } from '../components/paymentDrawings';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { methods, pins, registration, repurchaseOrder, upgradePayload } from '../__fixtures__/paymentFixtures';
-import { bodyOf, current, http, posts, quietHttpNotes, renderPage, settle, uploads } from '../__testUtils__/harness';
+import { heldPayment } from '../heldPayments';
+import {
+  bodyOf,
+  current,
+  http,
+  navRef,
+  posts,
+  quietHttpNotes,
+  renderPage,
+  settle,
+  uploads,
+} from '../__testUtils__/harness';
 
 // The multi-select measures its place on screen before it opens, which a test renderer cannot do: stand in
 // a list of pressable options with the same props.
@@ -205,6 +217,33 @@ describe('e-wallet page', () => {
     expect(current()?.name).toBe('paymentWallet');
   });
 
+  test('a repurchase that runs out of time reloads the balance before Finish is offered again', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      http.onPost('check-transaction-password').reply(200, { status: true, data: {} });
+      http.onPost('place-repurchase-order').replyOnce(() => new Promise(() => undefined));
+      await open('repurchase', repurchaseOrder);
+      typePassword('trans1234');
+      fireEvent.press(screen.getByTestId('check-availability'));
+      await settle();
+      // The order went through meanwhile: the balance says so.
+      http.onGet('get-ewallet-balance').reply(200, { status: true, data: { balanceAmount: 1080 } });
+      fireEvent.press(finish());
+      await settle();
+      await act(async () => {
+        jest.advanceTimersByTime(MONEY_TIMEOUT_MS);
+      });
+      await settle();
+      expect(http.history.get.filter((r) => r.url === 'get-ewallet-balance')).toHaveLength(2);
+      expect(screen.getByTestId('ewallet-balance').props.children).toBe('$ 1.08k');
+      expect(screen.getByTestId('outcome-notice')).toBeTruthy();
+      expect(toasts()).not.toContain('Network error occured');
+      expect(finishDisabled()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a balance that cannot load reads 0 and the page still works', async () => {
     http.onGet('get-ewallet-balance').reply(500, { status: false, error: { description: 'Internal server error' } });
     await renderPage('paymentWallet', PaymentWallet, { type: 'register', amount: 10 });
@@ -322,6 +361,38 @@ describe('purchase-wallet page', () => {
     expect(http.history.post).toHaveLength(0);
   });
 
+  test('a submission that runs out of time is told as unknown, and Finish again carries the same key', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      http.onPost('get-ewallet-balance').reply(200, { status: true, data: {} });
+      http.onPost('api/app/api_register/register_submit').replyOnce(() => new Promise(() => undefined));
+      http
+        .onPost('api/app/api_register/register_submit')
+        .replyOnce(200, { status: true, data: { message: 'Registration completed', userName: 'newmember1' } });
+      await renderPage('purchaseWallet', PurchaseWallet, {
+        params: registration,
+        data: methods.purchase,
+        type: 'register',
+      });
+      fill();
+      await check();
+      fireEvent.press(finish());
+      await settle();
+      await act(async () => {
+        jest.advanceTimersByTime(MONEY_TIMEOUT_MS);
+      });
+      await settle();
+      expect(screen.getByTestId('outcome-notice')).toBeTruthy();
+      fireEvent.press(finish());
+      await settle();
+      const [first, retry] = posts('api/app/api_register/register_submit');
+      expect(retry.headers?.['Idempotency-Key']).toBe(first.headers?.['Idempotency-Key']);
+      expect(current()?.name).toBe('registrationSummary');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a refused check keeps Finish off; an accepted one enables it; a registration ends on its summary', async () => {
     http.onPost('get-ewallet-balance').replyOnce(200, { status: false, data: { description: 'no' } });
     http.onPost('get-ewallet-balance').reply(200, { status: true, data: {} });
@@ -419,13 +490,10 @@ describe('method list', () => {
     fireEvent.press(screen.getByTestId('payment-method-e-pin'));
     await settle();
     expect(current()?.name).toBe('paymentEpin');
-    expect(current()?.params).toMatchObject({
-      type: 'register',
-      amount: 250,
-      paymentType: 1,
-      epins: pins,
-      params: registration,
-    });
+    expect(current()?.params).toMatchObject({ type: 'register', amount: 250, paymentType: 1, epins: pins });
+    // The new member's details are held for the payment, never kept in the navigation state.
+    expect(heldPayment((current()?.params as { paymentId?: string }).paymentId)?.payload).toEqual(registration);
+    expect(JSON.stringify(navRef.getRootState())).not.toContain(registration.email);
   });
 
   test('opened without params: an amount of 0 and no rows', async () => {

@@ -3,8 +3,12 @@ import Toast from 'react-native-toast-message';
 import i18n from '../../../locales/i18n';
 import { resetConstantsForTests } from '../../../services/constants';
 import { sessionStore } from '../../../services/sessionStore';
-import { toasts } from '../../../services/__testUtils__/helpers';
+import { navigationService } from '../../../services/navigationService';
+import { secureMap, toasts } from '../../../services/__testUtils__/helpers';
 import PayPal, { GIVE_UP_MS } from '../PayPal';
+import PaymentList from '../PaymentList';
+import { keepUnrecorded } from '../paypal/unrecorded';
+import { offerUnrecordedOnMain, resetUnrecordedOffer } from '../paypal/unrecordedOnMain';
 import {
   methods,
   registration,
@@ -13,7 +17,7 @@ import {
   upgradePayload,
 } from '../__fixtures__/paymentFixtures';
 import { basicAuth, PAYPAL_TIMEOUT_MS } from '../paypal/paypalApi';
-import { bodyOf, current, http, posts, quietHttpNotes, renderPage, settle } from '../__testUtils__/harness';
+import { bodyOf, current, http, navRef, posts, quietHttpNotes, renderPage, settle } from '../__testUtils__/harness';
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[] = [];
@@ -98,7 +102,7 @@ describe('PayPal page', () => {
     expect(token.init.body).toBe('grant_type=client_credentials');
     expect(created.init.headers).toMatchObject({ Authorization: 'Bearer A21-token' });
     expect(JSON.parse(String(created.init.body))).toEqual({
-      purchase_units: [{ amount: { value: 250, currency_code: 'USD' } }],
+      purchase_units: [{ amount: { value: '250.00', currency_code: 'USD' } }],
       intent: 'CAPTURE',
       application_context: { return_url: RETURN, cancel_url: CANCEL },
     });
@@ -272,4 +276,180 @@ describe('PayPal page', () => {
 
 test('Basic credentials are the Base64 of "id:secret" after "Basic "', () => {
   expect(basicAuth('id', 'se:cret')).toBe('Basic aWQ6c2U6Y3JldA==');
+});
+
+describe('a paid capture is never lost', () => {
+  const STORE_KEY = 'paypal_unrecorded';
+  const stored = (): { captureId: string; idempotencyKey: string; payload: object; member: string }[] =>
+    JSON.parse(secureMap().get(STORE_KEY) ?? '[]');
+  beforeEach(async () => {
+    secureMap().delete(STORE_KEY);
+    await sessionStore.setUsername('demouser');
+    capture = () => ({
+      id: 'ORDER1',
+      status: 'COMPLETED',
+      purchase_units: [{ payments: { captures: [{ id: 'CAP-9', status: 'COMPLETED' }] } }],
+    });
+  });
+
+  test('a repurchase whose post fails stays on the page with Retry; nothing is handed back to the checkout', async () => {
+    http
+      .onPost('place-repurchase-order')
+      .replyOnce(500, { status: false, error: { description: 'Internal server error' } });
+    http.onPost('place-repurchase-order').reply(200, { status: true, data: {} });
+    const onError = jest.fn();
+    await renderPage('paypal', PayPal, {
+      params: repurchaseOrder,
+      type: 'repurchase',
+      amount: 120,
+      paymentType: methods.paypal.id,
+      title: 'paypal',
+      onError,
+    });
+    await report(`${RETURN}?token=ORDER1`);
+    expect(current()?.name).toBe('paypal');
+    expect(onError).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('paypal-retry'));
+    await settle();
+    expect(posts('place-repurchase-order')).toHaveLength(2);
+    expect(captures()).toHaveLength(1);
+    expect(current()?.name).toBe('shopping');
+  });
+
+  test('it is kept on the device before the back office is told, and forgotten once recorded', async () => {
+    let keptWhilePosting: unknown[] = [];
+    http.onPost('upgrade').reply(() => {
+      keptWhilePosting = stored();
+      return [200, { status: true, data: {} }];
+    });
+    await open('upgrade', upgradePayload);
+    await report(`${RETURN}?token=ORDER1`);
+    expect(keptWhilePosting).toMatchObject([
+      { member: 'demouser', action: 'upgrade', payload: upgradePayload, orderId: 'ORDER1', captureId: 'CAP-9' },
+    ]);
+    expect(secureMap().has(STORE_KEY)).toBe(false);
+  });
+
+  test('an ended session keeps it; the payment list offers it, and recording it posts the same body and key', async () => {
+    http.onPost('upgrade').replyOnce(401, { status: false, error: { description: 'Unauthorized' } });
+    await open('upgrade', upgradePayload);
+    await report(`${RETURN}?token=ORDER1`);
+    const [kept] = stored();
+    expect(kept).toMatchObject({ captureId: 'CAP-9', payload: upgradePayload });
+    const firstKey = posts('upgrade')[0].headers?.['Idempotency-Key'];
+    expect(kept.idempotencyKey).toBe(firstKey);
+    screen.unmount();
+
+    // Signed in again: the method list offers to finish recording it.
+    await sessionStore.setToken('token-demouser');
+    await renderPage('payment-list', PaymentList, { amount: 10, data: [methods.ewallet] });
+    await settle();
+    expect(screen.getByTestId('unrecorded')).toHaveTextContent(/250\.00 USD for an upgrade/);
+    fireEvent.press(screen.getByTestId('unrecorded-resume'));
+    expect(current()).toMatchObject({ name: 'paypal', params: { resume: 'CAP-9' } });
+    screen.unmount();
+
+    calls = [];
+    http.onPost('upgrade').reply(200, { status: true, data: {} });
+    await renderPage('paypal', PayPal, { resume: 'CAP-9' });
+    await settle();
+    expect(calls).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('paypal-retry'));
+    await settle();
+    expect(bodyOf('upgrade', 1)).toEqual({ ...upgradePayload, paymentMethod: 5 });
+    expect(posts('upgrade')[1].headers?.['Idempotency-Key']).toBe(firstKey);
+    expect(secureMap().has(STORE_KEY)).toBe(false);
+    expect(current()?.name).toBe('main');
+  });
+
+  test('the first arrival on the main screen after a sign-in opens the unrecorded payment, once', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    await keepUnrecorded({
+      member: 'demouser',
+      action: 'upgrade',
+      payload: upgradePayload,
+      paymentType: 5,
+      amount: '250.00',
+      currency: 'USD',
+      orderId: 'ORDER1',
+      captureId: 'CAP-9',
+      idempotencyKey: 'k',
+      savedAt: '2026-01-01T00:00:00.000Z',
+    });
+    resetUnrecordedOffer();
+    const onMain = { index: 0, routes: [{ name: 'main' }] } as never;
+    offerUnrecordedOnMain({ index: 0, routes: [{ name: 'login' }] } as never);
+    offerUnrecordedOnMain(onMain);
+    await settle();
+    offerUnrecordedOnMain(onMain);
+    await settle();
+    expect(navigate.mock.calls).toEqual([['paypal', { resume: 'CAP-9' }]]);
+    navigate.mockRestore();
+  });
+
+  test('leaving the Retry panel asks first; staying keeps the panel, leaving keeps the payment saved', async () => {
+    http.onPost('upgrade').reply(500, { status: false, error: { description: 'Internal server error' } });
+    await open('upgrade', upgradePayload);
+    await report(`${RETURN}?token=ORDER1`);
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    expect(screen.getByText('Payment not recorded yet')).toBeTruthy();
+    fireEvent.press(screen.getByText('Stay'));
+    await settle();
+    expect(current()?.name).toBe('paypal');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    fireEvent.press(screen.getByText('Leave'));
+    await settle();
+    expect(current()?.name).toBe('origin');
+    expect(stored()).toHaveLength(1);
+  });
+
+  test('a PayPal page brought back after its payment was recorded asks PayPal for nothing', async () => {
+    http.onPost('upgrade').reply(200, { status: true, data: {} });
+    await open('upgrade', upgradePayload);
+    const kept = navRef.getRootState();
+    await report(`${RETURN}?token=ORDER1`);
+    calls = [];
+    await act(async () => navRef.resetRoot(kept));
+    await settle();
+    expect(screen.getByTestId('payment-closed')).toBeTruthy();
+    expect(calls).toHaveLength(0);
+  });
+});
+
+describe('the PayPal order is in the back office’s default currency', () => {
+  test('a default currency of euros: the code "EUR" and the amount as text with two places', async () => {
+    const EUR = { id: 2, title: 'Euro', code: 'EUR', value: 1, symbolLeft: '€', symbolRight: '' };
+    await renderPage(
+      'paypal',
+      PayPal,
+      { params: renewalPayload, type: 'renew', amount: 49.5, paymentType: 5 },
+      {
+        currency: EUR,
+        defaultcurrency: EUR,
+        conversionFactor: { currencies: [EUR], selectedCurrency: EUR, defaultCurrency: EUR },
+      },
+    );
+    await settle();
+    const created = calls.find((c) => c.url.endsWith('/v2/checkout/orders'));
+    expect(JSON.parse(String(created?.init.body)).purchase_units).toEqual([
+      { amount: { value: '49.50', currency_code: 'EUR' } },
+    ]);
+  });
+
+  test('without a usable default currency no order is made', async () => {
+    await renderPage(
+      'paypal',
+      PayPal,
+      { params: upgradePayload, type: 'upgrade', amount: 250, paymentType: 5 },
+      {
+        defaultcurrency: { id: 0, title: '', code: 'dollars', value: 1, symbolLeft: '$', symbolRight: '' },
+        conversionFactor: { currencies: [], selectedCurrency: null, defaultCurrency: null },
+      },
+    );
+    await settle();
+    expect(calls).toHaveLength(0);
+    expect(toasts()).toContain('PayPal is not available for this payment.');
+  });
 });

@@ -20,7 +20,7 @@ export function PaymentItem(props: PaymentItemProps) {
 
   const handleClickEvent = () => {
     const target = pageFor(props);
-    if (target) navigation.dispatch(StackActions.push(target.route, target.params));
+    if (target) navigation.dispatch(StackActions.push(target.route, target.params as object));
   };
 
   return (

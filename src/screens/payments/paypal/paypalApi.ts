@@ -14,11 +14,12 @@ export interface PayPalOrder {
   id?: string;
   status?: string;
   links?: PayPalLink[];
+  purchase_units?: { payments?: { captures?: { id?: string; status?: string }[] } }[];
   [extra: string]: unknown;
 }
 
 export interface PayPalOrderRequest {
-  purchase_units: { amount: { value: number | string; currency_code: 'USD' } }[];
+  purchase_units: { amount: { value: string; currency_code: string } }[];
   intent: 'CAPTURE';
   application_context: { return_url: string; cancel_url: string };
 }
@@ -82,12 +83,29 @@ export const paypalApi = {
   },
 };
 
-/** The order for the amount handed to the page, in USD, unconverted. */
-export const orderRequest = (amount: unknown, returnUrl: string, cancelUrl: string): PayPalOrderRequest => ({
-  purchase_units: [{ amount: { value: amount as number | string, currency_code: 'USD' } }],
+/** PayPal's decimal text of an amount in cents: "250.00". */
+export const paypalValue = (cents: number): string => (cents / 100).toFixed(2);
+
+/** A currency code PayPal can take: three capital letters (ISO 4217). */
+export const isCurrencyCode = (code: unknown): code is string => typeof code === 'string' && /^[A-Z]{3}$/.test(code);
+
+/** The order for the amount due, in the back office's default currency (the amount handed over is in it). */
+export const orderRequest = (
+  cents: number,
+  currency: string,
+  returnUrl: string,
+  cancelUrl: string,
+): PayPalOrderRequest => ({
+  purchase_units: [{ amount: { value: paypalValue(cents), currency_code: currency } }],
   intent: 'CAPTURE',
   application_context: { return_url: returnUrl, cancel_url: cancelUrl },
 });
+
+/** The capture's own id from a capture answer; the order's id when PayPal sent none. */
+export const captureIdOf = (answer: PayPalOrder | null | undefined, orderId: string): string => {
+  const id = answer?.purchase_units?.[0]?.payments?.captures?.[0]?.id;
+  return typeof id === 'string' && id !== '' ? id : orderId;
+};
 
 export const approvalLink = (order: PayPalOrder | null | undefined): string | undefined =>
   Array.isArray(order?.links) ? order.links.find((l) => l?.rel === 'approve')?.href : undefined;

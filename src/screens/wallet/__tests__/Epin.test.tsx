@@ -293,7 +293,10 @@ describe('dialogs', () => {
     fireEvent.changeText(screen.getByTestId('epin-password'), 'secret');
     fireEvent.press(screen.getByTestId('epin-submit'));
     fireEvent.press(screen.getByTestId('epin-submit'));
-    await settle();
+    // Only promises: running the timers would pass the held purchase's time-out.
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
     expect(posts('epin-purchase')).toHaveLength(1);
     const body = JSON.parse(posts('epin-purchase')[0].data);
     expect(Object.keys(body)).toEqual(['amountCode', 'epinCount', 'expiryDate', 'transactionPassword']);

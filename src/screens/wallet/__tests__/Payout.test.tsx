@@ -131,10 +131,15 @@ describe('the payout request', () => {
     expect(screen.getByText('Please enter Withdrawal Amount')).toBeTruthy();
     expect(screen.getByText('Please enter Transaction Password')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('payout-password'), 'x');
-    for (const typed of ['0', '-20', 'abc']) {
+    for (const [typed, said] of [
+      ['0', 'Enter an amount greater than 0'],
+      ['-20', 'Enter a valid amount, such as 1250.50'],
+      ['abc', 'Enter a valid amount, such as 1250.50'],
+      ['10.555', 'Enter the amount with at most two decimals'],
+    ]) {
       fireEvent.changeText(screen.getByTestId('payout-amount'), typed);
       fireEvent.press(screen.getByTestId('payout-withdraw'));
-      expect(screen.getByText('Enter an amount greater than 0')).toBeTruthy();
+      expect(screen.getByText(said)).toBeTruthy();
     }
     await settle();
     expect(posted()).toEqual([]);

@@ -21,25 +21,34 @@ describe('the payout amount goes out in the default currency, in whole cents', (
     ['250', { currencies: [], selectedCurrency: null, defaultCurrency: null }, 250],
     // A display form never comes back as an amount.
     [' 75.5 ', factor(USD), 75.5],
+    // Both marks: the last one is the decimal mark.
+    ['1,234.5', factor(USD), 1234.5],
+    ['1.234,5', factor(USD), 1234.5],
   ])('typed %p', (typed, conversion, expected) => {
     expect(payoutAmountOf(typed, conversion)).toEqual({ ok: true, payoutAmount: expected });
   });
 
   test.each([
-    ['0', 'invalid'],
+    ['0', 'zero'],
     ['-5', 'invalid'],
     ['abc', 'invalid'],
     ['1.23k', 'invalid'],
-    ['1,234.5', 'invalid'],
     ['12.5.1', 'invalid'],
-    ['0.001', 'invalid'],
-    ['', 'invalid'],
+    ['0.001', 'decimals'],
+    ['10.555', 'decimals'],
+    ['', 'empty'],
   ])('typed %p is refused (%s)', (typed, reason) => {
     expect(payoutAmountOf(typed, factor(USD))).toEqual({ ok: false, reason });
   });
 
   test('a selected currency missing from the rates cannot be converted', () => {
     expect(payoutAmountOf('10', factor(TWO, USD, [USD]))).toEqual({ ok: false, reason: 'unconvertible' });
+  });
+
+  test('an amount above the balance shown is refused, compared in the default currency', () => {
+    expect(payoutAmountOf('100.01', factor(USD), 100)).toEqual({ ok: false, reason: 'aboveBalance' });
+    expect(payoutAmountOf('100', factor(USD), '100.00')).toEqual({ ok: true, payoutAmount: 100 });
+    expect(payoutAmountOf('200', factor(TWO), 100)).toEqual({ ok: true, payoutAmount: 100 });
   });
 });
 

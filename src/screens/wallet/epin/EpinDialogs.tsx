@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useNavigation, StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -7,13 +7,15 @@ import { Dropdown } from '../../../components/Dropdown';
 import { InputItem } from '../../../components/InputItem';
 import { Loading } from '../../../components/Loading';
 import { ModalComp } from '../../../components/ModalComp';
+import { OutcomeNotice } from '../../../components/OutcomeNotice';
 import { isOk, type ApiResult } from '../../../services/apiTypes';
+import { isOutcomeUnknown, useMoneyAttempt } from '../../../services/http/moneyAttempt';
 import { CurrencyConverter, epinCurrencyConverter } from '../../../services/currencyConverter';
 import { changeDateFormate, showToast } from '../../../services/utils';
 import { useAppSelector } from '../../../state/store';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
-import { postEpinPurchase, postEpinRequest, postEpinTransfer, type PurchasedEpinOption } from '../api';
+import { getEpinTiles, postEpinPurchase, postEpinRequest, postEpinTransfer, type PurchasedEpinOption } from '../api';
 import { DateItem } from './DateItem';
 import {
   checkEpinForm,
@@ -29,29 +31,60 @@ import {
 
 export const REQUEST_DONE_TEXT = 'Requested submitted successfully';
 
-type Sender = () => Promise<ApiResult<unknown>>;
+/** The body of the checked form and its request; a money submit sends its attempt's idempotency key. */
+type Submit = (form: EpinForm) => {
+  body: object;
+  send: (idempotencyKey: string) => Promise<ApiResult<unknown>>;
+};
 
-/** One dialog's form, its check and its single request: a press while one is on its way does nothing. */
-function useEpinForm(initial: () => EpinForm, successText: (answer: unknown) => string) {
+type Outcome = 'none' | 'checking' | 'checked';
+
+/**
+ * One dialog's form, its check and its single request: a press while one is on its way does nothing. A money
+ * submit (`reloadOutcome` given) that runs out of time reloads what shows its outcome before it is offered
+ * again, and its retry carries the same key.
+ */
+function useEpinForm(
+  initial: () => EpinForm,
+  successText: (answer: unknown) => string,
+  reloadOutcome?: () => Promise<void>,
+) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [form, setForm] = useState<EpinForm>(initial);
   const [busy, setBusy] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome>('none');
   const sending = useRef(false);
+  const attempt = useMoneyAttempt();
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
 
   const handleChange = (code: string, value: string | string[]) =>
     setForm((latest) => ({ ...latest, [code]: { ...latest[code], value, error: '' } }));
 
-  const submitHandler = async (send: (form: EpinForm) => Sender, onclose: () => void) => {
-    if (sending.current) return;
+  const submitHandler = async (submit: Submit, onclose: () => void) => {
+    if (sending.current || outcome === 'checking') return;
     const checked = checkEpinForm(form, t);
     setForm(checked.form);
     if (!checked.valid) return;
     sending.current = true;
     setBusy(true);
+    const { body, send } = submit(checked.form);
     try {
-      const answer = await send(checked.form)();
-      if (isOk(answer)) {
+      const answer = await send(attempt.keyFor(body));
+      attempt.settle(answer);
+      if (reloadOutcome && isOutcomeUnknown(answer)) {
+        if (!live.current) return;
+        setBusy(false);
+        setOutcome('checking');
+        await reloadOutcome();
+        if (live.current) setOutcome('checked');
+      } else if (isOk(answer)) {
         // A fresh e-pin screen loads the tiles and lists that the change has moved.
         navigation.dispatch(StackActions.replace('e-pin'));
         onclose();
@@ -62,12 +95,13 @@ function useEpinForm(initial: () => EpinForm, successText: (answer: unknown) => 
       }
     } catch {
       // An expired session: the client has already sent the member to sign in.
+      attempt.settle(undefined);
     } finally {
       sending.current = false;
-      setBusy(false);
+      if (live.current) setBusy(false);
     }
   };
-  return { form, busy, handleChange, submitHandler };
+  return { form, busy, outcome, handleChange, submitHandler };
 }
 
 function Sheet({ title, onclose, children }: { title: string; onclose: () => void; children: React.ReactNode }) {
@@ -157,9 +191,22 @@ interface PurchaseProps {
 export function EpinPurchaseModal({ onclose, amountList, epinbalance }: PurchaseProps) {
   const { t } = useTranslation();
   const conversionFactor = useAppSelector((state) => state.conversionFactor);
-  const { form, busy, handleChange, submitHandler } = useEpinForm(
+  // The balance reloaded after a purchase that ran out of time stands in for the one handed in.
+  const [reloaded, setReloaded] = useState<number | string | undefined>(undefined);
+  const balance = reloaded ?? epinbalance;
+  const reloadBalance = async () => {
+    try {
+      const answer = await getEpinTiles();
+      const next = isOk(answer) ? answer.data?.ewalletBalance : undefined;
+      if (next !== undefined) setReloaded(next);
+    } catch {
+      // An expired session: the client has already sent the member to sign in.
+    }
+  };
+  const { form, busy, outcome, handleChange, submitHandler } = useEpinForm(
     () => purchaseForm(t),
     () => t('epin_purchase_status'),
+    reloadBalance,
   );
   return (
     <Sheet title={t('epin_purchase')} onclose={onclose}>
@@ -168,7 +215,7 @@ export function EpinPurchaseModal({ onclose, amountList, epinbalance }: Purchase
         required
         currency
         editable={false}
-        value={CurrencyConverter(epinbalance, conversionFactor)}
+        value={CurrencyConverter(balance, conversionFactor)}
         style={styles.field}
         testID="epin-balance"
       />
@@ -184,10 +231,17 @@ export function EpinPurchaseModal({ onclose, amountList, epinbalance }: Purchase
         style={styles.field}
         testID="epin-password"
       />
+      {outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
       <CommonButton
         buttonTitle={t('epin_purchase')}
         loading={busy}
-        onPress={() => void submitHandler((checked) => () => postEpinPurchase(purchaseBody(checked)), onclose)}
+        disabled={outcome === 'checking'}
+        onPress={() =>
+          void submitHandler((checked) => {
+            const body = purchaseBody(checked);
+            return { body, send: (idempotencyKey) => postEpinPurchase(body, { idempotencyKey }) };
+          }, onclose)
+        }
         buttonStyle={styles.submit}
         testID="epin-submit"
       />
@@ -209,7 +263,12 @@ export function EpinReqModal({ onclose, amountList }: Omit<PurchaseProps, 'epinb
       <CommonButton
         buttonTitle={t('epin_request')}
         disabled={busy}
-        onPress={() => void submitHandler((checked) => () => postEpinRequest(requestBody(checked)), onclose)}
+        onPress={() =>
+          void submitHandler((checked) => {
+            const body = requestBody(checked);
+            return { body, send: () => postEpinRequest(body) };
+          }, onclose)
+        }
         buttonStyle={styles.submit}
         testID="epin-submit"
       />
@@ -260,7 +319,12 @@ export function EpinTransferModal({
       <CommonButton
         buttonTitle={t('epin_transfer')}
         loading={busy}
-        onPress={() => void submitHandler((checked) => () => postEpinTransfer(transferBody(checked, options)), onclose)}
+        onPress={() =>
+          void submitHandler((checked) => {
+            const body = transferBody(checked, options);
+            return { body, send: () => postEpinTransfer(body) };
+          }, onclose)
+        }
         buttonStyle={styles.submit}
         testID="epin-submit"
       />

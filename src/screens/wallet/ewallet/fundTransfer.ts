@@ -2,7 +2,7 @@
 import type { FormFieldState } from '../../../components/useForm';
 import type { ConversionFactor } from '../../../state/types';
 import type { FundTransferBody } from '../api';
-import { parseAmount, toCents, toDefaultCurrency } from '../amounts';
+import { amountProblemText, checkMoneyAmount, type AmountProblem } from '../../../services/amount';
 
 export const AMOUNT_INVALID_TEXT = 'Please enter a valid amount greater than 0';
 
@@ -23,9 +23,15 @@ export const emptyTransferForm = (t: T, balance: string): FundTransferForm => ({
   transactionPassword: { title: t('trans_pwd'), value: '', error: '' },
 });
 
+const amountText = (problem: AmountProblem, t: T) =>
+  problem === 'invalid' || problem === 'zero' || problem === 'empty'
+    ? AMOUNT_INVALID_TEXT
+    : amountProblemText(problem, t);
+
 /**
- * Every empty field gets "Please enter …"; a filled amount must read as a number above 0 (a comma counts as
- * the decimal point). With a valid form the body carries the amount converted back to the default currency.
+ * Every empty field gets "Please enter …"; a filled amount must read as an amount above 0 with at most two
+ * decimals, and, converted back to the default currency, must not exceed the available balance shown. With a
+ * valid form the body carries that converted amount.
  */
 export function checkTransfer(
   form: FundTransferForm,
@@ -41,10 +47,10 @@ export function checkTransfer(
   }
   let amount: number | null = null;
   if (checked.amount.error === '') {
-    const typed = parseAmount(form.amount.value);
-    amount = typed === null ? null : toDefaultCurrency(typed, conversionFactor);
-    if (typed === null || toCents(typed) <= 0 || amount === null || toCents(amount) <= 0) {
-      checked.amount = { ...checked.amount, error: AMOUNT_INVALID_TEXT };
+    const money = checkMoneyAmount(form.amount.value, { factor: conversionFactor, balance: form.balance.value });
+    if (money.ok) amount = money.amount;
+    else {
+      checked.amount = { ...checked.amount, error: amountText(money.problem, t) };
       valid = false;
     }
   }

@@ -5,14 +5,17 @@ import { CommonButton } from '../../../components/CommonButton';
 import { InputItem } from '../../../components/InputItem';
 import { ModalComp } from '../../../components/ModalComp';
 import { NameValuePair } from '../../../components/NameValuePair';
+import { OutcomeNotice } from '../../../components/OutcomeNotice';
 import { useForm, validateFormFields, type FormFieldState } from '../../../components/useForm';
+import { amountProblemText } from '../../../services/amount';
+import { isOutcomeUnknown, useMoneyAttempt } from '../../../services/http/moneyAttempt';
 import { showToast } from '../../../services/utils';
 import { useAppSelector } from '../../../state/store';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
-import { postPayoutRequest } from '../reportsApi';
+import { getPayoutRequestDetails, postPayoutRequest } from '../reportsApi';
 import { payoutAmountOf } from './amount';
-import { isRecord, type PayoutParticulars } from './rules';
+import { isRecord, particularsOf, type PayoutParticulars } from './rules';
 
 type RequestForm = { payoutAmount: FormFieldState; transactionPassword: FormFieldState };
 
@@ -22,10 +25,7 @@ export interface PayoutReqModalProps {
   data?: PayoutParticulars;
 }
 
-const AMOUNT_MESSAGES = {
-  invalid: 'Enter an amount greater than 0',
-  unconvertible: 'This amount cannot be converted into the default currency',
-};
+type Outcome = 'none' | 'checking' | 'checked';
 
 /** The payout request sheet: amount in the selected currency and the transaction password. */
 export function PayoutReqModal({ visibility, onclose, data }: PayoutReqModalProps) {
@@ -40,45 +40,77 @@ export function PayoutReqModal({ visibility, onclose, data }: PayoutReqModalProp
   const [busy, setBusy] = useState(false);
   // The state flag redraws the button; the ref stops a second press before that redraw.
   const sending = useRef(false);
+  const attempt = useMoneyAttempt();
+  const [outcome, setOutcome] = useState<Outcome>('none');
+  // Particulars reloaded here after a time-out stand in for the ones handed in, until the sheet closes.
+  const [reloaded, setReloaded] = useState<PayoutParticulars | undefined>(undefined);
+  const shown = reloaded ?? data;
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     const fresh = blank();
     setField('payoutAmount', fresh.payoutAmount);
     setField('transactionPassword', fresh.transactionPassword);
+    setOutcome('none');
+    setReloaded(undefined);
     // Only the opening and closing reset the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visibility]);
 
+  /** After a time-out: the balance shows whether the payout was taken, before Withdraw is offered again. */
+  const reloadParticulars = async () => {
+    setOutcome('checking');
+    let next: PayoutParticulars | undefined;
+    try {
+      next = particularsOf(await getPayoutRequestDetails(), t, conversionFactor);
+    } catch {
+      // An expired session: the client has already sent the member to sign in.
+    }
+    if (!live.current) return;
+    if (next) setReloaded(next);
+    setOutcome('checked');
+  };
+
   const change = (key: keyof RequestForm) => (text: string) => setField(key, { ...form[key], value: text, error: '' });
 
   const submitHandler = async () => {
-    if (sending.current) return;
+    if (sending.current || outcome === 'checking') return;
     const checked = validateFormFields(form, t);
     if (!checked.valid) {
       setField('payoutAmount', checked.form.payoutAmount);
       setField('transactionPassword', checked.form.transactionPassword);
       return;
     }
-    const amount = payoutAmountOf(form.payoutAmount.value, conversionFactor);
+    const amount = payoutAmountOf(form.payoutAmount.value, conversionFactor, shown?.balance);
     if (!amount.ok) {
-      setField('payoutAmount', { ...form.payoutAmount, error: AMOUNT_MESSAGES[amount.reason] });
+      setField('payoutAmount', { ...form.payoutAmount, error: amountProblemText(amount.reason, t) });
       setField('transactionPassword', { ...form.transactionPassword, error: '' });
       return;
     }
     sending.current = true;
     setBusy(true);
     let body: unknown;
+    const request = { payoutAmount: amount.payoutAmount, transactionPassword: form.transactionPassword.value };
     try {
-      body = await postPayoutRequest({
-        payoutAmount: amount.payoutAmount,
-        transactionPassword: form.transactionPassword.value,
-      });
+      body = await postPayoutRequest(request, { idempotencyKey: attempt.keyFor(request) });
     } catch {
       // An expired session: the client has already sent the member to sign in.
       body = undefined;
     }
+    attempt.settle(body);
     sending.current = false;
+    if (!live.current) return;
     setBusy(false);
+    if (isOutcomeUnknown(body)) {
+      await reloadParticulars();
+      return;
+    }
     if (!isRecord(body)) return;
     const inner = isRecord(body.data) ? body.data : undefined;
     if (body.status === true || inner?.status === true) {
@@ -129,20 +161,22 @@ export function PayoutReqModal({ visibility, onclose, data }: PayoutReqModalProp
           style={styles.field}
           testID="payout-password"
         />
+        {outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
         <CommonButton
           buttonTitle={t('withdraw')}
           loading={busy}
+          disabled={outcome === 'checking'}
           onPress={() => void submitHandler()}
           buttonStyle={styles.button}
           testID="payout-withdraw"
         />
-        {data?.fee ? (
-          <Text style={[styles.note, { color: colors.text }]}>{t('payout_req_note', { amount: data.fee })}</Text>
+        {shown?.fee ? (
+          <Text style={[styles.note, { color: colors.text }]}>{t('payout_req_note', { amount: shown.fee })}</Text>
         ) : null}
-        {data?.particulars ? (
+        {shown?.particulars ? (
           <View testID="payout-particulars">
             <Text style={[styles.heading, { color: colors.text }]}>{t('particulars')}</Text>
-            {data.particulars.map((p) => (
+            {shown.particulars.map((p) => (
               <NameValuePair key={p.label} name={p.label} value={p.value} />
             ))}
           </View>

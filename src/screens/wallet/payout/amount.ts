@@ -1,16 +1,15 @@
 // The payout amount: read as the member typed it, converted into the back office's default currency in cents.
+import { checkMoneyAmount, type AmountProblem } from '../../../services/amount';
 import type { ConversionFactor } from '../../../state/types';
-import { parseAmount, toCents, toDefaultCurrency } from '../amounts';
 
-export type PayoutAmountCheck = { ok: true; payoutAmount: number } | { ok: false; reason: 'invalid' | 'unconvertible' };
+export type PayoutAmountCheck = { ok: true; payoutAmount: number } | { ok: false; reason: AmountProblem };
 
-/** What goes out as `payoutAmount`, or why the typed text cannot be sent. */
-export function payoutAmountOf(text: string, factor: ConversionFactor | null | undefined): PayoutAmountCheck {
-  const typed = parseAmount(text);
-  if (typed === null || typed <= 0) return { ok: false, reason: 'invalid' };
-  const amount = toDefaultCurrency(typed, factor);
-  if (amount === null) return { ok: false, reason: 'unconvertible' };
-  // An amount that rounds to nothing would ask for a payout of 0.
-  if (toCents(amount) <= 0) return { ok: false, reason: 'invalid' };
-  return { ok: true, payoutAmount: amount };
+/** What goes out as `payoutAmount`, or why the typed text cannot be sent; never above the balance shown. */
+export function payoutAmountOf(
+  text: string,
+  factor: ConversionFactor | null | undefined,
+  balance?: unknown,
+): PayoutAmountCheck {
+  const money = checkMoneyAmount(text, { factor, balance });
+  return money.ok ? { ok: true, payoutAmount: money.amount } : { ok: false, reason: money.problem };
 }

@@ -83,6 +83,8 @@ export function dateText(value: unknown, pattern: string): string {
 
 export interface PayoutParticulars {
   fee?: string;
+  /** The e-wallet balance shown, in the default currency: no request may ask for more. */
+  balance?: unknown;
   particulars?: { label: string; value: string }[];
   /** False only when the back office plainly says this member may not request payouts. */
   requestAllowed: boolean;
@@ -101,6 +103,7 @@ export function particularsOf(
   const money = (value: unknown) => CurrencyConverter(value ?? 0, factor);
   return {
     fee: textOf(d.payoutFee) || undefined,
+    balance: d.ewalletBalance,
     particulars: [
       { label: t('default_currency'), value: textOf(d.defaultCurrency) },
       { label: t('ewallet_balance'), value: money(d.ewalletBalance) },

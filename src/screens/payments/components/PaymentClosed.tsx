@@ -1,0 +1,46 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import CommonButton from '../../../components/CommonButton';
+import RootLayout from '../../../components/RootLayout';
+import ScreenHeader from '../../../components/ScreenHeader';
+import { ColorConstants } from '../../../theme/colors';
+import { globalFonts } from '../../../theme/fonts';
+import { useThemeColors } from '../../../theme/themes';
+
+export const PAYMENT_DONE_TEXT = 'This payment is complete. There is nothing more to pay here.';
+export const PAYMENT_GONE_TEXT = 'This payment is no longer open. Start it again from where you chose it.';
+
+/** What a payment screen shows in place of its methods or Finish once its payment is finished or gone. */
+export function PaymentClosed({ finished }: { finished: boolean }) {
+  const colors = useThemeColors();
+  const navigation = useNavigation();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.card }]} testID="payment-closed">
+      <Text style={[styles.text, { color: colors.text }]}>{finished ? PAYMENT_DONE_TEXT : PAYMENT_GONE_TEXT}</Text>
+      <CommonButton
+        buttonTitle="Go to the dashboard"
+        onPress={() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'main' }] }))}
+        buttonStyle={styles.button}
+        testID="payment-closed-home"
+      />
+    </View>
+  );
+}
+
+/** A payment page whose payment is finished or gone: its header over the notice, nothing to pay. */
+export function PaymentClosedScreen({ finished, title }: { finished: boolean; title?: string }) {
+  return (
+    <RootLayout>
+      <ScreenHeader title={title} />
+      <PaymentClosed finished={finished} />
+    </RootLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 16, padding: 16, borderRadius: 12 },
+  text: { ...globalFonts.regular, fontSize: 15, textAlign: 'center', lineHeight: 21 },
+  button: { height: 44, borderRadius: 8, marginTop: 16, backgroundColor: ColorConstants.primaryColor },
+});
+
+export default PaymentClosed;

@@ -1,0 +1,56 @@
+// What is being paid lives here, not in the navigation state: the routes of a payment carry only its id, so no
+// history entry keeps a payload (a new member's password among it), and a page brought back after the payment
+// finished finds it finished and offers nothing to pay.
+import { MoneyAttempt } from '../../services/http/moneyAttempt';
+import { onSessionEnd } from '../../services/http/sessionEpoch';
+import type { FieldErrors, PaymentAction } from './types';
+
+export interface HeldPayment {
+  readonly id: string;
+  /** The body the finishing action posts; gone once the payment is finished. */
+  payload?: Record<string, unknown>;
+  action?: PaymentAction | string;
+  amount?: number | string;
+  /** Receives the field errors of a refused repurchase (the opening screen shows them). */
+  onError?: (fields: FieldErrors) => void;
+  finished: boolean;
+  /** One idempotency key per attempt, kept across the pages of this payment. */
+  readonly attempt: MoneyAttempt;
+}
+
+export type PaymentHold = Pick<HeldPayment, 'payload' | 'action' | 'amount' | 'onError'>;
+
+const held = new Map<string, HeldPayment>();
+let count = 0;
+
+export function holdPayment(hold: PaymentHold): HeldPayment {
+  count += 1;
+  const id = `payment-${count}-${Math.random().toString(36).slice(2, 8)}`;
+  const payment: HeldPayment = { id, ...hold, finished: false, attempt: new MoneyAttempt() };
+  held.set(id, payment);
+  return payment;
+}
+
+export const heldPayment = (id: unknown): HeldPayment | undefined =>
+  typeof id === 'string' ? held.get(id) : undefined;
+
+/** The back office has taken the payment: only the mark that it is done stays. */
+export function finishPayment(id: string | undefined): void {
+  const payment = id ? held.get(id) : undefined;
+  if (!payment) return;
+  payment.finished = true;
+  payment.payload = undefined;
+  payment.onError = undefined;
+}
+
+/** The screen that opened a payment is gone: an unfinished one is forgotten, a finished one stays finished. */
+export function releasePayment(id: string | undefined): void {
+  const payment = id ? held.get(id) : undefined;
+  if (payment && !payment.finished) held.delete(payment.id);
+}
+
+// Nothing of one member's payments outlives the session.
+onSessionEnd(() => held.clear());
+
+/** Test hook. */
+export const forgetAllPayments = (): void => held.clear();
