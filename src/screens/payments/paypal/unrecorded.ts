@@ -1,8 +1,10 @@
 // PayPal payments that PayPal has taken and the back office has not yet recorded. They are kept in the
-// device's protected storage (on the web: the browser's storage, which is not secret) until the recording
-// succeeds, so neither an ended session nor a closed page loses a paid capture.
+// device's protected storage (on the web: the browser's storage, which is not secret, so without the
+// payload's secrets: keptSecrets.web.ts) until the recording succeeds, so neither an ended session nor a closed
+// page loses a paid capture.
 import { sessionStore } from '../../../services/sessionStore';
 import { secureStorage } from '../../../services/storage/secureStorage';
+import { withSecrets, withoutSecrets } from './keptSecrets';
 
 export const UNRECORDED_KEY = '@paypal_unrecorded';
 
@@ -32,7 +34,7 @@ async function readAll(): Promise<UnrecordedPayment[]> {
   try {
     const text = await secureStorage.getItem(UNRECORDED_KEY);
     const list: unknown = text ? JSON.parse(text) : [];
-    return Array.isArray(list) ? list.filter(isRecord) : [];
+    return Array.isArray(list) ? list.filter(isRecord).map(withSecrets) : [];
   } catch {
     return [];
   }
@@ -49,7 +51,7 @@ function queued<T>(work: () => Promise<T>): Promise<T> {
 async function writeAll(list: UnrecordedPayment[]): Promise<boolean> {
   try {
     if (list.length === 0) await secureStorage.removeItem(UNRECORDED_KEY);
-    else await secureStorage.setItem(UNRECORDED_KEY, JSON.stringify(list));
+    else await secureStorage.setItem(UNRECORDED_KEY, JSON.stringify(list.map(withoutSecrets)));
     return true;
   } catch {
     return false;
