@@ -106,10 +106,22 @@ describe('exportXLSX', () => {
     const grid = XLSX.utils.sheet_to_json<unknown[]>(book.Sheets[book.SheetNames[0]], { header: 1, defval: null });
     expect(grid[0]).toEqual(['id', 'member', 'note', 'amount', 'paid', 'extra']);
     expect(grid[1]).toEqual([1, 'أحمد علي', 'said "hi", then left', 12.5, null, null]);
-    expect(grid[3][1]).toBe('\'=HYPERLINK("http://x")');
+    expect(grid[3][1]).toBe('=HYPERLINK("http://x")');
     expect(written.has('print_mlm_UserEarnings.html')).toBe(false);
     expect(alerts).toHaveBeenCalledWith('Export file success', 'Exported to /Download/quorvaleUserEarnings.xlsx');
   });
+
+  test.each(['=1+1', '+44 20 7946', '-', '@SUM(A1)', '-12.5'])(
+    'a text cell %j is written as that text, never as a formula',
+    async (value) => {
+      await exportXLSX('x', [{ [value]: value }]);
+      const sheet = XLSX.read(written.get('quorvalex.xlsx'), { type: 'array' }).Sheets.Sheet1;
+      expect([sheet.A1, sheet.A2].map((cell) => [cell.t, cell.v, cell.f])).toEqual([
+        ['s', value, undefined],
+        ['s', value, undefined],
+      ]);
+    },
+  );
 
   test('the html kind also writes an escaped table and keeps the success alert on the xlsx file', async () => {
     const rows = [{ 'na<me': '<img src=x onerror=alert(1)>', q: 'a"b&c' }, { 'na<me': 'سلام' }];
