@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -10,7 +10,7 @@ import CommissionReport from '../CommissionReport';
 import PayoutReport from '../PayoutReport';
 import RegisterReport from '../RegisterReport';
 import Token from '../Token';
-import { EUR, factor } from '../__fixtures__/payoutFixtures';
+import { EUR, INR, factor } from '../__fixtures__/payoutFixtures';
 import { renderScreen, settle } from '../__fixtures__/renderScreen';
 
 jest.mock('../../../services/export', () => ({
@@ -82,6 +82,23 @@ describe('the commission report', () => {
     ]);
   });
 
+  test('every money column of a row is converted into the selected currency, with its symbol', async () => {
+    http.onGet('api/app/report/commission_report_view').reply(200, { status: true, data: [] });
+    const row = {
+      view_amt: 'Level',
+      date: '2026-12-01',
+      total_amount: 20,
+      service_charge: 1,
+      tds: 2,
+      amount_payable: 17,
+    };
+    http.onGet(/commission_report\?/).reply(200, { status: true, data: [{ report: [row] }, {}, {}] });
+    renderScreen(CommissionReport, { currency: INR, conversionFactor: factor(INR) });
+    await settle();
+    const cells = within(screen.getByTestId('commission-row')).getAllByText(/^₹/);
+    expect(cells.map((cell) => cell.props.children)).toEqual(['₹1.66k', '₹83.00', '₹166.00', '₹1.41k']);
+  });
+
   test('exports every loaded row under the type, as workbook, CSV and printable table', async () => {
     http.onGet('api/app/report/commission_report_view').reply(200, { status: true, data: [] });
     http.onGet(/commission_report\?/).reply(200, { status: true, data: [{ report: rows(2) }, {}, {}] });
@@ -116,6 +133,15 @@ describe('the commission report', () => {
 });
 
 describe('the payout report', () => {
+  test('the paid amount and the fee are both converted, with the selected symbol', async () => {
+    const row = { paid_date: '2026-12-01', paid_type: 'bank', paid_amount: 100, payout_fee: 2.5, paid_status: 'Paid' };
+    http.onGet(/api\/app\/report\//).reply(200, { status: true, data: [{ report: [row] }, { total_amount: 100 }, {}] });
+    renderScreen(PayoutReport, { currency: EUR, conversionFactor: factor(EUR) });
+    await settle();
+    const cells = within(screen.getByTestId('payout-report-row')).getAllByText(/^€/);
+    expect(cells.map((cell) => cell.props.children)).toEqual(['€90.00', '€2.25']);
+  });
+
   test('a pick of a type loads it at once; the placeholder entry keeps the type in force', async () => {
     http.onGet(/api\/app\/report\//).reply(200, { status: true, data: [{ report: [] }, { total_amount: 0 }, {}] });
     renderScreen(PayoutReport);
