@@ -10,13 +10,12 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { WalletTile } from '../../components/WalletTile';
 import { CommonButton } from '../../components/CommonButton';
 import { exportCSV, exportXLSX } from '../../services/export';
-import { useAppSelector } from '../../state/store';
+import { printInvoiceData } from '../../services/print';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { getPayoutDetails, getPayoutTiles, type PayoutDetailRow, type PayoutListQuery } from './reportsApi';
 import { PayoutHeaderOptions } from './payout/PayoutHeaderOptions';
 import { PayoutListItem } from './payout/PayoutListItem';
-import { printPayoutData } from './payout/printPage';
 import { payoutRowsOf, payoutTilesOf, STATUS_OPTIONS, statusOfPick, type PayoutTile } from './payout/rules';
 import { DownloadButtons } from './reports/DownloadButtons';
 
@@ -28,8 +27,6 @@ export const EXPORT_NAME = 'UserEarnings';
 export default function Payout() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const currency = useAppSelector((s) => s.currency);
-  const conversionFactor = useAppSelector((s) => s.conversionFactor);
   const [tiles, setTiles] = useState<PayoutTile[] | undefined>(undefined);
   const [rows, setRows] = useState<PayoutDetailRow[]>([]);
   const [busy, setBusy] = useState(false);
@@ -187,7 +184,7 @@ export default function Payout() {
             {
               label: t('print_file'),
               icon: 'printer',
-              onPress: () => void printPayoutData(rows, currency?.symbolLeft ?? '', conversionFactor, t),
+              onPress: () => void printInvoiceData('payout', rows),
               testID: 'export-print',
             },
           ]}

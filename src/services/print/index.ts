@@ -27,6 +27,12 @@ export async function getPermission(): Promise<void> {
 export const cellText = (value: unknown): string =>
   value === undefined || value === null ? '' : escapeHtml(typeof value === 'object' ? '' : String(value));
 
+/** A printed page's logo, or nothing at all when no logo is set, so that no broken picture prints. */
+export function logoImage(url: unknown, attributes: string): string {
+  const source = typeof url === 'string' ? url.trim() : '';
+  return source ? `<img src="${cellText(source)}" ${attributes} />` : '';
+}
+
 export type DataPageLayout = 'repurchase' | 'payout';
 
 /** How the page writes money, dates and translated texts; taken from the app's state when printing. */
@@ -73,7 +79,7 @@ const COLUMNS: Record<DataPageLayout, { title: string; cell: (row: Row, f: PageF
   ],
 };
 
-/** The "Invoice Data" page: one table of the rows in list order, the logo after the last row. */
+/** The "Invoice Data" page: one table of the rows in list order, the logo (when one is set) after the last row. */
 export function invoiceDataPage(
   layout: DataPageLayout,
   rows: readonly unknown[],
@@ -89,7 +95,8 @@ export function invoiceDataPage(
       return `<tr>${cells.map((v) => `<td>${cellText(v)}</td>`).join('')}</tr>`;
     })
     .join('');
-  const logo = `<div style="display: flex; justify-content: center; margin-bottom: 10px;"><img src="${cellText(logoUrl)}" alt="Description of the image" width="60" height="50" /></div>`;
+  const image = logoImage(logoUrl, 'alt="Description of the image" width="60" height="50"');
+  const logo = image ? `<div style="display: flex; justify-content: center; margin-bottom: 10px;">${image}</div>` : '';
   return [
     '<!DOCTYPE html>',
     '<html lang="en">',

@@ -5,11 +5,14 @@ import i18n from '../../../locales/i18n';
 import { apiHttp } from '../../../services/apiClient';
 import { exportCSV, exportXLSX } from '../../../services/export';
 import { sessionStore } from '../../../services/sessionStore';
+import { printer } from '../../../services/print/printer';
+import { setConversionFactor, setCurrency } from '../../../state/slices';
+import { appStore } from '../../../state/store';
 import Payout from '../Payout';
 import { EUR, TWO, USD, factor } from '../__fixtures__/payoutFixtures';
 import { renderScreen, settle } from '../__fixtures__/renderScreen';
 
-jest.mock('expo-print', () => ({ printToFileAsync: jest.fn(), printAsync: jest.fn() }));
+jest.mock('../../../services/print/printer', () => ({ printer: { printPage: jest.fn(async () => 'repuchase.pdf') } }));
 jest.mock('../../../services/export', () => ({
   exportCSV: jest.fn(async () => undefined),
   exportXLSX: jest.fn(async () => undefined),
@@ -89,6 +92,29 @@ describe('the payout list', () => {
     await settle();
     expect(jest.mocked(exportXLSX).mock.calls).toEqual([['UserEarnings', ROWS]]);
     expect(jest.mocked(exportCSV).mock.calls).toEqual([['UserEarnings', ROWS]]);
+  });
+
+  test('Print file prints the loaded rows as the payout table; a failed print tells the member', async () => {
+    // The printed page reads the app's own state, as the screens do.
+    appStore.dispatch(setCurrency(USD));
+    appStore.dispatch(setConversionFactor(factor(USD)));
+    answer();
+    renderScreen(Payout);
+    await settle();
+    const printPage = jest.mocked(printer.printPage);
+    printPage.mockRejectedValueOnce(new Error('no printer'));
+    fireEvent.press(screen.getByTestId('payout-download'));
+    fireEvent.press(screen.getByTestId('export-print'));
+    await settle();
+    expect(toasts()).toEqual(['Printing failed']);
+    fireEvent.press(screen.getByTestId('export-print'));
+    await settle();
+    expect(printPage).toHaveBeenCalledTimes(2);
+    const [html, fileName] = printPage.mock.calls[1];
+    expect(fileName).toBe('repuchase.pdf');
+    expect(html).toContain('<title>Invoice Data</title>');
+    expect(html).toContain('<td>1</td><td>$ 50.00</td><td>bank</td><td>01 Dec 2026</td><td>Paid</td>');
+    expect(html).toContain('<img src="https://backoffice.test/logo.png"');
   });
 
   test('a failed list keeps the rows and the tiles show 0', async () => {

@@ -1,10 +1,7 @@
 import { payoutAmountOf } from '../payout/amount';
-import { payoutPrintPage } from '../payout/printPage';
 import { payoutRowsOf, payoutTilesOf, statusColour, statusOfPick } from '../payout/rules';
 import { statusQueryOf } from '../reportsApi';
 import { EUR, INR, TWO, USD, factor } from '../__fixtures__/payoutFixtures';
-
-jest.mock('expo-print', () => ({ printToFileAsync: jest.fn(), printAsync: jest.fn() }));
 
 describe('the payout amount goes out in the default currency, in whole cents', () => {
   test.each([
@@ -95,21 +92,5 @@ describe('the payout list', () => {
     expect(payoutRowsOf({ status: true, data: { payoutDetails: { data: [{ amount: 1 }, null] } } })).toEqual([
       { amount: 1 },
     ]);
-  });
-
-  test('the printed page writes values as text, numbers the rows and keeps statuses as sent', () => {
-    const html = payoutPrintPage(
-      [
-        { amount: 1234.5, paymentMethod: '<b>bank</b>', updatedAt: '2026-12-01 10:00:00', status: 'requested' },
-        { amount: 'x&y' },
-      ],
-      '$',
-      factor(USD),
-      (key) => key,
-    );
-    expect(html).toContain('<td>1</td><td>$ 1.23k</td><td>&lt;b&gt;bank&lt;/b&gt;</td><td>01 Dec 2026</td>');
-    expect(html).toContain('<td>requested</td>');
-    expect(html).toContain('<td>2</td><td>$ 0</td><td></td><td></td><td></td>');
-    expect(html).not.toContain('<b>bank');
   });
 });

@@ -4,6 +4,7 @@ import { USD, setConversionFactor } from '../../../state/slices';
 import { appStore } from '../../../state/store';
 import { invoiceDataPage, printInvoiceData, type PageFormat } from '../index';
 import { printer } from '../printer';
+import { invoicePrintPage } from '../../../screens/shopping/invoicePage';
 
 jest.mock('../printer', () => ({ printer: { printPage: jest.fn(async () => 'file:///Documents/repuchase.pdf') } }));
 
@@ -65,6 +66,15 @@ describe('the "Invoice Data" page', () => {
     expect(html).not.toMatch(/<img src=x|<script>/);
     expect(table(html)[1].slice(0, 2)).toEqual(['1', '&lt;img src=x onerror=alert(1)&gt;']);
     expect(html).toContain('a &amp; b');
+  });
+
+  test.each([
+    ['the repurchase table', (logo: string) => invoiceDataPage('repurchase', [{ invoiceNo: 'A' }], format, logo)],
+    ['the payout table', (logo: string) => invoiceDataPage('payout', [{ amount: 1 }], format, logo)],
+    ['an invoice', (logo: string) => invoicePrintPage({ invoiceNo: 'INV1', items: [] }, format, logo)],
+  ])('%s without a logo setting prints no picture at all', (_page, build) => {
+    for (const unset of ['', '   ']) expect(build(unset)).not.toMatch(/<img/);
+    expect(build('https://logo.test/a.png')).toContain('<img src="https://logo.test/a.png"');
   });
 
   test('no rows: the header row and the logo', () => {
