@@ -8,7 +8,9 @@ import { sessionStore } from '../../../services/sessionStore';
 import { printer } from '../../../services/print/printer';
 import { setConversionFactor, setCurrency } from '../../../state/slices';
 import { appStore } from '../../../state/store';
-import Payout from '../Payout';
+import Payout, { PAYOUT_TILES_FAILED_TEXT } from '../Payout';
+import { LOAD_FAILED_TEXT } from '../ewallet/listStates';
+import { PARTICULARS_FAILED_TEXT } from '../payout/ParticularsFailed';
 import { EUR, TWO, USD, factor } from '../__fixtures__/payoutFixtures';
 import { renderScreen, settle } from '../__fixtures__/renderScreen';
 
@@ -103,10 +105,13 @@ describe('the payout list', () => {
     await settle();
     const printPage = jest.mocked(printer.printPage);
     printPage.mockRejectedValueOnce(new Error('no printer'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('payout-download'));
     fireEvent.press(screen.getByTestId('export-print'));
     await settle();
     expect(toasts()).toEqual(['Printing failed']);
+    expect(warn.mock.calls).toEqual([['printing failed: no printer']]);
+    warn.mockRestore();
     fireEvent.press(screen.getByTestId('export-print'));
     await settle();
     expect(printPage).toHaveBeenCalledTimes(2);
@@ -117,16 +122,52 @@ describe('the payout list', () => {
     expect(html).toContain('<img src="https://backoffice.test/logo.png"');
   });
 
-  test('a failed list keeps the rows and the tiles show 0', async () => {
+  test('a failed Search keeps the rows shown before and the client tells why', async () => {
     answer();
     renderScreen(Payout);
     await settle();
     http.onGet(/payout-details/).reply(500, { status: false, error: { description: 'Internal server error' } });
-    http.onGet('payout-tiles').networkError();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('payout-search'));
     await settle();
+    expect(warn.mock.calls).toEqual([['Back-office answered with an error status (HTTP 500)']]);
+    warn.mockRestore();
     expect(toasts()).toEqual(expect.arrayContaining(['Internal server error']));
-    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
+  });
+
+  test.each([
+    ['status false', (m: MockAdapter['onGet']) => m.reply(200, { status: false, data: { description: 'No' } })],
+    ['a body that is no answer', (m: MockAdapter['onGet']) => m.reply(200, '{"status": tru')],
+    ['HTTP 500', (m: MockAdapter['onGet']) => m.reply(500, { status: false, error: { description: 'Oops' } })],
+    ['no answer', (m: MockAdapter['onGet']) => m.networkError()],
+  ])('%s: tiles, list and particulars say they could not be loaded, and a tap loads them', async (_name, fail) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const path of ['payout-tiles', /payout-details/, 'payout-request-details'])
+      fail(http.onGet(path) as unknown as MockAdapter['onGet']);
+    renderScreen(Payout);
+    await settle();
+    // The client's own diagnostic line for an error status or no answer; nothing of the request.
+    warn.mockRestore();
+    expect(screen.getByText(PAYOUT_TILES_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('$ 0')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
+    fireEvent.press(screen.getByTestId('payout-request-button'));
+    expect(screen.getByText(PARTICULARS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Maximum amount')).toBeNull();
+
+    http.reset();
+    answer();
+    fireEvent.press(screen.getByTestId('payout-particulars-failed'));
+    fireEvent.press(screen.getByTestId('payout-tiles-failed'));
+    fireEvent.press(screen.getByTestId('list-failed'));
+    await settle();
+    expect(screen.getByTestId('payout-tile-paid')).toHaveTextContent(/\$ 3\.25k/);
+    expect(screen.getAllByTestId('payout-row')).toHaveLength(2);
+    expect(screen.getByText('Maximum amount')).toBeTruthy();
+    expect(screen.queryByText(PARTICULARS_FAILED_TEXT)).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { payoutAmountOf } from '../payout/amount';
-import { payoutRowsOf, payoutTilesOf, statusColour, statusOfPick } from '../payout/rules';
+import { particularsOf, payoutRowsOf, payoutTilesOf, statusColour, statusOfPick } from '../payout/rules';
 import { statusQueryOf } from '../reportsApi';
 import { EUR, INR, TWO, USD, factor } from '../__fixtures__/payoutFixtures';
 
@@ -68,27 +68,41 @@ describe('the payout list', () => {
     expect(statusColour(status)).toBe(colour);
   });
 
-  test('a failed tiles answer still gives four tiles, without trends', () => {
-    const tiles = payoutTilesOf({ failure: true, message: 'x' });
-    expect(tiles.map((t) => [t.title, t.value, t.sign])).toEqual([
-      ['pending', 0, undefined],
-      ['approved', 0, undefined],
-      ['paid', 0, undefined],
-      ['rejected', 0, undefined],
-    ]);
-    const full = payoutTilesOf({
+  test.each([
+    ['no answer', { failure: true, message: 'x' }],
+    ['a refusal', { status: false, data: { code: 1000, description: 'Request failed' } }],
+    ['an error status', { status: false, error: { description: 'Internal server error' } }],
+    ['a body that is no answer', '{"status": tru'],
+  ])('%s gives no tiles, no rows and no particulars, rather than zeros', (_name, body) => {
+    expect(payoutTilesOf(body)).toBeNull();
+    expect(payoutRowsOf(body)).toBeNull();
+    expect(particularsOf(body, (k) => k, factor(USD))).toBeUndefined();
+  });
+
+  test('a success without any totals gives no tiles either', () => {
+    expect(payoutTilesOf({ status: true, data: { tilePercentages: {} } })).toBeNull();
+  });
+
+  test('tiles: a missing amount shows 0, a trend only where a sign is sent', () => {
+    const tiles = payoutTilesOf({
       status: true,
       data: {
         payoutOverviewTotal: { payoutPaid: 12 },
         tilePercentages: { payoutPaidSign: 'down', payoutPaidPercentage: 3 },
       },
     });
-    expect(full[2]).toMatchObject({ value: 12, sign: 'down', percentage: '3', textcolor: '#87151c' });
+    expect(tiles?.map((t) => [t.title, t.value, t.sign])).toEqual([
+      ['pending', 0, undefined],
+      ['approved', 0, undefined],
+      ['paid', 12, 'down'],
+      ['rejected', 0, undefined],
+    ]);
+    expect(tiles?.[2]).toMatchObject({ percentage: '3', textcolor: '#87151c' });
   });
 
-  test('an answer without rows keeps the rows on show', () => {
-    expect(payoutRowsOf({ status: true, data: { payoutDetails: { data: [] } } })).toBeUndefined();
-    expect(payoutRowsOf({ status: true, data: {} })).toBeUndefined();
+  test('an answer without rows brings none, so the rows on show stay', () => {
+    expect(payoutRowsOf({ status: true, data: { payoutDetails: { data: [] } } })).toEqual([]);
+    expect(payoutRowsOf({ status: true, data: {} })).toEqual([]);
     expect(payoutRowsOf({ status: true, data: { payoutDetails: { data: [{ amount: 1 }, null] } } })).toEqual([
       { amount: 1 },
     ]);

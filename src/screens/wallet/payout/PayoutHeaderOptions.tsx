@@ -6,7 +6,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { getPayoutRequestDetails } from '../reportsApi';
 import { PayoutReqModal } from './PayoutReqModal';
-import { particularsOf, type PayoutParticulars } from './rules';
+import { PARTICULARS_FAILED, particularsOf, type PayoutParticulars } from './rules';
 
 export interface PayoutHeaderOptionsProps {
   /** Changes each time the payout screen is pulled; the particulars then load again. */
@@ -24,12 +24,14 @@ export function PayoutHeaderOptions({ refreshKey }: PayoutHeaderOptionsProps) {
   const [visible, setVisible] = useState(false);
 
   const _getDetails = useCallback(async () => {
+    let next: PayoutParticulars | undefined;
     try {
-      const next = particularsOf(await getPayoutRequestDetails(), t, conversionFactor);
-      if (next) setData(next);
+      next = particularsOf(await getPayoutRequestDetails(), t, conversionFactor);
     } catch {
       // An expired session: the client has already sent the member to sign in.
     }
+    // Particulars loaded before stay when a later load fails.
+    setData((shown) => next ?? (shown && !shown.failed ? shown : PARTICULARS_FAILED));
   }, [t, conversionFactor]);
 
   useEffect(() => {
@@ -49,7 +51,12 @@ export function PayoutHeaderOptions({ refreshKey }: PayoutHeaderOptionsProps) {
       >
         <Text style={styles.text}>{t('payout_request')}</Text>
       </Pressable>
-      <PayoutReqModal visibility={visible} onclose={() => setVisible(false)} data={data} />
+      <PayoutReqModal
+        visibility={visible}
+        onclose={() => setVisible(false)}
+        data={data}
+        onRetryParticulars={() => void _getDetails()}
+      />
     </>
   );
 }

@@ -12,6 +12,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { postPayoutRequest } from '../reportsApi';
 import { payoutAmountOf } from './amount';
+import { ParticularsFailed } from './ParticularsFailed';
 import { isRecord, type PayoutParticulars } from './rules';
 
 type RequestForm = { payoutAmount: FormFieldState; transactionPassword: FormFieldState };
@@ -20,6 +21,8 @@ export interface PayoutReqModalProps {
   visibility: boolean;
   onclose: () => void;
   data?: PayoutParticulars;
+  /** Loads the particulars again after they could not be loaded. */
+  onRetryParticulars?: () => void;
 }
 
 const AMOUNT_MESSAGES = {
@@ -28,7 +31,7 @@ const AMOUNT_MESSAGES = {
 };
 
 /** The payout request sheet: amount in the selected currency and the transaction password. */
-export function PayoutReqModal({ visibility, onclose, data }: PayoutReqModalProps) {
+export function PayoutReqModal({ visibility, onclose, data, onRetryParticulars }: PayoutReqModalProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
@@ -139,6 +142,7 @@ export function PayoutReqModal({ visibility, onclose, data }: PayoutReqModalProp
         {data?.fee ? (
           <Text style={[styles.note, { color: colors.text }]}>{t('payout_req_note', { amount: data.fee })}</Text>
         ) : null}
+        {data?.failed ? <ParticularsFailed onRetry={onRetryParticulars} /> : null}
         {data?.particulars ? (
           <View testID="payout-particulars">
             <Text style={[styles.heading, { color: colors.text }]}>{t('particulars')}</Text>

@@ -27,10 +27,18 @@ const TILE_TABLE: [string, string, SvgIconName, string][] = [
   ['rejected', 'payoutRejected', 'rejected', 'payoutRejected'],
 ];
 
-/** The four tiles from whatever the tiles answer held; a failed answer gives four empty tiles. */
-export function payoutTilesOf(body: unknown): PayoutTile[] {
-  const data = isRecord(body) && isRecord(body.data) ? (body.data as PayoutTilesData) : {};
-  const totals = isRecord(data.payoutOverviewTotal) ? (data.payoutOverviewTotal as Record<string, unknown>) : {};
+/** A successful answer's data object, or undefined for a failure, a refusal or a body that is no answer. */
+const okData = (body: unknown): Record<string, unknown> | undefined =>
+  isRecord(body) && body.status === true && isRecord(body.data) ? body.data : undefined;
+
+/**
+ * The four tiles of a tiles answer; a missing amount shows as 0. Null when the totals could not be loaded (a
+ * failure, a refusal, no totals at all): four zeros would read as a member who has nothing.
+ */
+export function payoutTilesOf(body: unknown): PayoutTile[] | null {
+  const data = okData(body) as PayoutTilesData | undefined;
+  if (!data || !isRecord(data.payoutOverviewTotal)) return null;
+  const totals = data.payoutOverviewTotal as Record<string, unknown>;
   const trends = isRecord(data.tilePercentages) ? data.tilePercentages : {};
   return TILE_TABLE.map(([title, amountKey, svgicon, trendKey]) => {
     const sign = textOf(trends[`${trendKey}Sign`]) || undefined;
@@ -46,14 +54,13 @@ export function payoutTilesOf(body: unknown): PayoutTile[] {
   });
 }
 
-/** The rows of a list answer, or undefined when it brought none (the rows on show then stay). */
-export function payoutRowsOf(body: unknown): PayoutDetailRow[] | undefined {
-  if (!isRecord(body) || !isRecord(body.data)) return undefined;
-  const details = body.data.payoutDetails;
+/** The rows of a list answer (none when it brought none: the rows on show then stay), or null when it failed. */
+export function payoutRowsOf(body: unknown): PayoutDetailRow[] | null {
+  const data = okData(body);
+  if (!data) return null;
+  const details = data.payoutDetails;
   const rows = isRecord(details) ? details.data : undefined;
-  if (!Array.isArray(rows)) return undefined;
-  const kept = rows.filter(isRecord) as PayoutDetailRow[];
-  return kept.length > 0 ? kept : undefined;
+  return Array.isArray(rows) ? (rows.filter(isRecord) as PayoutDetailRow[]) : [];
 }
 
 export const STATUS_OPTIONS: { title: string; value: PayoutStatus }[] = [
@@ -86,18 +93,23 @@ export interface PayoutParticulars {
   particulars?: { label: string; value: string }[];
   /** False only when the back office plainly says this member may not request payouts. */
   requestAllowed: boolean;
+  /** They could not be loaded: the sheet says so and offers another try. */
+  failed?: boolean;
 }
+
+/** What the sheet gets while no particulars could be loaded: the request itself still works. */
+export const PARTICULARS_FAILED: PayoutParticulars = { requestAllowed: true, failed: true };
 
 const isFlagOff = (flag: unknown) => flag === false || flag === 0 || flag === 'false' || flag === '0';
 
-/** The particulars record from a details answer; undefined when the answer had no data object. */
+/** The particulars record from a details answer; undefined when they could not be loaded. */
 export function particularsOf(
   body: unknown,
   t: (key: string) => string,
   factor: ConversionFactor | null | undefined,
 ): PayoutParticulars | undefined {
-  if (!isRecord(body) || !isRecord(body.data)) return undefined;
-  const d = body.data as PayoutRequestDetails;
+  const d = okData(body) as PayoutRequestDetails | undefined;
+  if (!d) return undefined;
   const money = (value: unknown) => CurrencyConverter(value ?? 0, factor);
   return {
     fee: textOf(d.payoutFee) || undefined,
