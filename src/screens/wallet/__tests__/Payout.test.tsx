@@ -22,6 +22,7 @@ jest.mock('../../../services/export', () => ({
 }));
 
 const http = new MockAdapter(apiHttp);
+type Handler = ReturnType<MockAdapter['onGet']>;
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 const ROWS = [{ updatedAt: '2026-12-01 10:00:00', paymentMethod: 'bank', amount: 50, status: 'Paid' }, { amount: 20 }];
 const DETAILS = {
@@ -138,14 +139,13 @@ describe('the payout list', () => {
   });
 
   test.each([
-    ['status false', (m: MockAdapter['onGet']) => m.reply(200, { status: false, data: { description: 'No' } })],
-    ['a body that is no answer', (m: MockAdapter['onGet']) => m.reply(200, '{"status": tru')],
-    ['HTTP 500', (m: MockAdapter['onGet']) => m.reply(500, { status: false, error: { description: 'Oops' } })],
-    ['no answer', (m: MockAdapter['onGet']) => m.networkError()],
+    ['status false', (m: Handler) => m.reply(200, { status: false, data: { description: 'No' } })],
+    ['a body that is no answer', (m: Handler) => m.reply(200, '{"status": tru')],
+    ['HTTP 500', (m: Handler) => m.reply(500, { status: false, error: { description: 'Oops' } })],
+    ['no answer', (m: Handler) => m.networkError()],
   ])('%s: tiles, list and particulars say they could not be loaded, and a tap loads them', async (_name, fail) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    for (const path of ['payout-tiles', /payout-details/, 'payout-request-details'])
-      fail(http.onGet(path) as unknown as MockAdapter['onGet']);
+    for (const path of ['payout-tiles', /payout-details/, 'payout-request-details']) fail(http.onGet(path));
     renderScreen(Payout);
     await settle();
     // The client's own diagnostic line for an error status or no answer; nothing of the request.

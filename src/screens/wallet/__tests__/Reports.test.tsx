@@ -222,6 +222,9 @@ describe('the token wallet', () => {
     ]);
     expect(screen.getByText('$ 1.20k')).toBeTruthy();
     expect(screen.getByText('odd_tile')).toBeTruthy();
+    // The statement's tab heads the list, beside the sort pill.
+    expect(within(screen.getByTestId('arrow-tab-0')).getByText('Statement')).toBeTruthy();
+    expect(screen.getByTestId('arrow-tab-0')).toBeSelected();
     await endOf('token-list');
     await endOf('token-list');
     expect(screen.getByTestId('token-busy')).toBeTruthy();

@@ -6,6 +6,7 @@ import { ColorConstants } from '../../../theme/colors';
 import { globalFonts } from '../../../theme/fonts';
 import { getTokenStatement, type TokenStatementRow } from '../reportsApi';
 import { pagedRowsOf, shown, tokenDateText } from './rules';
+import { ArrowTab } from './ArrowTab';
 import { SortSheet, type SortOption } from './SortSheet';
 import { nearEnd } from './usePager';
 import { useSortedPager } from './useSortedPager';
@@ -17,6 +18,9 @@ export const TOKEN_SORT_OPTIONS: SortOption[] = [
   { name: 'Date -- Newest first', sortBy: 'transactionDate', direction: 'DESC' },
   { name: 'Date -- Oldest first', sortBy: 'transactionDate', direction: 'ASC' },
 ];
+
+// The statement is the token wallet's one list; its tab heads it, pointing down at the rows.
+const TOKEN_TABS = [{ id: 1, title: 'statement', code: 'statement' }];
 
 const DARK_TEXT = '#2b2b2b';
 
@@ -45,6 +49,7 @@ export function TokenStatementItem({ data }: { data: TokenStatementRow }) {
 
 /** The token statement: grows page by page until the last one, sortable; the tiles ride along at its head. */
 export function TokenStatementsList({ header }: { header?: ReactElement | null }) {
+  const { t } = useTranslation();
   const list = useSortedPager<TokenStatementRow>(
     async (page, sort) => pagedRowsOf<TokenStatementRow>(await getTokenStatement(page, sort)),
     PAGE_SIZE,
@@ -57,16 +62,23 @@ export function TokenStatementsList({ header }: { header?: ReactElement | null }
       ListHeaderComponent={
         <>
           {header}
-          <SortSheet
-            options={TOKEN_SORT_OPTIONS}
-            chosenName={list.chosenName}
-            open={list.sheetOpen}
-            onOpen={() => list.setSheetOpen(true)}
-            onClose={() => list.setSheetOpen(false)}
-            onChoose={list.handleItemPress}
-            pillText="Sort by"
-            title="SORT BY"
-          />
+          <View style={styles.strip}>
+            <View style={styles.tabs} accessibilityRole="tablist">
+              {TOKEN_TABS.map((tab, index) => (
+                <ArrowTab key={tab.code} title={t(tab.title)} index={index} isSelected={index === 0} />
+              ))}
+            </View>
+            <SortSheet
+              options={TOKEN_SORT_OPTIONS}
+              chosenName={list.chosenName}
+              open={list.sheetOpen}
+              onOpen={() => list.setSheetOpen(true)}
+              onClose={() => list.setSheetOpen(false)}
+              onChoose={list.handleItemPress}
+              pillText="Sort by"
+              title="SORT BY"
+            />
+          </View>
         </>
       }
       ListEmptyComponent={list.busy ? null : <Nodata />}
@@ -88,6 +100,8 @@ export function TokenStatementsList({ header }: { header?: ReactElement | null }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
+  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingStart: 12 },
+  tabs: { flexDirection: 'row', flexShrink: 1 },
   row: { marginHorizontal: 12, marginVertical: 5, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
   description: { ...globalFonts.medium, fontSize: 14, color: DARK_TEXT },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 8 },
