@@ -247,8 +247,11 @@ describe('the payout request', () => {
     await openRequest();
     fireEvent.changeText(screen.getByTestId('payout-amount'), '5');
     fireEvent.changeText(screen.getByTestId('payout-password'), 'pw');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('payout-withdraw'));
     await settle();
+    expect(warn.mock.calls).toEqual([['Back-office answered with an error status (HTTP 422)']]);
+    warn.mockRestore();
     expect(screen.getByText('Too many')).toBeTruthy();
     expect(toasts()).toEqual(['Validation failed']);
   });

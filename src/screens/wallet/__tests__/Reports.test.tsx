@@ -122,11 +122,18 @@ describe('the commission report', () => {
     http
       .onGet(/commission_report\?/)
       .replyOnce(500, { status: false, error: { description: 'Internal server error' } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderScreen(CommissionReport);
     await settle();
     fireEvent.press(screen.getByTestId('report-filter'));
     fireEvent.press(screen.getByTestId('report-submit'));
     await settle();
+    // The client's diagnostic lines, and nothing of the requests.
+    expect(warn.mock.calls).toEqual([
+      ['Back-office request got no answer'],
+      ['Back-office answered with an error status (HTTP 500)'],
+    ]);
+    warn.mockRestore();
     expect(screen.getAllByTestId('commission-row')).toHaveLength(1);
     expect((Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1)).toContain('Internal server error');
   });
@@ -246,8 +253,11 @@ describe('the token wallet', () => {
   test('a failed tile request still opens the statement, which shows its empty state', async () => {
     http.onGet('api/app/token/token_tile').networkError();
     http.onGet(/ewallet-statement/).reply(200, { status: false, data: { description: 'x' } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderScreen(Token);
     await settle();
+    expect(warn.mock.calls).toEqual([['Back-office request got no answer']]);
+    warn.mockRestore();
     expect(screen.queryByTestId('token-tiles')).toBeNull();
     expect(screen.getByTestId('no-data')).toBeTruthy();
   });
