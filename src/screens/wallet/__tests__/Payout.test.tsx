@@ -18,7 +18,6 @@ jest.mock('../../../services/print/printer', () => ({ printer: { printPage: jest
 jest.mock('../../../services/export', () => ({
   exportCSV: jest.fn(async () => undefined),
   exportXLSX: jest.fn(async () => undefined),
-  request_storage_runtime_permission: jest.fn(async () => undefined),
 }));
 
 const http = new MockAdapter(apiHttp);

@@ -16,7 +16,6 @@ import { renderScreen, settle } from '../__fixtures__/renderScreen';
 jest.mock('../../../services/export', () => ({
   exportCSV: jest.fn(async () => undefined),
   exportXLSX: jest.fn(async () => undefined),
-  request_storage_runtime_permission: jest.fn(async () => undefined),
 }));
 
 const http = new MockAdapter(apiHttp);
