@@ -27,6 +27,7 @@ import { PayoutListItem } from './payout/PayoutListItem';
 import { payoutRowsOf, payoutTilesOf, STATUS_OPTIONS, statusOfPick, type PayoutTile } from './payout/rules';
 import { DownloadButtons } from './reports/DownloadButtons';
 import { ListFooter } from './ewallet/listStates';
+import { useWalletPalette } from './palette';
 
 const REFRESH_DROP_MS = 2000;
 const FIRST_QUERY: PayoutListQuery = { page: 0, pageSize: 150, status: 'all' };
@@ -37,6 +38,7 @@ export const PAYOUT_TILES_FAILED_TEXT = 'Could not load the payout totals. Pull 
 export default function Payout() {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const palette = useWalletPalette();
   const [tiles, setTiles] = useState<PayoutTile[] | undefined>(undefined);
   const [tilesFailed, setTilesFailed] = useState(false);
   const [rows, setRows] = useState<PayoutDetailRow[]>([]);
@@ -170,11 +172,11 @@ export default function Payout() {
           <CommonButton
             buttonTitle={t('search')}
             onPress={onSearch}
-            buttonStyle={styles.search}
+            buttonStyle={[styles.search, { backgroundColor: colors.primaryColor }]}
             testID="payout-search"
           />
           <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="clear" testID="payout-clear">
-            <Ionicons name="refresh" size={24} color={colors.secondaryColor} />
+            <Ionicons name="refresh" size={24} color={palette.accent} />
           </Pressable>
           <Pressable
             onPress={() => setSheet(true)}
@@ -182,7 +184,7 @@ export default function Payout() {
             accessibilityLabel="download"
             testID="payout-download"
           >
-            <MaterialCommunityIcons name="download-circle" size={26} color={colors.secondaryColor} />
+            <MaterialCommunityIcons name="download-circle" size={26} color={palette.accent} />
           </Pressable>
         </View>
         <View testID="payout-list">

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import MockAdapter from 'axios-mock-adapter';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import i18n from '../../../locales/i18n';
 import { apiHttp } from '../../../services/apiClient';
@@ -10,6 +11,8 @@ import CommissionReport from '../CommissionReport';
 import PayoutReport from '../PayoutReport';
 import RegisterReport from '../RegisterReport';
 import Token from '../Token';
+import { TokenStatementItem } from '../reports/TokenStatementsList';
+import { darkTheme } from '../../../theme/themes';
 import { EUR, INR, factor } from '../__fixtures__/payoutFixtures';
 import { renderScreen, settle } from '../__fixtures__/renderScreen';
 
@@ -247,6 +250,16 @@ describe('the token wallet', () => {
       sortBy: '',
       direction: '',
     });
+  });
+
+  test('at night a statement row is a dark card with light text, not a white block', () => {
+    render(
+      <NavigationContainer theme={darkTheme}>
+        <TokenStatementItem data={statement(1, 0)[0]} />
+      </NavigationContainer>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('token-row').props.style).backgroundColor).toBe('#0C2647');
+    expect(StyleSheet.flatten(screen.getByText('t0').props.style).color).toBe(darkTheme.colors.text);
   });
 
   test('a failed tile request still opens the statement, which shows its empty state', async () => {

@@ -59,13 +59,14 @@ describe('the payout list', () => {
   });
 
   test.each([
-    ['Paid', 'green'],
-    ['Approved', 'green'],
-    ['Rejected', 'red'],
-    ['approved', '#FFC300'],
-    [undefined, '#FFC300'],
-  ])('status %p is drawn in %s', (status, colour) => {
-    expect(statusColour(status)).toBe(colour);
+    ['Paid', 'green', '#4BCA60'],
+    ['Approved', 'green', '#4BCA60'],
+    ['Rejected', 'red', 'red'],
+    ['approved', '#B07800', '#FFC300'],
+    [undefined, '#B07800', '#FFC300'],
+  ])('status %p is drawn in %s by day and %s at night', (status, light, dark) => {
+    expect(statusColour(status)).toBe(light);
+    expect(statusColour(status, true)).toBe(dark);
   });
 
   test.each([

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { CurrencyConverter } from '../../../services/currencyConverter';
 import type { ConversionFactor } from '../../../state/types';
 import type { SvgIconName } from '../../../components/SvgIcons';
+import { trendColor, walletPalette } from '../palette';
 import type { PayoutDetailRow, PayoutRequestDetails, PayoutStatus, PayoutTilesData } from '../reportsApi';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -49,7 +50,7 @@ export function payoutTilesOf(body: unknown): PayoutTile[] | null {
       svgicon,
       sign,
       percentage: textOf(trends[`${trendKey}Percentage`]),
-      textcolor: sign === 'down' ? '#87151c' : '#03ad47',
+      textcolor: trendColor(sign),
     };
   });
 }
@@ -75,10 +76,12 @@ export const STATUS_OPTIONS: { title: string; value: PayoutStatus }[] = [
 export const statusOfPick = (value: unknown): PayoutStatus =>
   STATUS_OPTIONS.find((o) => o.value === value)?.value ?? 'all';
 
-export function statusColour(status: unknown): string {
-  if (status === 'Approved' || status === 'Paid') return 'green';
+/** The colour of a payout's status as sent, exact case: green went through, red refused, amber anything else. */
+export function statusColour(status: unknown, dark = false): string {
+  const palette = walletPalette(dark);
+  if (status === 'Approved' || status === 'Paid') return dark ? palette.credit : 'green';
   if (status === 'Rejected') return 'red';
-  return '#FFC300';
+  return palette.waiting;
 }
 
 /** A date text in the given pattern, or nothing for a missing or unreadable date. */
