@@ -40,7 +40,7 @@ export function PayoutListItem({ data }: { data: { item: PayoutDetailRow } }) {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 14, paddingVertical: 10 },
   date: { ...globalFonts.regular, fontSize: 12, textAlign: 'right' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, gap: 8 },
   label: { ...globalFonts.regular, fontSize: 12, flex: 1 },
   value: { ...globalFonts.medium, fontSize: 14, flex: 1 },
   end: { textAlign: 'right' },

@@ -147,7 +147,13 @@ export function PayoutReqModal({ visibility, onclose, data, onRetryParticulars }
           <View testID="payout-particulars">
             <Text style={[styles.heading, { color: colors.text }]}>{t('particulars')}</Text>
             {data.particulars.map((p) => (
-              <NameValuePair key={p.label} name={p.label} value={p.value} />
+              <NameValuePair
+                key={p.label}
+                name={p.label}
+                value={p.value}
+                nameStyle={{ color: colors.text }}
+                valueStyle={{ color: colors.text }}
+              />
             ))}
           </View>
         ) : null}
