@@ -49,7 +49,9 @@ export function PayoutHeaderOptions({ refreshKey }: PayoutHeaderOptionsProps) {
         style={[styles.bar, { backgroundColor: colors.primaryColor }, !allowed && styles.off]}
         testID="payout-request-button"
       >
-        <Text style={styles.text}>{t('payout_request')}</Text>
+        <Text numberOfLines={1} style={styles.text}>
+          {t('payout_request')}
+        </Text>
       </Pressable>
       <PayoutReqModal
         visibility={visible}
@@ -62,7 +64,8 @@ export function PayoutHeaderOptions({ refreshKey }: PayoutHeaderOptionsProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  // The header may give its actions less room than a long translation takes: the label then ends in "…".
+  bar: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, flexShrink: 1, minWidth: 0 },
   off: { opacity: 0.45 },
   text: { ...globalFonts.medium, color: '#fff', fontSize: 13 },
 });
