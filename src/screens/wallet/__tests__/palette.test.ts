@@ -58,6 +58,6 @@ test.each(['active', 'blocked', 'expired', 'deleted', 'other'])('the %s ribbon c
   expect(contrast('#ffffff', ribbonColor(status))).toBeGreaterThanOrEqual(3);
 });
 
-test('the white name of a registration reads on its bar', () => {
+test('white titles read on the deeper blue: registration names, e-pin dialog and download buttons', () => {
   expect(contrast('#ffffff', ColorConstants.primaryColor)).toBeGreaterThanOrEqual(3);
 });

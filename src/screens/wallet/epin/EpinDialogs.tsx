@@ -11,6 +11,7 @@ import { isOk, type ApiResult } from '../../../services/apiTypes';
 import { CurrencyConverter, epinCurrencyConverter } from '../../../services/currencyConverter';
 import { changeDateFormate, showToast } from '../../../services/utils';
 import { useAppSelector } from '../../../state/store';
+import { ColorConstants } from '../../../theme/colors';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { postEpinPurchase, postEpinRequest, postEpinTransfer, type PurchasedEpinOption } from '../api';
@@ -272,5 +273,6 @@ const styles = StyleSheet.create({
   sheet: { padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   heading: { ...globalFonts.semiBold, fontSize: 16, marginBottom: 12 },
   field: { marginBottom: 10 },
-  submit: { marginTop: 8, borderRadius: 6, paddingVertical: 12 },
+  // The deeper blue keeps the white title readable.
+  submit: { marginTop: 8, borderRadius: 6, paddingVertical: 12, backgroundColor: ColorConstants.primaryColor },
 });
