@@ -110,7 +110,7 @@ export const exportFileSystem: ExportFileSystem = {
     if (target.exists) target.delete();
     const downloaded = await File.downloadFileAsync(url, target);
     try {
-      return await this.handOver([{ name, mimeType: mimeTypeOf(name), uri: downloaded.uri }]);
+      return await exportFileSystem.handOver([{ name, mimeType: mimeTypeOf(name), uri: downloaded.uri }]);
     } finally {
       dropQuietly(downloaded);
     }
