@@ -56,3 +56,62 @@ test('the member filters the payout list and requests a payout once', async ({ p
   expect(sent.map((r) => r.body)).toEqual([{ payoutAmount: 125.5, transactionPassword: 'trans1234' }]);
   expect(errors).toEqual([]);
 });
+
+test('the payout list prints as the printable table page, with the logo and its file name', async ({
+  page,
+  backoffice,
+}) => {
+  const errors = watchConsole(page);
+  await openFromMenu(page, 'payout');
+  await expect(page.getByTestId('payout-row').first()).toBeVisible();
+  await page.getByTestId('payout-download').click();
+  await page.getByTestId('export-print').click();
+  const frame = page.locator('[data-testid="print-frame"]');
+  await expect(frame).toHaveAttribute('title', 'repuchase.pdf');
+  // The frame shows markup only: no scripts run in it.
+  expect(await frame.getAttribute('sandbox')).not.toContain('allow-scripts');
+  const printed = page.frameLocator('[data-testid="print-frame"]');
+  await expect(printed.locator('th')).toHaveText(['ID', 'Total Amount', 'Payment Method', 'Order Date', 'Status']);
+  // Every payout on show, one row each.
+  const { payouts } = await backoffice.state<{ payouts: { payouts: unknown[] } }>();
+  await expect(printed.locator('tbody tr')).toHaveCount(payouts.payouts.length);
+  await expect(printed.locator('tbody tr').first().locator('td')).toHaveText([
+    '1',
+    '$ 50.00',
+    /bank/i,
+    '01 Dec 2026',
+    'Paid',
+  ]);
+  await expect(printed.locator('img')).toHaveAttribute('src', /\/pages\/shop\/logo\.svg$/);
+  expect(errors).toEqual([]);
+});
+
+for (const mode of ['statusFalse', 'error500', 'malformed'] as const) {
+  test(`under ${mode} the totals, the list and the particulars say they could not be loaded; a tap loads them`, async ({
+    page,
+    backoffice,
+  }) => {
+    const errors = watchConsole(page);
+    const paths = ['/payout-tiles', '/payout-details', '/payout-request-details'];
+    for (const path of paths) await backoffice.setSwitch('GET', path, mode);
+    await openFromMenu(page, 'payout');
+    await expect(page.getByTestId('payout-tiles-failed')).toBeVisible();
+    await expect(page.getByTestId('payout-tile-pending')).toHaveCount(0);
+    await expect(page.getByTestId('list-failed')).toBeVisible();
+    await expect(page.getByText('No data found')).toHaveCount(0);
+    await page.getByTestId('payout-request-button').click();
+    await expect(page.getByTestId('payout-particulars-failed')).toBeVisible();
+    await expect(page.getByText('Maximum amount')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}-failed-${mode}.png` });
+
+    for (const path of paths) await backoffice.setSwitch('GET', path, 'off');
+    await page.getByTestId('payout-particulars-failed').click();
+    await expect(page.getByTestId('payout-particulars')).toContainText('5.00k');
+    await page.getByTestId('modal-close').click();
+    await page.getByTestId('payout-tiles-failed').click();
+    await expect(page.getByTestId('payout-tile-pending')).toContainText('$ 845.20');
+    await page.getByTestId('list-failed').click();
+    await expect(page.getByTestId('payout-row').first()).toBeVisible();
+    expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+}

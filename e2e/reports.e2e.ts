@@ -39,6 +39,9 @@ test('the commission report loads its preset, pages on scroll, filters and expor
   await expect(page.getByTestId('report-site')).toContainText('Quorvale Ltd');
   await expect(page.getByTestId('commission-row')).toHaveCount(10);
   await expect(page.getByTestId('report-total')).toContainText('Total Amount $');
+  // Every money column of a row in one form: converted, after the selected currency's symbol.
+  const firstRow = await page.getByTestId('commission-row').first().innerText();
+  expect(firstRow.match(/\$\d/g)).toHaveLength(4);
   const first = fromApp(await backoffice.requests({ method: 'GET', path: '/app/report/commission_report' }));
   expect(first[0].query).toEqual({
     offset: '0',
@@ -89,6 +92,7 @@ test('the payout report switches between released and pending at once and export
     .map((r) => `${r.path} ${r.query.offset}`);
   expect(paths).toEqual(['/app/report/payout_release_report 0', '/app/report/payout_pending_report 0']);
   await expect(page.getByTestId('payout-report-row').first()).toContainText('Paid Amount');
+  expect((await page.getByTestId('payout-report-row').first().innerText()).match(/\$\d/g)).toHaveLength(2);
   await page.screenshot({ path: `${SHOTS}-payout.png` });
 
   await page.getByTestId('report-download').click();
@@ -146,7 +150,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; paths: [stri
       ['GET', '/payout-details'],
       ['GET', '/payout-request-details'],
     ],
-    ready: 'payout-tile-pending',
+    ready: 'payout-search',
   },
   {
     name: 'commission report',

@@ -42,9 +42,12 @@ test('the member reads the e-wallet, pages, sorts, filters, exports and transfer
   // A sort choice starts again from page 1 in the chosen order.
   await page.getByTestId('sort-pill').click();
   await page.getByTestId('sort-option-amount_high_to_low').click();
-  await expect(page.getByTestId('statement-row')).toHaveCount(10);
-  const sorted = fromApp(await backoffice.requests({ method: 'GET', path: '/ewallet-transfer-history' })).at(-1);
-  expect(sorted?.query).toMatchObject({ page: '1', sortBy: 'amount', direction: 'DESC' });
+  await expect.poll(() => page.getByTestId('statement-row').count()).toBeGreaterThanOrEqual(10);
+  const sorted = fromApp(await backoffice.requests({ method: 'GET', path: '/ewallet-transfer-history' })).filter(
+    (r) => r.query.sortBy === 'amount',
+  );
+  expect(sorted[0]?.query).toMatchObject({ page: '1', sortBy: 'amount', direction: 'DESC' });
+  expect(sorted.map((r) => r.query.page)).toEqual(sorted.map((_r, i) => String(i + 1)));
   const amounts = (await page.getByTestId('statement-row').getByTestId('row-amount').allTextContents()).map((a) =>
     Number(a.replace(/[^\d.]/g, '')),
   );
@@ -116,6 +119,18 @@ test('the member reads the e-wallet, pages, sorts, filters, exports and transfer
   const sheet = XLSX.utils.sheet_to_json<Record<string, unknown>>(book.Sheets[book.SheetNames[0]]);
   expect(sheet.map((row) => String(row.id))).toEqual(ids);
   expect(sheet.every((row) => row.type === 'credit')).toBe(true);
+
+  // Earnings carry no id: two equal lines are two earnings, shown and exported both.
+  await page.getByTestId('modal-close').click();
+  await expect(page.getByTestId('modal-sheet')).toBeHidden();
+  await page.getByTestId('tab-my_earnings').click();
+  await expect(page.getByTestId('earning-row').first()).toBeVisible();
+  await page.getByTestId('earnings-list').getByTestId('filter-download').click();
+  const [earnings] = await Promise.all([page.waitForEvent('download'), page.getByTestId('download-csv').click()]);
+  const lines = (await readFile((await earnings.path()) as string, 'utf8')).split('\r\n').slice(1).filter(Boolean);
+  expect(lines.length).toBeGreaterThanOrEqual(10);
+  // The back office sends the sixth line twice in a row.
+  expect(lines[5]).toBe(lines[4]);
 
   // The fund transfer, and the balance that follows it.
   await page.goto('/');

@@ -47,14 +47,17 @@ const purchases = (now) =>
     type: i % 4 === 0 ? 'debit' : 'credit',
   }));
 
-const earnings = (now) =>
-  Array.from({ length: 300 }, (_, i) => ({
-    id: 8000 + i,
+// Earnings carry no id, as the back office sends them; now and then two equal lines come together (two
+// referral bonuses of one member in the same second), and each is an earning of its own.
+const earnings = (now) => {
+  const line = (i) => ({
     amountType: EARNING_KINDS[i % EARNING_KINDS.length],
     fromUser: MEMBERS[(i + 1) % (MEMBERS.length - 1)],
     dateAdded: stamp(now - i * 6 * 60 * 60 * 1000),
     amountPayable: cents(((i * 29) % 400) + 1.75),
-  }));
+  });
+  return Array.from({ length: 300 }, (_, i) => (i % 10 === 5 ? line(i - 1) : line(i)));
+};
 
 export const seed = () => {
   const now = Date.now();

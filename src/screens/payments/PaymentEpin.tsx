@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MultiSelect } from 'react-native-element-dropdown';
+import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
+import CommonButton from '../../components/CommonButton';
 import NameValuePair from '../../components/NameValuePair';
 import OutcomeNotice from '../../components/OutcomeNotice';
 import RootLayout from '../../components/RootLayout';
@@ -35,6 +36,7 @@ export default function PaymentEpin() {
   const { busy, outcome, OnSubmit } = useFinishAction(params, 'epin', { payment });
   const [picked, setPicked] = useState<string[] | null>(null);
   const [currencyStored, setCurrencyStored] = useState(false);
+  const select = useRef<IMultiSelectRef>(null);
 
   const options = useMemo<EpinOption[]>(
     () =>
@@ -76,6 +78,7 @@ export default function PaymentEpin() {
           <MultiSelect
             testID="epin-select"
             itemTestIDField="value"
+            ref={select}
             data={options}
             labelField="label"
             valueField="value"
@@ -88,6 +91,12 @@ export default function PaymentEpin() {
             placeholderStyle={{ color: colors.text }}
             selectedTextStyle={styles.tagText}
             selectedStyle={styles.tag}
+            // Picks count as they are made; "Apply" only closes the list.
+            flatListProps={{
+              ListFooterComponent: (
+                <CommonButton buttonTitle={t('apply')} onPress={() => select.current?.close()} testID="epin-apply" />
+              ),
+            }}
             renderSelectedItem={(item, unSelect) => (
               <Text
                 style={[styles.tag, styles.tagText]}

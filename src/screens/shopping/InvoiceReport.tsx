@@ -8,7 +8,7 @@ import ScreenHeader from '../../components/ScreenHeader';
 import { isOk } from '../../services/apiTypes';
 import { getConstants } from '../../services/constants';
 import { CurrencyConverter } from '../../services/currencyConverter';
-import { currentFormat, getPermission, printPage } from '../../services/print';
+import { currentFormat, printPage } from '../../services/print';
 import { useAppSelector } from '../../state/store';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
@@ -59,11 +59,11 @@ export default function InvoiceReport() {
     if (printing.current) return;
     printing.current = true;
     try {
-      await getPermission();
       if (!invoice) return;
       await printPage(
         invoicePrintPage(invoice, currentFormat(), getConstants().PrintLogoUrl),
         invoiceFileName(invoice),
+        { keep: true },
       );
     } finally {
       printing.current = false;

@@ -1,5 +1,5 @@
 // The printed invoice: the page built from the loaded invoice and the file it is printed under.
-import { cellText, type PageFormat } from '../../services/print';
+import { cellText, logoImage, type PageFormat } from '../../services/print';
 import { safeExportName } from '../../services/export/table';
 import type { RepurchaseInvoice } from './api';
 
@@ -19,7 +19,7 @@ export function invoicePrintPage(invoice: RepurchaseInvoice, format: PageFormat,
     })
     .join('');
   return `<div style="background-color: #fff; color: #000;">
-<div style="display: flex; justify-content: space-evenly; align-items: center; margin-top: 10%;"><img src="${text(logoUrl)}" style="height: 50px; width: 80px;" /><div><div style="font-size: 12px; font-weight: bold;">invoice: ${text(invoice.invoiceNo)}</div><div style="font-size: 10px;">Date: ${text(invoice.date)}</div></div></div>
+<div style="display: flex; justify-content: space-evenly; align-items: center; margin-top: 10%;">${logoImage(logoUrl, 'style="height: 50px; width: 80px;"')}<div><div style="font-size: 12px; font-weight: bold;">invoice: ${text(invoice.invoiceNo)}</div><div style="font-size: 10px;">Date: ${text(invoice.date)}</div></div></div>
 <div style="${row} margin-top: 15%; margin-left: 5%;"><span style="font-size: 14px; font-weight: 600;">${text(t('client_information'))}</span><span style="font-size: 14px; font-weight: 600;">${text(t('payment_detailss'))}</span></div>
 <div style="text-align: right;"><span style="font-size: 12px; color: #444;">${text(t('payment_method'))} :</span> <span style="font-size: 12px; font-weight: 500;">${text(payment.paymentMethod)}</span></div>
 <div style="color: #444; font-size: 80%; margin-left: 5%;">${text(client.name)}</div>

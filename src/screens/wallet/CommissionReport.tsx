@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { showToast } from '../../services/utils';
+import { useThemeColors } from '../../theme/themes';
 import { getCommissionReport, getCommissionTypes, type CommissionReportRow } from './reportsApi';
 import { ReportBody } from './reports/ReportBody';
 import { CommissionItem } from './reports/ReportItems';
@@ -22,6 +23,7 @@ export const commissionExportName = (types: string[]) => types.join(',');
 /** Commissions of one type over a period, with the company block and the total. */
 export default function CommissionReport() {
   const { t } = useTranslation();
+  const colors = useThemeColors();
   const [filter, setFilter] = useState<ReportFilter>(PRESET_FILTER);
   const [types, setTypes] = useState<{ value: string; title: string }[]>([]);
   const [selected, setSelected] = useState<string[]>([PRESET_TYPE]);
@@ -94,7 +96,9 @@ export default function CommissionReport() {
           search
           searchPlaceholder="Search Items..."
           visibleSelectedItem={false}
-          style={styles.multi}
+          style={[styles.multi, { borderColor: colors.secondaryColor }]}
+          placeholderStyle={{ color: colors.text }}
+          inputSearchStyle={styles.search}
           testID="commission-types"
         />
       </ReportFilterSheet>
@@ -109,5 +113,6 @@ export default function CommissionReport() {
 }
 
 const styles = StyleSheet.create({
-  multi: { borderWidth: 1, borderColor: '#3B9CF0', borderRadius: 6, padding: 10, marginTop: 12 },
+  multi: { borderWidth: 1, borderRadius: 6, padding: 10, marginTop: 12 },
+  search: { fontSize: 14 },
 });

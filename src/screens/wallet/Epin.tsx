@@ -14,13 +14,13 @@ import { useTranslation } from 'react-i18next';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { WalletTile } from '../../components/WalletTile';
-import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { getEpinTiles } from './api';
 import { EpinHeaderOptions } from './epin/EpinHeaderOptions';
 import { EpinList, EpinTransferHistory, PendingReq } from './epin/EpinLists';
 import { epinTilesOf, type EpinTile } from './epin/rules';
+import { useWalletPalette } from './palette';
 
 export const EPIN_TILES_FAILED_TEXT = 'Could not load the e-pin totals. Pull down or tap to try again.';
 const REFRESH_DROP_MS = 2000;
@@ -35,6 +35,7 @@ const getListComponent = (key: TabKey) =>
 export default function Epin() {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const palette = useWalletPalette();
   // A stack card on the web grows with its content and lets the page scroll; the lists scroll themselves.
   const { width, height } = useWindowDimensions();
   const [tiles, setTiles] = useState<EpinTile[]>([]);
@@ -124,10 +125,7 @@ export default function Epin() {
               accessibilityState={{ selected }}
               testID={`tab-${route.key}`}
             >
-              <Text
-                numberOfLines={2}
-                style={[styles.labelText, { color: selected ? ColorConstants.secondaryColor : colors.text }]}
-              >
+              <Text numberOfLines={3} style={[styles.labelText, { color: selected ? palette.accent : colors.text }]}>
                 {route.title}
               </Text>
             </TouchableOpacity>

@@ -21,6 +21,7 @@ import { TransferHistoryList, UserEarnList } from './ewallet/FilteredLists';
 import { WalletHeaderOptions, type FundTransferData } from './ewallet/FundTransferModal';
 import { PurchaseWalletList, StatementsList } from './ewallet/StatementsList';
 import { tilesOf, type TileEntry } from './ewallet/tiles';
+import { useWalletPalette } from './palette';
 
 export const TILES_FAILED_TEXT = 'Could not load the balances. Pull down to try again.';
 
@@ -44,6 +45,7 @@ type Route = (typeof ROUTES)[number];
 export default function Ewallet() {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const palette = useWalletPalette();
   // A stack card on the web grows with its content and lets the page scroll; the lists scroll themselves.
   const { width, height } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
@@ -134,16 +136,13 @@ export default function Ewallet() {
           return (
             <TouchableOpacity
               key={route.key}
-              style={[styles.label, selected ? { borderBottomColor: colors.secondaryColor } : null]}
+              style={[styles.label, selected ? { borderBottomColor: palette.accent } : null]}
               onPress={() => onIndexChange(i)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               testID={`tab-${route.key}`}
             >
-              <Text
-                numberOfLines={1}
-                style={[styles.labelText, { color: selected ? colors.secondaryColor : colors.text }]}
-              >
+              <Text numberOfLines={2} style={[styles.labelText, { color: selected ? palette.accent : colors.text }]}>
                 {t(route.title)}
               </Text>
             </TouchableOpacity>
@@ -183,13 +182,16 @@ const styles = StyleSheet.create({
   tilesFailed: { padding: 16, width: '100%', alignItems: 'center' },
   failedText: { ...globalFonts.regular, fontSize: 14, textAlign: 'center' },
   strip: { flexDirection: 'row' },
+  // Long titles (Spanish, German, Russian) take a second line rather than being cut.
   label: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 10,
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 2,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  labelText: { ...globalFonts.medium, fontSize: 12 },
+  labelText: { ...globalFonts.medium, fontSize: 12, textAlign: 'center' },
   pending: { marginTop: 40 },
 });

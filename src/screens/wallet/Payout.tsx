@@ -1,37 +1,48 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { FormItem } from '../../components/FormItem';
 import { ModalComp } from '../../components/ModalComp';
-import { Nodata } from '../../components/Nodata';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { WalletTile } from '../../components/WalletTile';
 import { CommonButton } from '../../components/CommonButton';
 import { exportCSV, exportXLSX } from '../../services/export';
-import { useAppSelector } from '../../state/store';
+import { printInvoiceData } from '../../services/print';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { getPayoutDetails, getPayoutTiles, type PayoutDetailRow, type PayoutListQuery } from './reportsApi';
 import { PayoutHeaderOptions } from './payout/PayoutHeaderOptions';
 import { PayoutListItem } from './payout/PayoutListItem';
-import { printPayoutData } from './payout/printPage';
 import { payoutRowsOf, payoutTilesOf, STATUS_OPTIONS, statusOfPick, type PayoutTile } from './payout/rules';
 import { DownloadButtons } from './reports/DownloadButtons';
+import { ListFooter } from './ewallet/listStates';
+import { useWalletPalette } from './palette';
 
 const REFRESH_DROP_MS = 2000;
 const FIRST_QUERY: PayoutListQuery = { page: 0, pageSize: 150, status: 'all' };
 export const EXPORT_NAME = 'UserEarnings';
+export const PAYOUT_TILES_FAILED_TEXT = 'Could not load the payout totals. Pull down or tap to try again.';
 
 /** Payout totals, the payouts by status, their export and print, and the payout request in the header. */
 export default function Payout() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const currency = useAppSelector((s) => s.currency);
-  const conversionFactor = useAppSelector((s) => s.conversionFactor);
+  const palette = useWalletPalette();
   const [tiles, setTiles] = useState<PayoutTile[] | undefined>(undefined);
+  const [tilesFailed, setTilesFailed] = useState(false);
   const [rows, setRows] = useState<PayoutDetailRow[]>([]);
+  const [listFailed, setListFailed] = useState(false);
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshKey, setRefreshKey] = useState(0);
@@ -40,6 +51,7 @@ export default function Payout() {
   // Only the latest list request may change the rows.
   const generation = useRef(0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
 
   const _getTiles = useCallback(async () => {
     let body: unknown;
@@ -48,28 +60,36 @@ export default function Payout() {
     } catch {
       body = undefined;
     }
-    setTiles(payoutTilesOf(body));
+    if (!mounted.current) return;
+    const found = payoutTilesOf(body);
+    // A failed load keeps tiles shown before; with none, the member is told and can try again.
+    setTilesFailed(found === null);
+    if (found) setTiles(found);
   }, []);
 
   const _getList = useCallback(async (next: PayoutListQuery) => {
     const mine = ++generation.current;
     setBusy(true);
+    setListFailed(false);
     let body: unknown;
     try {
       body = await getPayoutDetails(next);
     } catch {
       body = undefined;
     }
-    if (mine !== generation.current) return;
+    if (!mounted.current || mine !== generation.current) return;
     setBusy(false);
     const found = payoutRowsOf(body);
-    if (found) setRows(found);
+    setListFailed(found === null);
+    if (found && found.length > 0) setRows(found);
   }, []);
 
   useEffect(() => {
+    mounted.current = true;
     void _getTiles();
     void _getList(query.current);
     return () => {
+      mounted.current = false;
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
     };
   }, [_getTiles, _getList]);
@@ -128,6 +148,16 @@ export default function Payout() {
             ))}
           </View>
         ))}
+        {!tiles && tilesFailed ? (
+          <TouchableOpacity
+            onPress={() => void _getTiles()}
+            accessibilityRole="button"
+            style={styles.failed}
+            testID="payout-tiles-failed"
+          >
+            <Text style={[styles.failedText, { color: colors.text }]}>{PAYOUT_TILES_FAILED_TEXT}</Text>
+          </TouchableOpacity>
+        ) : null}
         <Text style={[styles.heading, { color: colors.text }]}>{t('summary_of_payments')}</Text>
         <View style={styles.filters}>
           <View style={styles.select}>
@@ -142,11 +172,11 @@ export default function Payout() {
           <CommonButton
             buttonTitle={t('search')}
             onPress={onSearch}
-            buttonStyle={styles.search}
+            buttonStyle={[styles.search, { backgroundColor: colors.primaryColor }]}
             testID="payout-search"
           />
           <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="clear" testID="payout-clear">
-            <Ionicons name="refresh" size={24} color={colors.secondaryColor} />
+            <Ionicons name="refresh" size={24} color={palette.accent} />
           </Pressable>
           <Pressable
             onPress={() => setSheet(true)}
@@ -154,7 +184,7 @@ export default function Payout() {
             accessibilityLabel="download"
             testID="payout-download"
           >
-            <MaterialCommunityIcons name="download-circle" size={26} color={colors.secondaryColor} />
+            <MaterialCommunityIcons name="download-circle" size={26} color={palette.accent} />
           </Pressable>
         </View>
         <View testID="payout-list">
@@ -164,8 +194,11 @@ export default function Payout() {
               <PayoutListItem data={{ item: row }} />
             </View>
           ))}
-          {rows.length === 0 && !busy ? <Nodata /> : null}
-          {busy ? <ActivityIndicator style={styles.spinner} color={colors.primaryColor} testID="payout-busy" /> : null}
+          {busy ? (
+            <ActivityIndicator style={styles.spinner} color={colors.primaryColor} testID="payout-busy" />
+          ) : rows.length > 0 ? null : (
+            <ListFooter busy={false} failed={listFailed} empty onRetry={() => void _getList(query.current)} />
+          )}
         </View>
       </ScrollView>
       <ModalComp modalVisible={sheet} onClose={() => setSheet(false)}>
@@ -187,7 +220,7 @@ export default function Payout() {
             {
               label: t('print_file'),
               icon: 'printer',
-              onPress: () => void printPayoutData(rows, currency?.symbolLeft ?? '', conversionFactor, t),
+              onPress: () => void printInvoiceData('payout', rows),
               testID: 'export-print',
             },
           ]}
@@ -206,4 +239,6 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 14, height: 40 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 14 },
   spinner: { marginVertical: 16 },
+  failed: { padding: 16, alignItems: 'center' },
+  failedText: { ...globalFonts.regular, fontSize: 14, textAlign: 'center' },
 });

@@ -1,9 +1,8 @@
 import type { WorkBook } from 'xlsx';
 import i18n from '../../locales/i18n';
-import { logger } from '../logger';
 import { showToast } from '../utils';
 import { showAlert } from './alert';
-import { exportFileSystem } from './fileSystem';
+import { exportFileSystem, type HandOver, type OutgoingFile } from './fileSystem';
 import {
   SHEET_NAME,
   buildTable,
@@ -18,24 +17,26 @@ import {
 export type ExportKind = 'xlsx' | 'html';
 
 const MIME = {
-  csv: 'text/csv;charset=utf-8',
+  csv: 'text/csv',
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  html: 'text/html;charset=utf-8',
+  html: 'text/html',
 };
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-const reportSuccess = (path: string) => showAlert('Export file success', `Exported to ${path}`);
+const reportSuccess = (where: string) => showAlert('Export file success', `Exported to ${where}`);
 const reportFailure = (error: unknown) => showAlert('Export file Error', `Error ${messageOf(error)}`);
 
-/** Asks for the storage permission where the platform has one; never fails, the export goes on either way. */
-export async function request_storage_runtime_permission(): Promise<void> {
-  try {
-    const outcome = await exportFileSystem.requestStoragePermission();
-    if (outcome === 'granted') showToast('Storage Permission Granted');
-    else if (outcome === 'denied') showToast('Storage Permission Not Granted');
-  } catch (error) {
-    logger.warn(`storage permission request failed: ${messageOf(error)}`);
+/**
+ * Tells the member how a hand-over went. Only a file written where the member can open it is announced; the
+ * share sheet and a folder picker left without a choice speak for themselves. With `quietSuccess`, the
+ * success of that file goes unsaid (the printable copy of a workbook).
+ */
+function report(result: HandOver, quietSuccess: ReadonlySet<string> = new Set()): void {
+  if (result.outcome !== 'saved') return;
+  for (const file of result.files) {
+    if ('error' in file) reportFailure(file.error);
+    else if (!quietSuccess.has(file.name)) reportSuccess(file.where);
   }
 }
 
@@ -49,14 +50,13 @@ function tableOrNotice(rows: unknown): ExportTable | null {
   return buildTable(records);
 }
 
-/** Saves the list as "zarn<name>.csv" in the Download folder and tells the member how it went. */
+/** Hands the list to the member as "zarn<name>.csv" and tells how it went. */
 export async function exportCSV(name: string, rows: unknown): Promise<void> {
   const table = tableOrNotice(rows);
   if (!table) return;
-  await request_storage_runtime_permission();
   try {
-    const path = await exportFileSystem.writeDownload(exportFileNames(name).csv, utf8(toCsvText(table)), MIME.csv);
-    reportSuccess(path);
+    const file = { name: exportFileNames(name).csv, mimeType: MIME.csv, bytes: utf8(toCsvText(table)) };
+    report(await exportFileSystem.handOver([file]));
   } catch (error) {
     reportFailure(error);
   }
@@ -73,41 +73,55 @@ async function buildWorkbook(table: ExportTable): Promise<WorkBook> {
 }
 
 /** The printable copy, built from the workbook in memory. */
-export async function writeHtmlTable(workbook: WorkBook, name: string): Promise<void> {
+export async function htmlTableOf(workbook: WorkBook, name: string): Promise<Uint8Array> {
   const XLSX = await loadXlsx();
   const sheet = workbook.Sheets[workbook.SheetNames[0]];
   const grid = XLSX.utils.sheet_to_json<unknown[]>(sheet, { header: 1, raw: false, defval: '' });
-  const html = toHtmlPage(name, grid);
-  await exportFileSystem.writeDownload(exportFileNames(name).html, utf8(html), MIME.html);
+  return utf8(toHtmlPage(name, grid));
 }
 
-/** Saves the list as "quorvale<name>.xlsx"; with the kind "html" also a printable "print_mlm_<name>.html". */
+/**
+ * Hands the list to the member as "quorvale<name>.xlsx"; with the kind "html" also as a printable
+ * "print_mlm_<name>.html", both in one go. The success names the workbook.
+ */
 export async function exportXLSX(name: string, rows: unknown, kind: ExportKind | string = 'xlsx'): Promise<void> {
   const table = tableOrNotice(rows);
   if (!table) return;
-  await request_storage_runtime_permission();
-  let workbook: WorkBook;
-  let path: string;
+  const names = exportFileNames(name);
+  const files: OutgoingFile[] = [];
+  let htmlFailure: unknown;
   try {
-    workbook = await buildWorkbook(table);
+    const workbook = await buildWorkbook(table);
     const XLSX = await loadXlsx();
     const bytes = new Uint8Array(XLSX.write(workbook, { type: 'array', bookType: 'xlsx' }) as ArrayBuffer);
-    path = await exportFileSystem.writeDownload(exportFileNames(name).xlsx, bytes, MIME.xlsx);
+    files.push({ name: names.xlsx, mimeType: MIME.xlsx, bytes });
+    if (kind === 'html') {
+      try {
+        files.push({ name: names.html, mimeType: MIME.html, bytes: await htmlTableOf(workbook, name) });
+      } catch (error) {
+        htmlFailure = error;
+      }
+    }
+    report(await exportFileSystem.handOver(files), new Set([names.html]));
   } catch (error) {
     reportFailure(error);
     return;
   }
-  reportSuccess(path);
-  if (kind === 'html') {
-    try {
-      await writeHtmlTable(workbook, name);
-    } catch (error) {
-      reportFailure(error);
-    }
-  }
-  try {
-    await exportFileSystem.openDocument(path, MIME.xlsx);
-  } catch (error) {
-    logger.warn(`opening the export failed: ${messageOf(error)}`);
-  }
+  if (htmlFailure !== undefined) reportFailure(htmlFailure);
 }
+
+/**
+ * Fetches a file the back office offers and hands it to the member like an export. Gives how it ended, so the
+ * caller says "downloaded" only when the member can open the file; rejects when the fetch or the write fails.
+ */
+export async function saveFileFromUrl(url: string, fileName: string): Promise<HandOver> {
+  const result = await exportFileSystem.fetchAndHandOver(url, fileName);
+  if (result.outcome === 'saved') {
+    const failed = result.files.find((file) => 'error' in file);
+    if (failed && 'error' in failed)
+      throw failed.error instanceof Error ? failed.error : new Error(String(failed.error));
+  }
+  return result;
+}
+
+export type { HandOver } from './fileSystem';

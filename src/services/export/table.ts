@@ -39,7 +39,10 @@ export const exportFileNames = (name: unknown) => {
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const FORMULA_START = /^[=+\-@\t\r]/;
 
-/** Spreadsheets run a cell that starts like a formula; a leading "'" keeps it text. Signed numbers stay as they are. */
+/**
+ * A spreadsheet that opens a CSV file runs a cell that starts like a formula; a leading "'" keeps it text.
+ * Signed numbers stay as they are. Workbook cells need no such guard: a text cell there is never a formula.
+ */
 export function neutralizeFormula(text: string): string {
   return FORMULA_START.test(text) && !NUMBER_TEXT.test(text) ? `'${text}` : text;
 }
@@ -48,7 +51,7 @@ function toCell(value: unknown): ExportCell {
   if (value === null || value === undefined) return null;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'boolean') return value;
-  if (typeof value === 'string') return neutralizeFormula(value);
+  if (typeof value === 'string') return value;
   if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'object') {
     try {
@@ -75,15 +78,20 @@ export function buildTable(rows: readonly ExportRow[]): ExportTable {
   const cells = rows.map((row) =>
     columns.map((key) => (Object.prototype.hasOwnProperty.call(row, key) ? toCell(row[key]) : null)),
   );
-  return { columns: columns.map(neutralizeFormula), cells };
+  return { columns, cells };
 }
 
 const BOM = '\uFEFF';
 
-/** RFC 4180 text: CR LF line ends, fields quoted where needed, with a byte-order mark so spreadsheets read UTF-8. */
+/**
+ * RFC 4180 text: CR LF line ends, fields quoted where needed, with a byte-order mark so spreadsheets read UTF-8.
+ * Text that a spreadsheet would run as a formula is kept text.
+ */
 export function toCsvText(table: ExportTable): string {
-  const data = table.cells.map((row) => row.map((cell) => (cell === null ? '' : String(cell))));
-  return BOM + Papa.unparse({ fields: table.columns, data }, { newline: '\r\n', quotes: false });
+  const text = (cell: ExportCell) =>
+    cell === null ? '' : typeof cell === 'string' ? neutralizeFormula(cell) : String(cell);
+  const data = table.cells.map((row) => row.map(text));
+  return BOM + Papa.unparse({ fields: table.columns.map(neutralizeFormula), data }, { newline: '\r\n', quotes: false });
 }
 
 export const utf8 = (text: string): Uint8Array => new TextEncoder().encode(text);

@@ -1,10 +1,9 @@
-// Printing of loaded rows and invoices: the storage-permission step, the printable table page and the print.
+// Printing of loaded rows and invoices: the printable table page, the print, and the PDF kept where asked.
 import dayjs from 'dayjs';
 import i18n from '../../locales/i18n';
 import { appStore } from '../../state/store';
 import { getConstants } from '../constants';
 import { CurrencyConverter } from '../currencyConverter';
-import { exportFileSystem } from '../export/fileSystem';
 import { escapeHtml } from '../export/table';
 import { logger } from '../logger';
 import { showToast } from '../utils';
@@ -12,20 +11,17 @@ import { printer } from './printer';
 
 export const PRINT_FAILED = 'Printing failed';
 export const DATA_PAGE_FILE = 'repuchase.pdf';
-
-/** Asks for the storage permission where the platform has one; never fails and never stops the caller. */
-export async function getPermission(): Promise<void> {
-  try {
-    const outcome = await exportFileSystem.requestStoragePermission();
-    if (outcome === 'denied') showToast('Storage Permission Not Granted');
-  } catch (error) {
-    logger.warn(`storage permission request failed: ${error instanceof Error ? error.message : String(error)}`);
-  }
-}
+export const PDF_NOT_SAVED = 'The PDF could not be saved';
 
 /** Any value as cell text, with the characters that mean something in HTML escaped. */
 export const cellText = (value: unknown): string =>
   value === undefined || value === null ? '' : escapeHtml(typeof value === 'object' ? '' : String(value));
+
+/** A printed page's logo, or nothing at all when no logo is set, so that no broken picture prints. */
+export function logoImage(url: unknown, attributes: string): string {
+  const source = typeof url === 'string' ? url.trim() : '';
+  return source ? `<img src="${cellText(source)}" ${attributes} />` : '';
+}
 
 export type DataPageLayout = 'repurchase' | 'payout';
 
@@ -73,7 +69,7 @@ const COLUMNS: Record<DataPageLayout, { title: string; cell: (row: Row, f: PageF
   ],
 };
 
-/** The "Invoice Data" page: one table of the rows in list order, the logo after the last row. */
+/** The "Invoice Data" page: one table of the rows in list order, the logo (when one is set) after the last row. */
 export function invoiceDataPage(
   layout: DataPageLayout,
   rows: readonly unknown[],
@@ -89,7 +85,8 @@ export function invoiceDataPage(
       return `<tr>${cells.map((v) => `<td>${cellText(v)}</td>`).join('')}</tr>`;
     })
     .join('');
-  const logo = `<div style="display: flex; justify-content: center; margin-bottom: 10px;"><img src="${cellText(logoUrl)}" alt="Description of the image" width="60" height="50" /></div>`;
+  const image = logoImage(logoUrl, 'alt="Description of the image" width="60" height="50"');
+  const logo = image ? `<div style="display: flex; justify-content: center; margin-bottom: 10px;">${image}</div>` : '';
   return [
     '<!DOCTYPE html>',
     '<html lang="en">',
@@ -119,20 +116,39 @@ export function currentFormat(): PageFormat {
   };
 }
 
-/** Prints the page; a failed conversion or print tells the member. */
-export async function printPage(html: string, fileName: string): Promise<boolean> {
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Prints the page; a failed conversion or print tells the member. With `keep`, the printed PDF is then handed
+ * to the member as well (a folder they pick on Android, the share sheet on iOS), and they hear where it went.
+ */
+export async function printPage(html: string, fileName: string, options: { keep?: boolean } = {}): Promise<boolean> {
+  let pdf: string;
   try {
-    await printer.printPage(html, fileName);
-    return true;
+    pdf = await printer.printPage(html, fileName);
   } catch (error) {
-    logger.warn(`printing failed: ${error instanceof Error ? error.message : String(error)}`);
+    logger.warn(`printing failed: ${messageOf(error)}`);
     showToast(PRINT_FAILED);
     return false;
+  }
+  if (options.keep) await keepPdf(pdf, fileName);
+  return true;
+}
+
+async function keepPdf(pdf: string, fileName: string): Promise<void> {
+  try {
+    const kept = await printer.keep(pdf, fileName);
+    if (kept?.outcome !== 'saved') return;
+    const [file] = kept.files;
+    if (file && 'error' in file) throw file.error;
+    if (file) showToast(`Saved to ${file.where}`);
+  } catch (error) {
+    logger.warn(`keeping the PDF failed: ${messageOf(error)}`);
+    showToast(PDF_NOT_SAVED);
   }
 }
 
 /** Prints the rows a screen has loaded as the "Invoice Data" table. */
 export async function printInvoiceData(layout: DataPageLayout, rows: readonly unknown[]): Promise<void> {
-  await getPermission();
   await printPage(invoiceDataPage(layout, rows, currentFormat(), getConstants().PrintLogoUrl), DATA_PAGE_FILE);
 }

@@ -33,4 +33,9 @@ export const printer: Printer = {
       }
     });
   },
+
+  // The browser's print dialog saves the page as a PDF itself.
+  async keep() {
+    return null;
+  },
 };

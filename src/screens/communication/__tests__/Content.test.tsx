@@ -17,13 +17,11 @@ import { lightTheme } from '../../../theme/themes';
 import NewsList from '../NewsList';
 import ReplicaConfig from '../ReplicaConfig';
 import { downloadMaterial } from '../content/downloadMaterial';
-import { materialDownloader } from '../content/downloader';
+import { saveFileFromUrl } from '../../../services/export';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('../../../services/export/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../content/downloader', () => ({
-  materialDownloader: { requestPermission: jest.fn(), download: jest.fn() },
-}));
+jest.mock('../../../services/export', () => ({ saveFileFromUrl: jest.fn() }));
 
 const api = new MockAdapter(apiHttp);
 const upload = new MockAdapter(uploadHttp);
@@ -63,15 +61,14 @@ beforeEach(async () => {
 });
 
 describe('downloading a material', () => {
-  const downloader = jest.mocked(materialDownloader);
+  const save = jest.mocked(saveFileFromUrl);
   beforeEach(() => {
-    downloader.requestPermission.mockReset().mockResolvedValue('not-needed');
-    downloader.download.mockReset().mockResolvedValue('file:///Pictures/x');
+    save.mockReset().mockResolvedValue({ outcome: 'saved', files: [{ name: 'x', where: 'Download/x' }] });
   });
 
   test('a safe address is saved under a generated name with its own extension, and the member is told', async () => {
     expect(await downloadMaterial('https://backoffice.test/api/materials/plan.final.PDF?v=2.exe')).toBe('saved');
-    const [url, name] = downloader.download.mock.calls[0];
+    const [url, name] = save.mock.calls[0];
     expect(url).toBe('https://backoffice.test/api/materials/plan.final.PDF?v=2.exe');
     expect(name).toMatch(/^file_\d+\.pdf$/);
     expect(jest.mocked(showAlert).mock.calls).toEqual([['', 'File Downloaded Successfully.']]);
@@ -82,19 +79,26 @@ describe('downloading a material', () => {
     ['https://cdn.test/setup.exe', 'refused', 'This file cannot be downloaded.'],
   ])('%p is never fetched', async (address, outcome, message) => {
     expect(await downloadMaterial(address)).toBe(outcome);
-    expect(downloader.download).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
     expect(jest.mocked(showAlert).mock.calls).toEqual([['Error', message]]);
   });
 
-  test('a refused permission and a failed download each tell the member; neither claims success', async () => {
-    downloader.requestPermission.mockResolvedValueOnce('denied');
-    expect(await downloadMaterial('https://cdn.test/a.pdf')).toBe('denied');
-    downloader.download.mockRejectedValueOnce(new Error('HTTP 404'));
+  test.each([
+    ['offered through the share sheet', { outcome: 'shared' as const }, 'shared'],
+    ['a folder picker left without a choice', { outcome: 'cancelled' as const }, 'cancelled'],
+  ])('%s: nothing claims the file was downloaded', async (_name, handOver, outcome) => {
+    save.mockResolvedValueOnce(handOver);
+    expect(await downloadMaterial('https://cdn.test/a.pdf')).toBe(outcome);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a failed download tells the member and claims no success', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    save.mockRejectedValueOnce(new Error('HTTP 404'));
     expect(await downloadMaterial('https://cdn.test/a.pdf')).toBe('failed');
-    expect(jest.mocked(showAlert).mock.calls).toEqual([
-      ['Error', 'Storage Permission Not Granted'],
-      ['Error', 'The file could not be downloaded.'],
-    ]);
+    expect(warn.mock.calls).toEqual([['material download failed: HTTP 404']]);
+    warn.mockRestore();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['Error', 'The file could not be downloaded.']]);
   });
 });
 

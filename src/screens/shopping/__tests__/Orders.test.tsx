@@ -13,7 +13,9 @@ import { invoiceFileName, invoicePrintPage } from '../invoicePage';
 import { orderDateText } from '../reportRules';
 import { http, navRef, renderStack, sent, settle } from '../__testUtils__/renderShop';
 
-jest.mock('../../../services/print/printer', () => ({ printer: { printPage: jest.fn(async () => 'file:///x.pdf') } }));
+jest.mock('../../../services/print/printer', () => ({
+  printer: { printPage: jest.fn(async () => 'file:///x.pdf'), keep: jest.fn(async () => null) },
+}));
 jest.mock('../../../services/export', () => ({
   exportCSV: jest.fn(async () => undefined),
   exportXLSX: jest.fn(async () => undefined),
@@ -180,6 +182,8 @@ describe('invoice', () => {
     await settle();
     expect(printer.printPage).toHaveBeenCalledTimes(1);
     expect((printer.printPage as jest.Mock).mock.calls[0][1]).toBe('Dana_Whitfield_Co_INV_02400.pdf');
+    // The printed PDF is handed to the member as well, under the same name.
+    expect(printer.keep).toHaveBeenCalledWith('file:///x.pdf', 'Dana_Whitfield_Co_INV_02400.pdf');
   });
 
   test('a failed load shows the empty invoice and Print prints nothing', async () => {

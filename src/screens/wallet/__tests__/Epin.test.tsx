@@ -174,12 +174,12 @@ describe('the e-pin screen', () => {
     const rows = screen.getAllByTestId('epin-row');
     const ribbons = rows.map((row) => within(row).getByTestId('epin-ribbon'));
     expect(ribbons.map((r) => r.props.style.backgroundColor ?? r.props.style[1]?.backgroundColor)).toBeDefined();
-    expect(ribbons[0]).toHaveStyle({ backgroundColor: '#4BCA60' });
+    expect(ribbons[0]).toHaveStyle({ backgroundColor: '#2E7D32' });
     expect(within(ribbons[0]).getByText('Active')).toBeTruthy();
     expect(ribbons[1]).toHaveStyle({ backgroundColor: '#0F6BC5' });
     expect(ribbons[2]).toHaveStyle({ backgroundColor: 'red' });
-    expect(ribbons[3]).toHaveStyle({ backgroundColor: '#FF6700' });
-    expect(within(rows[0]).getByTestId('epin-amount-value')).toHaveStyle({ color: '#4BCA60' });
+    expect(ribbons[3]).toHaveStyle({ backgroundColor: '#C2410C' });
+    expect(within(rows[0]).getByTestId('epin-amount-value')).toHaveStyle({ color: 'green' });
     expect(within(rows[1]).getByTestId('epin-amount-value')).toHaveStyle({ color: 'red' });
   });
 

@@ -186,7 +186,7 @@ describe('lists', () => {
     expect(query(gets(path)[0].url)).toMatchObject({ page: '1', perPage: '10', sortBy: '', direction: '' });
   });
 
-  test('the end of a full page asks for the next page once; a short page ends paging; repeated rows show once', async () => {
+  test('the end of a full page asks for the next page once; a short page ends paging; every row sent shows', async () => {
     const gate = held();
     http.onGet('ewallet-tiles').reply(200, tilesAnswer());
     http.onGet(/^ewallet-transfer-history/).reply(gate.reply);
@@ -200,11 +200,13 @@ describe('lists', () => {
     await settle();
     expect(gate.count()).toBe(2);
     expect(query(gets('ewallet-transfer-history')[1].url).page).toBe('2');
-    // The back office's second page overlaps the first by two rows (a new transaction moved them along).
-    await act(async () => gate.release(1, [200, page(statementRows(6, 9))]));
+    // Rows carry no identity: two equal earnings lines are two lines, and both stay.
+    const twins = statementRows(6, 11).map(({ id: _id, ...row }) => ({ ...row, amount: 5, fromUser: 'same' }));
+    await act(async () => gate.release(1, [200, page(twins)]));
     await settle();
-    const shown = screen.getByTestId('statement-list').props.data as { id: number }[];
-    expect(shown.map((r) => r.id)).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
+    const shown = screen.getByTestId('statement-list').props.data as object[];
+    expect(shown).toHaveLength(16);
+    expect(shown.slice(10)).toEqual(twins);
     fireEvent(list, 'onEndReached');
     await settle();
     expect(gate.count()).toBe(2);

@@ -5,18 +5,23 @@ import i18n from '../../../locales/i18n';
 import { apiHttp } from '../../../services/apiClient';
 import { exportCSV, exportXLSX } from '../../../services/export';
 import { sessionStore } from '../../../services/sessionStore';
-import Payout from '../Payout';
+import { printer } from '../../../services/print/printer';
+import { setConversionFactor, setCurrency } from '../../../state/slices';
+import { appStore } from '../../../state/store';
+import Payout, { PAYOUT_TILES_FAILED_TEXT } from '../Payout';
+import { LOAD_FAILED_TEXT } from '../ewallet/listStates';
+import { PARTICULARS_FAILED_TEXT } from '../payout/ParticularsFailed';
 import { EUR, TWO, USD, factor } from '../__fixtures__/payoutFixtures';
 import { renderScreen, settle } from '../__fixtures__/renderScreen';
 
-jest.mock('expo-print', () => ({ printToFileAsync: jest.fn(), printAsync: jest.fn() }));
+jest.mock('../../../services/print/printer', () => ({ printer: { printPage: jest.fn(async () => 'repuchase.pdf') } }));
 jest.mock('../../../services/export', () => ({
   exportCSV: jest.fn(async () => undefined),
   exportXLSX: jest.fn(async () => undefined),
-  request_storage_runtime_permission: jest.fn(async () => undefined),
 }));
 
 const http = new MockAdapter(apiHttp);
+type Handler = ReturnType<MockAdapter['onGet']>;
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 const ROWS = [{ updatedAt: '2026-12-01 10:00:00', paymentMethod: 'bank', amount: 50, status: 'Paid' }, { amount: 20 }];
 const DETAILS = {
@@ -91,16 +96,77 @@ describe('the payout list', () => {
     expect(jest.mocked(exportCSV).mock.calls).toEqual([['UserEarnings', ROWS]]);
   });
 
-  test('a failed list keeps the rows and the tiles show 0', async () => {
+  test('Print file prints the loaded rows as the payout table; a failed print tells the member', async () => {
+    // The printed page reads the app's own state, as the screens do.
+    appStore.dispatch(setCurrency(USD));
+    appStore.dispatch(setConversionFactor(factor(USD)));
+    answer();
+    renderScreen(Payout);
+    await settle();
+    const printPage = jest.mocked(printer.printPage);
+    printPage.mockRejectedValueOnce(new Error('no printer'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('payout-download'));
+    fireEvent.press(screen.getByTestId('export-print'));
+    await settle();
+    expect(toasts()).toEqual(['Printing failed']);
+    expect(warn.mock.calls).toEqual([['printing failed: no printer']]);
+    warn.mockRestore();
+    fireEvent.press(screen.getByTestId('export-print'));
+    await settle();
+    expect(printPage).toHaveBeenCalledTimes(2);
+    const [html, fileName] = printPage.mock.calls[1];
+    expect(fileName).toBe('repuchase.pdf');
+    expect(html).toContain('<title>Invoice Data</title>');
+    expect(html).toContain('<td>1</td><td>$ 50.00</td><td>bank</td><td>01 Dec 2026</td><td>Paid</td>');
+    expect(html).toContain('<img src="https://backoffice.test/logo.png"');
+  });
+
+  test('a failed Search keeps the rows shown before and the client tells why', async () => {
     answer();
     renderScreen(Payout);
     await settle();
     http.onGet(/payout-details/).reply(500, { status: false, error: { description: 'Internal server error' } });
-    http.onGet('payout-tiles').networkError();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('payout-search'));
     await settle();
+    expect(warn.mock.calls).toEqual([['Back-office answered with an error status (HTTP 500)']]);
+    warn.mockRestore();
     expect(toasts()).toEqual(expect.arrayContaining(['Internal server error']));
-    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
+  });
+
+  test.each([
+    ['status false', (m: Handler) => m.reply(200, { status: false, data: { description: 'No' } })],
+    ['a body that is no answer', (m: Handler) => m.reply(200, '{"status": tru')],
+    ['HTTP 500', (m: Handler) => m.reply(500, { status: false, error: { description: 'Oops' } })],
+    ['no answer', (m: Handler) => m.networkError()],
+  ])('%s: tiles, list and particulars say they could not be loaded, and a tap loads them', async (_name, fail) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const path of ['payout-tiles', /payout-details/, 'payout-request-details']) fail(http.onGet(path));
+    renderScreen(Payout);
+    await settle();
+    // The client's own diagnostic line for an error status or no answer; nothing of the request.
+    warn.mockRestore();
+    expect(screen.getByText(PAYOUT_TILES_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('$ 0')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
+    fireEvent.press(screen.getByTestId('payout-request-button'));
+    expect(screen.getByText(PARTICULARS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Maximum amount')).toBeNull();
+
+    http.reset();
+    answer();
+    fireEvent.press(screen.getByTestId('payout-particulars-failed'));
+    fireEvent.press(screen.getByTestId('payout-tiles-failed'));
+    fireEvent.press(screen.getByTestId('list-failed'));
+    await settle();
+    expect(screen.getByTestId('payout-tile-paid')).toHaveTextContent(/\$ 3\.25k/);
+    expect(screen.getAllByTestId('payout-row')).toHaveLength(2);
+    expect(screen.getByText('Maximum amount')).toBeTruthy();
+    expect(screen.queryByText(PARTICULARS_FAILED_TEXT)).toBeNull();
   });
 });
 
@@ -185,8 +251,11 @@ describe('the payout request', () => {
     await openRequest();
     fireEvent.changeText(screen.getByTestId('payout-amount'), '5');
     fireEvent.changeText(screen.getByTestId('payout-password'), 'pw');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('payout-withdraw'));
     await settle();
+    expect(warn.mock.calls).toEqual([['Back-office answered with an error status (HTTP 422)']]);
+    warn.mockRestore();
     expect(screen.getByText('Too many')).toBeTruthy();
     expect(toasts()).toEqual(['Validation failed']);
   });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import MockAdapter from 'axios-mock-adapter';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import i18n from '../../../locales/i18n';
 import { apiHttp } from '../../../services/apiClient';
@@ -10,13 +11,14 @@ import CommissionReport from '../CommissionReport';
 import PayoutReport from '../PayoutReport';
 import RegisterReport from '../RegisterReport';
 import Token from '../Token';
-import { EUR, factor } from '../__fixtures__/payoutFixtures';
+import { TokenStatementItem } from '../reports/TokenStatementsList';
+import { darkTheme } from '../../../theme/themes';
+import { EUR, INR, factor } from '../__fixtures__/payoutFixtures';
 import { renderScreen, settle } from '../__fixtures__/renderScreen';
 
 jest.mock('../../../services/export', () => ({
   exportCSV: jest.fn(async () => undefined),
   exportXLSX: jest.fn(async () => undefined),
-  request_storage_runtime_permission: jest.fn(async () => undefined),
 }));
 
 const http = new MockAdapter(apiHttp);
@@ -82,6 +84,23 @@ describe('the commission report', () => {
     ]);
   });
 
+  test('every money column of a row is converted into the selected currency, with its symbol', async () => {
+    http.onGet('api/app/report/commission_report_view').reply(200, { status: true, data: [] });
+    const row = {
+      view_amt: 'Level',
+      date: '2026-12-01',
+      total_amount: 20,
+      service_charge: 1,
+      tds: 2,
+      amount_payable: 17,
+    };
+    http.onGet(/commission_report\?/).reply(200, { status: true, data: [{ report: [row] }, {}, {}] });
+    renderScreen(CommissionReport, { currency: INR, conversionFactor: factor(INR) });
+    await settle();
+    const cells = within(screen.getByTestId('commission-row')).getAllByText(/^₹/);
+    expect(cells.map((cell) => cell.props.children)).toEqual(['₹1.66k', '₹83.00', '₹166.00', '₹1.41k']);
+  });
+
   test('exports every loaded row under the type, as workbook, CSV and printable table', async () => {
     http.onGet('api/app/report/commission_report_view').reply(200, { status: true, data: [] });
     http.onGet(/commission_report\?/).reply(200, { status: true, data: [{ report: rows(2) }, {}, {}] });
@@ -105,17 +124,33 @@ describe('the commission report', () => {
     http
       .onGet(/commission_report\?/)
       .replyOnce(500, { status: false, error: { description: 'Internal server error' } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderScreen(CommissionReport);
     await settle();
     fireEvent.press(screen.getByTestId('report-filter'));
     fireEvent.press(screen.getByTestId('report-submit'));
     await settle();
+    // The client's diagnostic lines, and nothing of the requests.
+    expect(warn.mock.calls).toEqual([
+      ['Back-office request got no answer'],
+      ['Back-office answered with an error status (HTTP 500)'],
+    ]);
+    warn.mockRestore();
     expect(screen.getAllByTestId('commission-row')).toHaveLength(1);
     expect((Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1)).toContain('Internal server error');
   });
 });
 
 describe('the payout report', () => {
+  test('the paid amount and the fee are both converted, with the selected symbol', async () => {
+    const row = { paid_date: '2026-12-01', paid_type: 'bank', paid_amount: 100, payout_fee: 2.5, paid_status: 'Paid' };
+    http.onGet(/api\/app\/report\//).reply(200, { status: true, data: [{ report: [row] }, { total_amount: 100 }, {}] });
+    renderScreen(PayoutReport, { currency: EUR, conversionFactor: factor(EUR) });
+    await settle();
+    const cells = within(screen.getByTestId('payout-report-row')).getAllByText(/^€/);
+    expect(cells.map((cell) => cell.props.children)).toEqual(['€90.00', '€2.25']);
+  });
+
   test('a pick of a type loads it at once; the placeholder entry keeps the type in force', async () => {
     http.onGet(/api\/app\/report\//).reply(200, { status: true, data: [{ report: [] }, { total_amount: 0 }, {}] });
     renderScreen(PayoutReport);
@@ -196,6 +231,9 @@ describe('the token wallet', () => {
     ]);
     expect(screen.getByText('$ 1.20k')).toBeTruthy();
     expect(screen.getByText('odd_tile')).toBeTruthy();
+    // The statement's tab heads the list, beside the sort pill.
+    expect(within(screen.getByTestId('arrow-tab-0')).getByText('Statement')).toBeTruthy();
+    expect(screen.getByTestId('arrow-tab-0')).toBeSelected();
     await endOf('token-list');
     await endOf('token-list');
     expect(screen.getByTestId('token-busy')).toBeTruthy();
@@ -214,11 +252,24 @@ describe('the token wallet', () => {
     });
   });
 
+  test('at night a statement row is a dark card with light text, not a white block', () => {
+    render(
+      <NavigationContainer theme={darkTheme}>
+        <TokenStatementItem data={statement(1, 0)[0]} />
+      </NavigationContainer>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('token-row').props.style).backgroundColor).toBe('#0C2647');
+    expect(StyleSheet.flatten(screen.getByText('t0').props.style).color).toBe(darkTheme.colors.text);
+  });
+
   test('a failed tile request still opens the statement, which shows its empty state', async () => {
     http.onGet('api/app/token/token_tile').networkError();
     http.onGet(/ewallet-statement/).reply(200, { status: false, data: { description: 'x' } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderScreen(Token);
     await settle();
+    expect(warn.mock.calls).toEqual([['Back-office request got no answer']]);
+    warn.mockRestore();
     expect(screen.queryByTestId('token-tiles')).toBeNull();
     expect(screen.getByTestId('no-data')).toBeTruthy();
   });

@@ -1,10 +1,7 @@
 import { payoutAmountOf } from '../payout/amount';
-import { payoutPrintPage } from '../payout/printPage';
-import { payoutRowsOf, payoutTilesOf, statusColour, statusOfPick } from '../payout/rules';
+import { particularsOf, payoutRowsOf, payoutTilesOf, statusColour, statusOfPick } from '../payout/rules';
 import { statusQueryOf } from '../reportsApi';
 import { EUR, INR, TWO, USD, factor } from '../__fixtures__/payoutFixtures';
-
-jest.mock('expo-print', () => ({ printToFileAsync: jest.fn(), printAsync: jest.fn() }));
 
 describe('the payout amount goes out in the default currency, in whole cents', () => {
   test.each([
@@ -71,54 +68,53 @@ describe('the payout list', () => {
   });
 
   test.each([
-    ['Paid', 'green'],
-    ['Approved', 'green'],
-    ['Rejected', 'red'],
-    ['approved', '#FFC300'],
-    [undefined, '#FFC300'],
-  ])('status %p is drawn in %s', (status, colour) => {
-    expect(statusColour(status)).toBe(colour);
+    ['Paid', 'green', '#4BCA60'],
+    ['Approved', 'green', '#4BCA60'],
+    ['Rejected', 'red', 'red'],
+    ['approved', '#B07800', '#FFC300'],
+    [undefined, '#B07800', '#FFC300'],
+  ])('status %p is drawn in %s by day and %s at night', (status, light, dark) => {
+    expect(statusColour(status)).toBe(light);
+    expect(statusColour(status, true)).toBe(dark);
   });
 
-  test('a failed tiles answer still gives four tiles, without trends', () => {
-    const tiles = payoutTilesOf({ failure: true, message: 'x' });
-    expect(tiles.map((t) => [t.title, t.value, t.sign])).toEqual([
-      ['pending', 0, undefined],
-      ['approved', 0, undefined],
-      ['paid', 0, undefined],
-      ['rejected', 0, undefined],
-    ]);
-    const full = payoutTilesOf({
+  test.each([
+    ['no answer', { failure: true, message: 'x' }],
+    ['a refusal', { status: false, data: { code: 1000, description: 'Request failed' } }],
+    ['an error status', { status: false, error: { description: 'Internal server error' } }],
+    ['a body that is no answer', '{"status": tru'],
+  ])('%s gives no tiles, no rows and no particulars, rather than zeros', (_name, body) => {
+    expect(payoutTilesOf(body)).toBeNull();
+    expect(payoutRowsOf(body)).toBeNull();
+    expect(particularsOf(body, (k) => k, factor(USD))).toBeUndefined();
+  });
+
+  test('a success without any totals gives no tiles either', () => {
+    expect(payoutTilesOf({ status: true, data: { tilePercentages: {} } })).toBeNull();
+  });
+
+  test('tiles: a missing amount shows 0, a trend only where a sign is sent', () => {
+    const tiles = payoutTilesOf({
       status: true,
       data: {
         payoutOverviewTotal: { payoutPaid: 12 },
         tilePercentages: { payoutPaidSign: 'down', payoutPaidPercentage: 3 },
       },
     });
-    expect(full[2]).toMatchObject({ value: 12, sign: 'down', percentage: '3', textcolor: '#87151c' });
+    expect(tiles?.map((t) => [t.title, t.value, t.sign])).toEqual([
+      ['pending', 0, undefined],
+      ['approved', 0, undefined],
+      ['paid', 12, 'down'],
+      ['rejected', 0, undefined],
+    ]);
+    expect(tiles?.[2]).toMatchObject({ percentage: '3', textcolor: '#87151c' });
   });
 
-  test('an answer without rows keeps the rows on show', () => {
-    expect(payoutRowsOf({ status: true, data: { payoutDetails: { data: [] } } })).toBeUndefined();
-    expect(payoutRowsOf({ status: true, data: {} })).toBeUndefined();
+  test('an answer without rows brings none, so the rows on show stay', () => {
+    expect(payoutRowsOf({ status: true, data: { payoutDetails: { data: [] } } })).toEqual([]);
+    expect(payoutRowsOf({ status: true, data: {} })).toEqual([]);
     expect(payoutRowsOf({ status: true, data: { payoutDetails: { data: [{ amount: 1 }, null] } } })).toEqual([
       { amount: 1 },
     ]);
-  });
-
-  test('the printed page writes values as text, numbers the rows and keeps statuses as sent', () => {
-    const html = payoutPrintPage(
-      [
-        { amount: 1234.5, paymentMethod: '<b>bank</b>', updatedAt: '2026-12-01 10:00:00', status: 'requested' },
-        { amount: 'x&y' },
-      ],
-      '$',
-      factor(USD),
-      (key) => key,
-    );
-    expect(html).toContain('<td>1</td><td>$ 1.23k</td><td>&lt;b&gt;bank&lt;/b&gt;</td><td>01 Dec 2026</td>');
-    expect(html).toContain('<td>requested</td>');
-    expect(html).toContain('<td>2</td><td>$ 0</td><td></td><td></td><td></td>');
-    expect(html).not.toContain('<b>bank');
   });
 });

@@ -45,15 +45,16 @@ describe('report answers', () => {
 
 describe('registrations and tokens', () => {
   test.each([
-    [0, 'pending', '#ffa500'],
-    [1, 'active', '#32cd32'],
-    ['1', 'active', '#32cd32'],
-    [2, 'rejected', 'red'],
-    [5, '', '#444'],
-    ['', '', '#444'],
-    [null, '', '#444'],
-  ])('status %p reads %p', (status, word, colour) => {
-    expect(registrationStatus(status, false)).toEqual({ word, colour });
+    [0, 'pending', '#B86E00', '#ffa500'],
+    [1, 'active', '#1E8C1E', '#32cd32'],
+    ['1', 'active', '#1E8C1E', '#32cd32'],
+    [2, 'rejected', 'red', 'red'],
+    [5, '', '#444', '#fff'],
+    ['', '', '#444', '#fff'],
+    [null, '', '#444', '#fff'],
+  ])('status %p reads %p, in %s by day and %s at night', (status, word, light, dark) => {
+    expect(registrationStatus(status, false)).toEqual({ word, colour: light });
+    expect(registrationStatus(status, true)).toEqual({ word, colour: dark });
   });
 
   test.each([

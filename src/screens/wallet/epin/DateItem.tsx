@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { DateTimeDialog } from '../../../components/platform/dateTimeDialog';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
+import { useWalletPalette } from '../palette';
 
 interface Props {
   title: string;
@@ -20,6 +21,7 @@ interface Props {
 /** A date field: a box showing the chosen day (today as a hint before a pick) that opens the date picker. */
 export function DateItem({ title, required, value, onSelectDate, errorMessage, style, titleStyle, testID }: Props) {
   const colors = useThemeColors();
+  const palette = useWalletPalette();
   const [open, setOpen] = useState(false);
   return (
     <View style={style}>
@@ -37,7 +39,7 @@ export function DateItem({ title, required, value, onSelectDate, errorMessage, s
         <Text style={[styles.value, { color: value ? colors.text : colors.hintText }]}>
           {value || dayjs().format('DD-MM-YYYY')}
         </Text>
-        <Feather name="calendar" size={16} color={colors.primaryColor} />
+        <Feather name="calendar" size={16} color={palette.accent} />
       </Pressable>
       {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
       {open ? (

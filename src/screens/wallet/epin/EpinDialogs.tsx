@@ -13,6 +13,7 @@ import { isOutcomeUnknown, useMoneyAttempt } from '../../../services/http/moneyA
 import { CurrencyConverter, epinCurrencyConverter } from '../../../services/currencyConverter';
 import { changeDateFormate, showToast } from '../../../services/utils';
 import { useAppSelector } from '../../../state/store';
+import { ColorConstants } from '../../../theme/colors';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { getEpinTiles, postEpinPurchase, postEpinRequest, postEpinTransfer, type PurchasedEpinOption } from '../api';
@@ -336,5 +337,6 @@ const styles = StyleSheet.create({
   sheet: { padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   heading: { ...globalFonts.semiBold, fontSize: 16, marginBottom: 12 },
   field: { marginBottom: 10 },
-  submit: { marginTop: 8, borderRadius: 6, paddingVertical: 12 },
+  // The deeper blue keeps the white title readable.
+  submit: { marginTop: 8, borderRadius: 6, paddingVertical: 12, backgroundColor: ColorConstants.primaryColor },
 });

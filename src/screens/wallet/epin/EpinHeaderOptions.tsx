@@ -50,8 +50,15 @@ export function EpinHeaderOptions({ epinbalance }: { epinbalance?: number | stri
   const onclose = () => setOpen(null);
   return (
     <View style={[styles.bar, { backgroundColor: colors.primaryColor }]}>
-      <Pressable onPress={() => setOpen('purchase')} accessibilityRole="button" testID="epin-open-purchase">
-        <Text style={styles.label}>{t('epin_purchase')}</Text>
+      <Pressable
+        onPress={() => setOpen('purchase')}
+        accessibilityRole="button"
+        style={styles.grow}
+        testID="epin-open-purchase"
+      >
+        <Text numberOfLines={1} style={styles.label}>
+          {t('epin_purchase')}
+        </Text>
       </Pressable>
       <Menu onSelect={(value: Dialog) => setOpen(value)}>
         <MenuTrigger customStyles={{ triggerWrapper: styles.arrow }} testID="epin-menu">
@@ -82,7 +89,9 @@ export function EpinHeaderOptions({ epinbalance }: { epinbalance?: number | stri
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingLeft: 12 },
+  // The header may give its actions less room than a long translation takes: the label then ends in "…".
+  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingLeft: 12, flexShrink: 1, minWidth: 0 },
+  grow: { flexShrink: 1, minWidth: 0 },
   label: { ...globalFonts.medium, color: '#fff', fontSize: 12, paddingVertical: 6 },
   arrow: { paddingHorizontal: 8, paddingVertical: 6 },
   menu: { borderRadius: 6, padding: 4, marginTop: 30 },

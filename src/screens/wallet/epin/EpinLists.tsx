@@ -21,6 +21,7 @@ import { sortQuery } from '../ewallet/listQueries';
 import { SortSheet, type SortOption } from '../ewallet/SortSheet';
 import { PAGE_SIZE, usePagedList } from '../ewallet/usePagedList';
 import { WalletList } from '../ewallet/WalletList';
+import { useWalletPalette } from '../palette';
 import { EpinListItem, EpinPendingrequestItem, EpinTransferHistoryItem } from './rows';
 import { amountsParam, choicesOf, type Choice } from './rules';
 
@@ -72,6 +73,7 @@ export interface EpinFilter {
 export function PinFilterBox({ onSubmit }: { onSubmit: (filter: EpinFilter) => void }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const palette = useWalletPalette();
   const [statusChoices, setStatusChoices] = useState<Choice[]>([]);
   const [amountChoices, setAmountChoices] = useState<Choice[]>([]);
   const [entered, setEntered] = useState<EpinFilter>({ epins: '', amounts: [], status: [] });
@@ -166,7 +168,8 @@ export function PinFilterBox({ onSubmit }: { onSubmit: (filter: EpinFilter) => v
         <View style={styles.grow}>
           <CommonButton
             buttonTitle={t('clear')}
-            buttonStyle={styles.button}
+            buttonStyle={[styles.button, styles.outline, { borderColor: palette.accent }]}
+            buttonTitleStyle={{ color: palette.accent }}
             onPress={() => {
               const cleared = { epins: '', amounts: [], status: [] };
               setEntered(cleared);
@@ -296,4 +299,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10 },
   grow: { flex: 1 },
   button: { borderRadius: 6, paddingVertical: 8 },
+  outline: { backgroundColor: 'transparent', borderWidth: 1 },
 });

@@ -8,6 +8,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { EpinRecord, EpinTransferRecord, PendingEpinRequest } from '../api';
 import { DATE_ONLY, dateText } from '../ewallet/rows';
+import { useWalletPalette } from '../palette';
 import { capitalised, ribbonColor } from './rules';
 
 function useMoney() {
@@ -44,7 +45,8 @@ export const EpinListItem = memo(function EpinListItem({ data }: { data: EpinRec
   const { t } = useTranslation();
   const colors = useThemeColors();
   const money = useMoney();
-  const amountColor = { color: data.type === 'credit' ? '#4BCA60' : 'red' };
+  const palette = useWalletPalette();
+  const amountColor = { color: data.type === 'credit' ? palette.credit : palette.debit };
   const status = text(data.status);
   return (
     <Card testID="epin-row">

@@ -63,7 +63,8 @@ export const amountsParam = (values: string[]): string =>
     .map((value) => String(value))
     .join(',');
 
-const RIBBONS: Record<string, string> = { active: '#4BCA60', blocked: '#FF6700', expired: 'red', deleted: 'red' };
+// Deep enough for the white status text: the theme's bright green and orange are not.
+const RIBBONS: Record<string, string> = { active: '#2E7D32', blocked: '#C2410C', expired: 'red', deleted: 'red' };
 export const ribbonColor = (status: unknown): string =>
   typeof status === 'string' && Object.hasOwn(RIBBONS, status) ? RIBBONS[status] : '#0F6BC5';
 

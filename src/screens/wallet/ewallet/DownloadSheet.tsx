@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CommonButton } from '../../../components/CommonButton';
 import { ModalComp } from '../../../components/ModalComp';
 import { exportCSV, exportXLSX } from '../../../services/export';
+import { ColorConstants } from '../../../theme/colors';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 
@@ -53,5 +54,6 @@ const styles = StyleSheet.create({
   sheet: { padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   title: { ...globalFonts.semiBold, fontSize: 15, marginBottom: 12 },
   buttons: { gap: 10 },
-  button: { borderRadius: 6, paddingVertical: 10 },
+  // The deeper blue keeps the white titles readable.
+  button: { borderRadius: 6, paddingVertical: 10, backgroundColor: ColorConstants.primaryColor },
 });

@@ -7,6 +7,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { DateTimeDialog } from '../../../components/platform/dateTimeDialog';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
+import { useWalletPalette } from '../palette';
 import { defaultRange, dateParam } from './listQueries';
 
 export interface FilterOption {
@@ -44,6 +45,7 @@ export function FilterBox({
 }: FilterBoxProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const palette = useWalletPalette();
   const [range, setRange] = useState(defaultRange);
   const [filter_list, setFilterList] = useState<string[]>([]);
   const [picking, setPicking] = useState<DateField | null>(null);
@@ -51,12 +53,12 @@ export function FilterBox({
 
   const dateButton = (field: DateField) => (
     <TouchableOpacity
-      style={[styles.dateButton, { borderColor: colors.primaryColor }]}
+      style={[styles.dateButton, { borderColor: palette.accent }]}
       onPress={() => setPicking(field)}
       accessibilityRole="button"
       testID={`filter-${field}`}
     >
-      <Feather name="calendar" size={14} color={colors.primaryColor} />
+      <Feather name="calendar" size={14} color={palette.accent} />
       <Text style={[styles.dateText, { color: colors.text }]}>{range[field]}</Text>
     </TouchableOpacity>
   );
@@ -106,7 +108,7 @@ export function FilterBox({
         <MaterialIcons
           name="refresh"
           size={26}
-          color={colors.primaryColor}
+          color={palette.accent}
           onPress={onPressReset}
           accessibilityRole="button"
           accessibilityLabel="reset"
@@ -116,7 +118,7 @@ export function FilterBox({
           <MaterialIcons
             name="file-download"
             size={26}
-            color={colors.primaryColor}
+            color={palette.accent}
             onPress={onPressDownload}
             accessibilityRole="button"
             accessibilityLabel="download"

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { useThemeColors } from '../../../theme/themes';
 import { ListFooter } from './listStates';
-import { rowKey } from './usePagedList';
 
 interface Props<Row> {
   rows: Row[];
@@ -58,7 +57,8 @@ export function WalletList<Row>({
       style={[styles.list, style]}
       contentContainerStyle={styles.content}
       data={rows}
-      keyExtractor={(row) => rowKey(row)}
+      // Rows only ever grow at the end or start again, so a row keeps its position as its key.
+      keyExtractor={(_row, index) => String(index)}
       renderItem={({ item }) => renderRow(item)}
       ListHeaderComponent={<>{header}</>}
       ListFooterComponent={

@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../state/store';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { PurchaseWalletRow, StatementRow, UserEarningsRow } from '../api';
+import { useWalletPalette } from '../palette';
 
 export const DATE_TIME = 'DD MMM YYYY HH:mm:ss';
 export const DATE_ONLY = 'DD MMM YYYY';
@@ -27,7 +28,11 @@ function useMoney() {
 }
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const creditColor = (type: unknown): TextStyle => ({ color: type === 'credit' ? 'green' : 'red' });
+
+function useCreditColor() {
+  const palette = useWalletPalette();
+  return (type: unknown): TextStyle => ({ color: type === 'credit' ? palette.credit : palette.debit });
+}
 
 function Card({ children, testID }: { children: React.ReactNode; testID: string }) {
   const colors = useThemeColors();
@@ -94,6 +99,7 @@ export const PurchaseWalletItem = memo(function PurchaseWalletItem({ item }: { i
   const { t } = useTranslation();
   const colors = useThemeColors();
   const money = useMoney();
+  const creditColor = useCreditColor();
   return (
     <Card testID="purchase-wallet-row">
       <Text style={[styles.kind, { color: colors.text }]}>
@@ -114,6 +120,7 @@ export const TransferHistoryItem = memo(function TransferHistoryItem({ item }: {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const money = useMoney();
+  const creditColor = useCreditColor();
   return (
     <Card testID="transfer-row">
       <Text style={[styles.kind, { color: colors.text }]}>

@@ -2,6 +2,7 @@
 import type { SvgIconName } from '../../../components/SvgIcons';
 import { isOk } from '../../../services/apiTypes';
 import { twoDecimals } from '../amounts';
+import { trendColor } from '../palette';
 import type { EwalletTiles } from '../api';
 import type { FundTransferData } from './FundTransferModal';
 
@@ -14,7 +15,6 @@ export interface TileEntry {
   textcolor?: string;
 }
 
-const trendColor = (sign: unknown) => (sign === 'down' ? '#87151c' : '#03ad47');
 const plain = (value: unknown): string | number | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 const signOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);

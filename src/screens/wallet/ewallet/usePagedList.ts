@@ -1,4 +1,4 @@
-// One paged list: one request at a time, answers of a superseded query dropped, no row shown twice.
+// One paged list: one request at a time, answers of a superseded query dropped, each page taken in once.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isOk } from '../../../services/apiTypes';
 import { errorMessage, logger } from '../../../services/logger';
@@ -16,12 +16,6 @@ export function pageRows<Row>(body: unknown): { rows: Row[]; extra?: unknown } |
   const list = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
   return { rows: Array.isArray(list) ? (list.filter((r) => r && typeof r === 'object') as Row[]) : [], extra: data };
 }
-
-/** A row's identity: the server's id when it sends one, else the whole row. */
-export const rowKey = (row: unknown): string => {
-  const id = (row as { id?: unknown })?.id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? `id:${id}` : JSON.stringify(row);
-};
 
 interface Options<Row, Q extends ListQuery> {
   initialQuery: () => Q;
@@ -47,7 +41,8 @@ export function usePagedList<Row, Q extends ListQuery = ListQuery>({
 
   const queryRef = useRef(query);
   const rowsRef = useRef<Row[]>([]);
-  const seen = useRef(new Set<string>());
+  // The last page taken in: rows carry no identity of their own, so two equal rows are two transactions and
+  // both stay; what must not happen is the same page appended twice.
   const lastPage = useRef(0);
   const more = useRef(true);
   const inFlight = useRef(false);
@@ -97,13 +92,8 @@ export function usePagedList<Row, Q extends ListQuery = ListQuery>({
     failedRef.current = false;
     setFailed(false);
     if (outcome.extra !== undefined) latest.current.onExtra?.(outcome.extra);
-    const fresh = outcome.rows.filter((row) => {
-      const key = rowKey(row);
-      if (seen.current.has(key)) return false;
-      seen.current.add(key);
-      return true;
-    });
-    rowsRef.current = [...rowsRef.current, ...fresh];
+    if (page !== lastPage.current + 1) return;
+    rowsRef.current = [...rowsRef.current, ...outcome.rows];
     setRows(rowsRef.current);
     lastPage.current = page;
     more.current = outcome.rows.length >= PAGE_SIZE;
@@ -122,7 +112,6 @@ export function usePagedList<Row, Q extends ListQuery = ListQuery>({
       }
       generation.current += 1;
       pendingMore.current = false;
-      seen.current = new Set();
       rowsRef.current = [];
       setRows([]);
       lastPage.current = 0;

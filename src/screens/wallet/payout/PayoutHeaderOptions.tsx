@@ -6,7 +6,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { getPayoutRequestDetails } from '../reportsApi';
 import { PayoutReqModal } from './PayoutReqModal';
-import { particularsOf, type PayoutParticulars } from './rules';
+import { PARTICULARS_FAILED, particularsOf, type PayoutParticulars } from './rules';
 
 export interface PayoutHeaderOptionsProps {
   /** Changes each time the payout screen is pulled; the particulars then load again. */
@@ -24,12 +24,14 @@ export function PayoutHeaderOptions({ refreshKey }: PayoutHeaderOptionsProps) {
   const [visible, setVisible] = useState(false);
 
   const _getDetails = useCallback(async () => {
+    let next: PayoutParticulars | undefined;
     try {
-      const next = particularsOf(await getPayoutRequestDetails(), t, conversionFactor);
-      if (next) setData(next);
+      next = particularsOf(await getPayoutRequestDetails(), t, conversionFactor);
     } catch {
       // An expired session: the client has already sent the member to sign in.
     }
+    // Particulars loaded before stay when a later load fails.
+    setData((shown) => next ?? (shown && !shown.failed ? shown : PARTICULARS_FAILED));
   }, [t, conversionFactor]);
 
   useEffect(() => {
@@ -47,15 +49,23 @@ export function PayoutHeaderOptions({ refreshKey }: PayoutHeaderOptionsProps) {
         style={[styles.bar, { backgroundColor: colors.primaryColor }, !allowed && styles.off]}
         testID="payout-request-button"
       >
-        <Text style={styles.text}>{t('payout_request')}</Text>
+        <Text numberOfLines={1} style={styles.text}>
+          {t('payout_request')}
+        </Text>
       </Pressable>
-      <PayoutReqModal visibility={visible} onclose={() => setVisible(false)} data={data} />
+      <PayoutReqModal
+        visibility={visible}
+        onclose={() => setVisible(false)}
+        data={data}
+        onRetryParticulars={() => void _getDetails()}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  // The header may give its actions less room than a long translation takes: the label then ends in "…".
+  bar: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, flexShrink: 1, minWidth: 0 },
   off: { opacity: 0.45 },
   text: { ...globalFonts.medium, color: '#fff', fontSize: 13 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CurrencyConverter } from '../../../services/currencyConverter';
 import { useAppSelector } from '../../../state/store';
@@ -11,6 +11,7 @@ import { dateText, statusColour, textOf } from './rules';
 export function PayoutListItem({ data }: { data: { item: PayoutDetailRow } }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const dark = useColorScheme() === 'dark';
   const currency = useAppSelector((s) => s.currency);
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
   const row = data.item;
@@ -28,7 +29,7 @@ export function PayoutListItem({ data }: { data: { item: PayoutDetailRow } }) {
         <Text style={[styles.value, { color: colors.text }]}>
           {`${currency?.symbolLeft ?? ''} ${CurrencyConverter(row.amount, conversionFactor)}`}
         </Text>
-        <Text style={[styles.value, styles.end, styles.status, { color: statusColour(row.status) }]}>
+        <Text style={[styles.value, styles.end, styles.status, { color: statusColour(row.status, dark) }]}>
           {status ? t(status) : ''}
         </Text>
       </View>
@@ -39,7 +40,7 @@ export function PayoutListItem({ data }: { data: { item: PayoutDetailRow } }) {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 14, paddingVertical: 10 },
   date: { ...globalFonts.regular, fontSize: 12, textAlign: 'right' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, gap: 8 },
   label: { ...globalFonts.regular, fontSize: 12, flex: 1 },
   value: { ...globalFonts.medium, fontSize: 14, flex: 1 },
   end: { textAlign: 'right' },

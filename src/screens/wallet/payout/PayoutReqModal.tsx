@@ -15,6 +15,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { getPayoutRequestDetails, postPayoutRequest } from '../reportsApi';
 import { payoutAmountOf } from './amount';
+import { ParticularsFailed } from './ParticularsFailed';
 import { isRecord, particularsOf, type PayoutParticulars } from './rules';
 
 type RequestForm = { payoutAmount: FormFieldState; transactionPassword: FormFieldState };
@@ -23,12 +24,14 @@ export interface PayoutReqModalProps {
   visibility: boolean;
   onclose: () => void;
   data?: PayoutParticulars;
+  /** Loads the particulars again after they could not be loaded. */
+  onRetryParticulars?: () => void;
 }
 
 type Outcome = 'none' | 'checking' | 'checked';
 
 /** The payout request sheet: amount in the selected currency and the transaction password. */
-export function PayoutReqModal({ visibility, onclose, data }: PayoutReqModalProps) {
+export function PayoutReqModal({ visibility, onclose, data, onRetryParticulars }: PayoutReqModalProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
@@ -173,11 +176,18 @@ export function PayoutReqModal({ visibility, onclose, data }: PayoutReqModalProp
         {shown?.fee ? (
           <Text style={[styles.note, { color: colors.text }]}>{t('payout_req_note', { amount: shown.fee })}</Text>
         ) : null}
+        {shown?.failed ? <ParticularsFailed onRetry={onRetryParticulars} /> : null}
         {shown?.particulars ? (
           <View testID="payout-particulars">
             <Text style={[styles.heading, { color: colors.text }]}>{t('particulars')}</Text>
             {shown.particulars.map((p) => (
-              <NameValuePair key={p.label} name={p.label} value={p.value} />
+              <NameValuePair
+                key={p.label}
+                name={p.label}
+                value={p.value}
+                nameStyle={{ color: colors.text }}
+                valueStyle={{ color: colors.text }}
+              />
             ))}
           </View>
         ) : null}

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { CurrencyConverter } from '../../../services/currencyConverter';
 import type { ConversionFactor } from '../../../state/types';
 import type { SvgIconName } from '../../../components/SvgIcons';
+import { trendColor, walletPalette } from '../palette';
 import type { PayoutDetailRow, PayoutRequestDetails, PayoutStatus, PayoutTilesData } from '../reportsApi';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -27,10 +28,18 @@ const TILE_TABLE: [string, string, SvgIconName, string][] = [
   ['rejected', 'payoutRejected', 'rejected', 'payoutRejected'],
 ];
 
-/** The four tiles from whatever the tiles answer held; a failed answer gives four empty tiles. */
-export function payoutTilesOf(body: unknown): PayoutTile[] {
-  const data = isRecord(body) && isRecord(body.data) ? (body.data as PayoutTilesData) : {};
-  const totals = isRecord(data.payoutOverviewTotal) ? (data.payoutOverviewTotal as Record<string, unknown>) : {};
+/** A successful answer's data object, or undefined for a failure, a refusal or a body that is no answer. */
+const okData = (body: unknown): Record<string, unknown> | undefined =>
+  isRecord(body) && body.status === true && isRecord(body.data) ? body.data : undefined;
+
+/**
+ * The four tiles of a tiles answer; a missing amount shows as 0. Null when the totals could not be loaded (a
+ * failure, a refusal, no totals at all): four zeros would read as a member who has nothing.
+ */
+export function payoutTilesOf(body: unknown): PayoutTile[] | null {
+  const data = okData(body) as PayoutTilesData | undefined;
+  if (!data || !isRecord(data.payoutOverviewTotal)) return null;
+  const totals = data.payoutOverviewTotal as Record<string, unknown>;
   const trends = isRecord(data.tilePercentages) ? data.tilePercentages : {};
   return TILE_TABLE.map(([title, amountKey, svgicon, trendKey]) => {
     const sign = textOf(trends[`${trendKey}Sign`]) || undefined;
@@ -41,19 +50,18 @@ export function payoutTilesOf(body: unknown): PayoutTile[] {
       svgicon,
       sign,
       percentage: textOf(trends[`${trendKey}Percentage`]),
-      textcolor: sign === 'down' ? '#87151c' : '#03ad47',
+      textcolor: trendColor(sign),
     };
   });
 }
 
-/** The rows of a list answer, or undefined when it brought none (the rows on show then stay). */
-export function payoutRowsOf(body: unknown): PayoutDetailRow[] | undefined {
-  if (!isRecord(body) || !isRecord(body.data)) return undefined;
-  const details = body.data.payoutDetails;
+/** The rows of a list answer (none when it brought none: the rows on show then stay), or null when it failed. */
+export function payoutRowsOf(body: unknown): PayoutDetailRow[] | null {
+  const data = okData(body);
+  if (!data) return null;
+  const details = data.payoutDetails;
   const rows = isRecord(details) ? details.data : undefined;
-  if (!Array.isArray(rows)) return undefined;
-  const kept = rows.filter(isRecord) as PayoutDetailRow[];
-  return kept.length > 0 ? kept : undefined;
+  return Array.isArray(rows) ? (rows.filter(isRecord) as PayoutDetailRow[]) : [];
 }
 
 export const STATUS_OPTIONS: { title: string; value: PayoutStatus }[] = [
@@ -68,10 +76,12 @@ export const STATUS_OPTIONS: { title: string; value: PayoutStatus }[] = [
 export const statusOfPick = (value: unknown): PayoutStatus =>
   STATUS_OPTIONS.find((o) => o.value === value)?.value ?? 'all';
 
-export function statusColour(status: unknown): string {
-  if (status === 'Approved' || status === 'Paid') return 'green';
+/** The colour of a payout's status as sent, exact case: green went through, red refused, amber anything else. */
+export function statusColour(status: unknown, dark = false): string {
+  const palette = walletPalette(dark);
+  if (status === 'Approved' || status === 'Paid') return dark ? palette.credit : 'green';
   if (status === 'Rejected') return 'red';
-  return '#FFC300';
+  return palette.waiting;
 }
 
 /** A date text in the given pattern, or nothing for a missing or unreadable date. */
@@ -88,18 +98,23 @@ export interface PayoutParticulars {
   particulars?: { label: string; value: string }[];
   /** False only when the back office plainly says this member may not request payouts. */
   requestAllowed: boolean;
+  /** They could not be loaded: the sheet says so and offers another try. */
+  failed?: boolean;
 }
+
+/** What the sheet gets while no particulars could be loaded: the request itself still works. */
+export const PARTICULARS_FAILED: PayoutParticulars = { requestAllowed: true, failed: true };
 
 const isFlagOff = (flag: unknown) => flag === false || flag === 0 || flag === 'false' || flag === '0';
 
-/** The particulars record from a details answer; undefined when the answer had no data object. */
+/** The particulars record from a details answer; undefined when they could not be loaded. */
 export function particularsOf(
   body: unknown,
   t: (key: string) => string,
   factor: ConversionFactor | null | undefined,
 ): PayoutParticulars | undefined {
-  if (!isRecord(body) || !isRecord(body.data)) return undefined;
-  const d = body.data as PayoutRequestDetails;
+  const d = okData(body) as PayoutRequestDetails | undefined;
+  if (!d) return undefined;
   const money = (value: unknown) => CurrencyConverter(value ?? 0, factor);
   return {
     fee: textOf(d.payoutFee) || undefined,

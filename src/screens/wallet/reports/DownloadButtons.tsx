@@ -2,6 +2,7 @@ import { StyleSheet, Text, Pressable, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useThemeColors } from '../../../theme/themes';
 import { globalFonts } from '../../../theme/fonts';
+import { useWalletPalette } from '../palette';
 
 export interface DownloadAction {
   label: string;
@@ -13,6 +14,7 @@ export interface DownloadAction {
 /** The "Download records as" buttons; the sheet around them belongs to the screen. */
 export function DownloadButtons({ heading, actions }: { heading: string; actions: DownloadAction[] }) {
   const colors = useThemeColors();
+  const palette = useWalletPalette();
   return (
     <View style={[styles.box, { backgroundColor: colors.card }]}>
       <Text style={[styles.heading, { color: colors.text }]}>{heading}</Text>
@@ -21,11 +23,11 @@ export function DownloadButtons({ heading, actions }: { heading: string; actions
           key={a.testID}
           onPress={a.onPress}
           accessibilityRole="button"
-          style={[styles.button, { borderColor: colors.secondaryColor }]}
+          style={[styles.button, { borderColor: palette.accent }]}
           testID={a.testID}
         >
-          <MaterialCommunityIcons name={a.icon} size={20} color={colors.secondaryColor} />
-          <Text style={[styles.label, { color: colors.secondaryColor }]}>{a.label}</Text>
+          <MaterialCommunityIcons name={a.icon} size={20} color={palette.accent} />
+          <Text style={[styles.label, { color: palette.accent }]}>{a.label}</Text>
         </Pressable>
       ))}
     </View>

@@ -47,7 +47,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6, borderRadius: 8, paddingBottom: 10, overflow: 'hidden' },
   nameBar: {
     alignSelf: 'flex-start',
-    backgroundColor: ColorConstants.secondaryColor,
+    // The deeper blue keeps the white name readable.
+    backgroundColor: ColorConstants.primaryColor,
     borderBottomRightRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -2,20 +2,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { exportCSV, exportXLSX } from '../../../services/export';
-import { useThemeColors } from '../../../theme/themes';
+import { useWalletPalette } from '../palette';
 import { DownloadButtons } from './DownloadButtons';
 import { ReportModal } from './ReportModal';
 
 /** The filter and download icons of a report's header. */
 export function HeaderIcons({ onFilter, onDownload }: { onFilter: () => void; onDownload: () => void }) {
-  const colors = useThemeColors();
+  const palette = useWalletPalette();
   return (
     <View style={styles.icons}>
       <Pressable onPress={onFilter} accessibilityRole="button" accessibilityLabel="filter" testID="report-filter">
-        <MaterialCommunityIcons name="filter" size={24} color={colors.primaryColor} />
+        <MaterialCommunityIcons name="filter" size={24} color={palette.accent} />
       </Pressable>
       <Pressable onPress={onDownload} accessibilityRole="button" accessibilityLabel="download" testID="report-download">
-        <MaterialCommunityIcons name="download-circle" size={26} color={colors.primaryColor} />
+        <MaterialCommunityIcons name="download-circle" size={26} color={palette.accent} />
       </Pressable>
     </View>
   );

@@ -6,6 +6,8 @@ import { RadiosGroup } from '../../../components/RadiosGroup';
 import { DateTimeDialog } from '../../../components/platform/dateTimeDialog';
 import { changeDateFormate } from '../../../services/utils';
 import { globalFonts } from '../../../theme/fonts';
+import { useThemeColors } from '../../../theme/themes';
+import { useWalletPalette } from '../palette';
 import type { ReportRange } from '../reportsApi';
 import { ReportModal } from './ReportModal';
 
@@ -45,6 +47,8 @@ export function ReportFilterSheet({
   children,
 }: ReportFilterSheetProps) {
   const { t } = useTranslation();
+  const colors = useThemeColors();
+  const palette = useWalletPalette();
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
   const marked = REPORT_RANGES.findIndex((r) => r.value === filter.range);
   const dateButton = (which: 'from' | 'to') => {
@@ -52,22 +56,22 @@ export function ReportFilterSheet({
     const label = t(which === 'from' ? 'from_date' : 'to_date');
     return (
       <View style={styles.dateColumn}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.label, { color: colors.hintText }]}>{label}</Text>
         <Pressable
           onPress={() => setPicker(which)}
           accessibilityRole="button"
-          style={styles.dateButton}
+          style={[styles.dateButton, { borderColor: palette.accent }]}
           testID={`report-${which}-date`}
         >
-          <Text style={styles.dateText}>{picked ?? label}</Text>
+          <Text style={[styles.dateText, { color: palette.accent }]}>{picked ?? label}</Text>
         </Pressable>
       </View>
     );
   };
   return (
     <ReportModal modalVisible={visible} onClose={onClose} testID="report-filter-sheet">
-      <Text style={styles.heading}>{heading}</Text>
-      <Text style={styles.label}>{t('date_range')}</Text>
+      <Text style={[styles.heading, { color: colors.text }]}>{heading}</Text>
+      <Text style={[styles.label, { color: colors.hintText }]}>{t('date_range')}</Text>
       <RadiosGroup
         horizontel
         data={REPORT_RANGES.map((r) => ({ value: r.value, title: t(r.title) }))}
@@ -81,7 +85,12 @@ export function ReportFilterSheet({
         </View>
       ) : null}
       {children}
-      <CommonButton buttonTitle={t('submit')} onPress={onSubmit} buttonStyle={styles.submit} testID="report-submit" />
+      <CommonButton
+        buttonTitle={t('submit')}
+        onPress={onSubmit}
+        buttonStyle={[styles.submit, { backgroundColor: colors.primaryColor }]}
+        testID="report-submit"
+      />
       <DateTimeDialog
         visible={picker !== null}
         mode="date"
@@ -98,11 +107,11 @@ export function ReportFilterSheet({
 }
 
 const styles = StyleSheet.create({
-  heading: { ...globalFonts.semiBold, fontSize: 17, color: '#222', marginBottom: 8 },
-  label: { ...globalFonts.regular, fontSize: 13, color: '#555', marginTop: 6 },
+  heading: { ...globalFonts.semiBold, fontSize: 17, marginBottom: 8 },
+  label: { ...globalFonts.regular, fontSize: 13, marginTop: 6 },
   dates: { flexDirection: 'row', gap: 12 },
   dateColumn: { flex: 1 },
-  dateButton: { borderWidth: 1, borderColor: '#3B9CF0', borderRadius: 6, padding: 10, marginTop: 4 },
-  dateText: { ...globalFonts.medium, color: '#0F6BC5' },
+  dateButton: { borderWidth: 1, borderRadius: 6, padding: 10, marginTop: 4 },
+  dateText: { ...globalFonts.medium },
   submit: { marginTop: 14, height: 44 },
 });

@@ -25,7 +25,7 @@ const useAmount = () => {
   return (value: unknown) => reportAmount(value, symbol, conversionFactor);
 };
 
-/** One commission: its heading and date over the total, the deductions and what is paid out. */
+/** One commission: its heading and date over the total, the deductions and what is paid out, all in one currency. */
 export function CommissionItem({ data, style }: { data: CommissionReportRow; style?: StyleProp<ViewStyle> }) {
   const colors = useThemeColors();
   const amount = useAmount();
@@ -36,9 +36,9 @@ export function CommissionItem({ data, style }: { data: CommissionReportRow; sty
       <Columns
         cells={[
           ['Total', amount(data.total_amount)],
-          ['service_charge', shown(data.service_charge)],
-          ['tds', shown(data.tds)],
-          ['amount_payable', shown(data.amount_payable)],
+          ['service_charge', amount(data.service_charge)],
+          ['tds', amount(data.tds)],
+          ['amount_payable', amount(data.amount_payable)],
         ]}
       />
     </View>
@@ -56,7 +56,7 @@ export function PayoutReportItem({ data, style }: { data: PayoutReportRow; style
         cells={[
           ['Paid Type', shown(data.paid_type)],
           ['Paid Amount', amount(data.paid_amount)],
-          ['Payout Fee', shown(data.payout_fee)],
+          ['Payout Fee', amount(data.payout_fee)],
           ['Paid Status', shown(data.paid_status)],
         ]}
       />

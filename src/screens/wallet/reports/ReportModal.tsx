@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
+import { useThemeColors } from '../../../theme/themes';
 
 export interface ReportModalProps {
   modalVisible: boolean;
@@ -12,6 +13,8 @@ export interface ReportModalProps {
 
 /** The bottom sheet of the report screens; the back key leaves it open, the backdrop and close icon shut it. */
 export function ReportModal({ modalVisible, onClose, style, children, testID }: ReportModalProps) {
+  const colors = useThemeColors();
+  const dark = useColorScheme() === 'dark';
   const close = () => onClose(false);
   return (
     <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={() => undefined}>
@@ -29,7 +32,7 @@ export function ReportModal({ modalVisible, onClose, style, children, testID }: 
               testID="report-sheet-close"
             />
           </View>
-          <View style={[styles.content, style]}>{children}</View>
+          <View style={[styles.content, { backgroundColor: dark ? colors.card : '#fff' }, style]}>{children}</View>
         </View>
       </View>
     </Modal>
@@ -41,5 +44,5 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.5 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
-  content: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16 },
+  content: { borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16 },
 });

@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Nodata } from '../../../components/Nodata';
 import { ColorConstants } from '../../../theme/colors';
 import { globalFonts } from '../../../theme/fonts';
+import { useThemeColors } from '../../../theme/themes';
 import { getTokenStatement, type TokenStatementRow } from '../reportsApi';
 import { pagedRowsOf, shown, tokenDateText } from './rules';
+import { ArrowTab } from './ArrowTab';
 import { SortSheet, type SortOption } from './SortSheet';
 import { nearEnd } from './usePager';
 import { useSortedPager } from './useSortedPager';
@@ -18,24 +20,31 @@ export const TOKEN_SORT_OPTIONS: SortOption[] = [
   { name: 'Date -- Oldest first', sortBy: 'transactionDate', direction: 'ASC' },
 ];
 
+// The statement is the token wallet's one list; its tab heads it, pointing down at the rows.
+const TOKEN_TABS = [{ id: 1, title: 'statement', code: 'statement' }];
+
 const DARK_TEXT = '#2b2b2b';
 
 export function TokenStatementItem({ data }: { data: TokenStatementRow }) {
   const { t } = useTranslation();
+  const colors = useThemeColors();
+  // The row is a card of the scheme; the chips keep their light tints, with dark text on them.
+  const text = { color: colors.text };
+  const soft = { color: colors.hintText };
   return (
-    <View style={styles.row} testID="token-row">
-      <Text style={styles.description}>{shown(data.description)}</Text>
+    <View style={[styles.row, { backgroundColor: colors.card }]} testID="token-row">
+      <Text style={[styles.description, text]}>{shown(data.description)}</Text>
       <View style={styles.columns}>
         <View style={styles.column}>
-          <Text style={styles.label}>{t('trans_date')}</Text>
-          <Text style={styles.value}>{tokenDateText(data.transaction_date)}</Text>
+          <Text style={[styles.label, soft]}>{t('trans_date')}</Text>
+          <Text style={[styles.value, text]}>{tokenDateText(data.transaction_date)}</Text>
         </View>
         <View style={styles.column}>
-          <Text style={styles.label}>{t('Sidemenu.token')}</Text>
+          <Text style={[styles.label, soft]}>{t('Sidemenu.token')}</Text>
           <Text style={[styles.chip, styles.tokenChip]}>{shown(data.token)}</Text>
         </View>
         <View style={styles.column}>
-          <Text style={styles.label}>{t('balance')}</Text>
+          <Text style={[styles.label, soft]}>{t('balance')}</Text>
           <Text style={[styles.chip, styles.balanceChip]}>{shown(data.balance)}</Text>
         </View>
       </View>
@@ -45,6 +54,7 @@ export function TokenStatementItem({ data }: { data: TokenStatementRow }) {
 
 /** The token statement: grows page by page until the last one, sortable; the tiles ride along at its head. */
 export function TokenStatementsList({ header }: { header?: ReactElement | null }) {
+  const { t } = useTranslation();
   const list = useSortedPager<TokenStatementRow>(
     async (page, sort) => pagedRowsOf<TokenStatementRow>(await getTokenStatement(page, sort)),
     PAGE_SIZE,
@@ -57,16 +67,23 @@ export function TokenStatementsList({ header }: { header?: ReactElement | null }
       ListHeaderComponent={
         <>
           {header}
-          <SortSheet
-            options={TOKEN_SORT_OPTIONS}
-            chosenName={list.chosenName}
-            open={list.sheetOpen}
-            onOpen={() => list.setSheetOpen(true)}
-            onClose={() => list.setSheetOpen(false)}
-            onChoose={list.handleItemPress}
-            pillText="Sort by"
-            title="SORT BY"
-          />
+          <View style={styles.strip}>
+            <View style={styles.tabs} accessibilityRole="tablist">
+              {TOKEN_TABS.map((tab, index) => (
+                <ArrowTab key={tab.code} title={t(tab.title)} index={index} isSelected={index === 0} />
+              ))}
+            </View>
+            <SortSheet
+              options={TOKEN_SORT_OPTIONS}
+              chosenName={list.chosenName}
+              open={list.sheetOpen}
+              onOpen={() => list.setSheetOpen(true)}
+              onClose={() => list.setSheetOpen(false)}
+              onChoose={list.handleItemPress}
+              pillText="Sort by"
+              title="SORT BY"
+            />
+          </View>
         </>
       }
       ListEmptyComponent={list.busy ? null : <Nodata />}
@@ -88,12 +105,14 @@ export function TokenStatementsList({ header }: { header?: ReactElement | null }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  row: { marginHorizontal: 12, marginVertical: 5, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
-  description: { ...globalFonts.medium, fontSize: 14, color: DARK_TEXT },
+  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingStart: 12 },
+  tabs: { flexDirection: 'row', flexShrink: 1 },
+  row: { marginHorizontal: 12, marginVertical: 5, padding: 12, borderRadius: 8 },
+  description: { ...globalFonts.medium, fontSize: 14 },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 8 },
   column: { flex: 1 },
-  label: { ...globalFonts.regular, fontSize: 11, color: DARK_TEXT },
-  value: { ...globalFonts.regular, fontSize: 12, color: DARK_TEXT, marginTop: 3 },
+  label: { ...globalFonts.regular, fontSize: 11 },
+  value: { ...globalFonts.regular, fontSize: 12, marginTop: 3 },
   chip: {
     alignSelf: 'flex-start',
     borderRadius: 10,

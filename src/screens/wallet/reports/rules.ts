@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import { CurrencyConverter } from '../../../services/currencyConverter';
 import type { ConversionFactor } from '../../../state/types';
+import { walletPalette } from '../palette';
 import type { SiteInfo } from '../reportsApi';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -60,17 +61,22 @@ export function pagedRowsOf<Row>(body: unknown): Row[] | undefined {
   return list ? (list.filter(isRecord) as Row[]) : undefined;
 }
 
-export const REGISTRATION_STATUS: Record<number, { word: string; colour: string }> = {
-  0: { word: 'pending', colour: '#ffa500' },
-  1: { word: 'active', colour: '#32cd32' },
-  2: { word: 'rejected', colour: 'red' },
+const REGISTRATION_WORDS: Record<number, 'pending' | 'active' | 'rejected'> = {
+  0: 'pending',
+  1: 'active',
+  2: 'rejected',
 };
 
 /** The status word and colour of a registration; a numeric text counts as its number. */
 export function registrationStatus(status: unknown, dark: boolean): { word: string; colour: string } {
   const n =
     typeof status === 'number' ? status : typeof status === 'string' && status.trim() !== '' ? Number(status) : NaN;
-  return REGISTRATION_STATUS[n] ?? { word: '', colour: dark ? '#fff' : '#444' };
+  const word = REGISTRATION_WORDS[n];
+  const palette = walletPalette(dark);
+  if (word === 'pending') return { word, colour: dark ? '#ffa500' : '#B86E00' };
+  if (word === 'active') return { word, colour: palette.done };
+  if (word === 'rejected') return { word, colour: 'red' };
+  return { word: '', colour: dark ? '#fff' : '#444' };
 }
 
 /** "January 5, 2027" and the hour and minute in the device's own form, or nothing for a missing date. */

@@ -12,12 +12,12 @@ jest.mock('../fileSystem', () => {
   return {
     __written: written,
     exportFileSystem: {
-      requestStoragePermission: jest.fn(async () => 'not-needed'),
-      writeDownload: jest.fn(async (fileName: string, bytes: Uint8Array) => {
-        written.set(fileName, bytes);
-        return `/Download/${fileName}`;
+      // A folder the member picked: every file is written there.
+      handOver: jest.fn(async (files: { name: string; bytes: Uint8Array }[]) => {
+        for (const file of files) written.set(file.name, file.bytes);
+        return { outcome: 'saved', files: files.map((file) => ({ name: file.name, where: `Download/${file.name}` })) };
       }),
-      openDocument: jest.fn(async () => undefined),
+      fetchAndHandOver: jest.fn(),
     },
   };
 });
@@ -52,7 +52,7 @@ describe('exportCSV', () => {
         `3,"'=HYPERLINK(""http://x"")",,-7.25,,"{""a"":[1,null]}"`,
       ].join('\r\n'),
     );
-    expect(alerts).toHaveBeenCalledWith('Export file success', 'Exported to /Download/zarnrepurchase.csv');
+    expect(alerts).toHaveBeenCalledWith('Export file success', 'Exported to Download/zarnrepurchase.csv');
   });
 
   test.each([
@@ -79,21 +79,35 @@ describe('exportCSV', () => {
     await exportCSV('repurchase', rows);
     await exportXLSX('repurchase', rows, 'html');
     expect(showToast).toHaveBeenCalledWith('No Contents to Download');
-    expect(fs.writeDownload).not.toHaveBeenCalled();
+    expect(fs.handOver).not.toHaveBeenCalled();
     expect(alerts).not.toHaveBeenCalled();
   });
 
-  test('a failed write shows the error alert', async () => {
-    fs.writeDownload.mockRejectedValueOnce(new Error('disk full'));
+  test.each([
+    ['the hand-over fails', () => fs.handOver.mockRejectedValueOnce(new Error('disk full'))],
+    [
+      'the file cannot be written into the folder',
+      () =>
+        fs.handOver.mockResolvedValueOnce({
+          outcome: 'saved',
+          files: [{ name: 'zarnrepurchase.csv', error: new Error('disk full') }],
+        }),
+    ],
+  ])('%s: the error alert, never the success', async (_name, fail) => {
+    fail();
     await exportCSV('repurchase', fixture);
-    expect(alerts).toHaveBeenCalledWith('Export file Error', 'Error disk full');
+    expect(alerts.mock.calls).toEqual([['Export file Error', 'Error disk full']]);
   });
 
-  test('a refused permission is told and the write still runs', async () => {
-    fs.requestStoragePermission.mockResolvedValueOnce('denied');
+  test.each([
+    ['offered through the share sheet', 'shared'],
+    ['a folder picker left without a choice', 'cancelled'],
+  ] as const)('%s: nothing claims the file was saved', async (_name, outcome) => {
+    fs.handOver.mockResolvedValueOnce({ outcome }).mockResolvedValueOnce({ outcome });
     await exportCSV('repurchase', fixture);
-    expect(showToast).toHaveBeenCalledWith('Storage Permission Not Granted');
-    expect(written.has('zarnrepurchase.csv')).toBe(true);
+    await exportXLSX('repurchase', fixture, 'html');
+    expect(alerts).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 
@@ -106,10 +120,22 @@ describe('exportXLSX', () => {
     const grid = XLSX.utils.sheet_to_json<unknown[]>(book.Sheets[book.SheetNames[0]], { header: 1, defval: null });
     expect(grid[0]).toEqual(['id', 'member', 'note', 'amount', 'paid', 'extra']);
     expect(grid[1]).toEqual([1, 'أحمد علي', 'said "hi", then left', 12.5, null, null]);
-    expect(grid[3][1]).toBe('\'=HYPERLINK("http://x")');
+    expect(grid[3][1]).toBe('=HYPERLINK("http://x")');
     expect(written.has('print_mlm_UserEarnings.html')).toBe(false);
-    expect(alerts).toHaveBeenCalledWith('Export file success', 'Exported to /Download/quorvaleUserEarnings.xlsx');
+    expect(alerts).toHaveBeenCalledWith('Export file success', 'Exported to Download/quorvaleUserEarnings.xlsx');
   });
+
+  test.each(['=1+1', '+44 20 7946', '-', '@SUM(A1)', '-12.5'])(
+    'a text cell %j is written as that text, never as a formula',
+    async (value) => {
+      await exportXLSX('x', [{ [value]: value }]);
+      const sheet = XLSX.read(written.get('quorvalex.xlsx'), { type: 'array' }).Sheets.Sheet1;
+      expect([sheet.A1, sheet.A2].map((cell) => [cell.t, cell.v, cell.f])).toEqual([
+        ['s', value, undefined],
+        ['s', value, undefined],
+      ]);
+    },
+  );
 
   test('the html kind also writes an escaped table and keeps the success alert on the xlsx file', async () => {
     const rows = [{ 'na<me': '<img src=x onerror=alert(1)>', q: 'a"b&c' }, { 'na<me': 'سلام' }];
@@ -121,26 +147,36 @@ describe('exportXLSX', () => {
     expect(html).toContain('<td>سلام</td>');
     expect(html).not.toMatch(/<img|data-v/);
     expect(alerts.mock.calls).toEqual([
-      ['Export file success', 'Exported to /Download/quorvalepayout_release_report.xlsx'],
+      ['Export file success', 'Exported to Download/quorvalepayout_release_report.xlsx'],
     ]);
   });
 
-  test('a failed html write reports its own error after the xlsx success', async () => {
-    fs.writeDownload.mockImplementation(async (fileName: string) => {
-      if (fileName.endsWith('.html')) throw new Error('no space');
-      return `/Download/${fileName}`;
-    });
+  test('the workbook and its printable copy go together; a copy that cannot be written reports its own error', async () => {
+    fs.handOver.mockImplementationOnce(async (files) => ({
+      outcome: 'saved',
+      files: [
+        { name: files[0].name, where: `Download/${files[0].name}` },
+        { name: files[1].name, error: new Error('no space') },
+      ],
+    }));
     await exportXLSX('repurchase', fixture, 'html');
+    expect(fs.handOver).toHaveBeenCalledTimes(1);
+    expect(fs.handOver.mock.calls[0][0].map((f) => [f.name, f.mimeType])).toEqual([
+      ['quorvalerepurchase.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+      ['print_mlm_repurchase.html', 'text/html'],
+    ]);
     expect(alerts.mock.calls).toEqual([
-      ['Export file success', 'Exported to /Download/quorvalerepurchase.xlsx'],
+      ['Export file success', 'Exported to Download/quorvalerepurchase.xlsx'],
       ['Export file Error', 'Error no space'],
     ]);
   });
 
-  test('a failed xlsx write shows the error and writes no html copy', async () => {
-    fs.writeDownload.mockRejectedValueOnce(new Error('denied'));
+  test('a workbook that cannot be written shows the error and no success', async () => {
+    fs.handOver.mockResolvedValueOnce({
+      outcome: 'saved',
+      files: [{ name: 'quorvalerepurchase.xlsx', error: new Error('denied') }],
+    });
     await exportXLSX('repurchase', fixture, 'html');
-    expect(fs.writeDownload).toHaveBeenCalledTimes(1);
     expect(alerts.mock.calls).toEqual([['Export file Error', 'Error denied']]);
   });
 });

@@ -2,10 +2,13 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { USD, setConversionFactor } from '../../../state/slices';
 import { appStore } from '../../../state/store';
-import { invoiceDataPage, printInvoiceData, type PageFormat } from '../index';
+import { invoiceDataPage, printInvoiceData, printPage, type PageFormat } from '../index';
 import { printer } from '../printer';
+import { invoicePrintPage } from '../../../screens/shopping/invoicePage';
 
-jest.mock('../printer', () => ({ printer: { printPage: jest.fn(async () => 'file:///Documents/repuchase.pdf') } }));
+jest.mock('../printer', () => ({
+  printer: { printPage: jest.fn(async () => 'file:///Documents/repuchase.pdf'), keep: jest.fn(async () => null) },
+}));
 
 const format: PageFormat = { money: (a) => `$ ${String(a)}`, translate: (k) => (k === 'e-wallet' ? 'E Wallet' : k) };
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
@@ -67,6 +70,15 @@ describe('the "Invoice Data" page', () => {
     expect(html).toContain('a &amp; b');
   });
 
+  test.each([
+    ['the repurchase table', (logo: string) => invoiceDataPage('repurchase', [{ invoiceNo: 'A' }], format, logo)],
+    ['the payout table', (logo: string) => invoiceDataPage('payout', [{ amount: 1 }], format, logo)],
+    ['an invoice', (logo: string) => invoicePrintPage({ invoiceNo: 'INV1', items: [] }, format, logo)],
+  ])('%s without a logo setting prints no picture at all', (_page, build) => {
+    for (const unset of ['', '   ']) expect(build(unset)).not.toMatch(/<img/);
+    expect(build('https://logo.test/a.png')).toContain('<img src="https://logo.test/a.png"');
+  });
+
   test('no rows: the header row and the logo', () => {
     const html = invoiceDataPage('repurchase', [], format, 'l.png');
     expect(table(html)).toHaveLength(1);
@@ -101,17 +113,61 @@ describe('printing', () => {
     expect(toasts()).toEqual(['Printing failed']);
   });
 
-  test('a refused storage permission is told and printing goes on', async () => {
+  test('no storage permission is asked before printing', async () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    const request = jest.spyOn(PermissionsAndroid, 'request');
     try {
       await printInvoiceData('repurchase', []);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-      request.mockRestore();
     }
-    expect(toasts()).toEqual(['Storage Permission Not Granted']);
+    expect(request).not.toHaveBeenCalled();
     expect(printPage).toHaveBeenCalledTimes(1);
+    expect(printer.keep).not.toHaveBeenCalled();
+  });
+});
+
+describe('keeping a printed PDF', () => {
+  const keep = jest.mocked(printer.keep);
+  beforeEach(() => {
+    (printer.printPage as jest.Mock).mockClear();
+    keep.mockReset();
+    (Toast.show as jest.Mock).mockClear();
+  });
+
+  test.each([
+    [
+      'saved into the picked folder',
+      { outcome: 'saved', files: [{ name: 'a.pdf', where: 'Download/a.pdf' }] },
+      ['Saved to Download/a.pdf'],
+    ],
+    ['offered through the share sheet', { outcome: 'shared' }, []],
+    ['a folder picker left without a choice', { outcome: 'cancelled' }, []],
+    ['kept by the print dialog itself', null, []],
+  ] as const)('%s: the member hears %j', async (_name, kept, said) => {
+    keep.mockResolvedValueOnce(kept as never);
+    await expect(printPage('<p>x</p>', 'a.pdf', { keep: true })).resolves.toBe(true);
+    expect(keep.mock.calls).toEqual([['file:///Documents/repuchase.pdf', 'a.pdf']]);
+    expect(toasts()).toEqual(said);
+  });
+
+  test.each([
+    ['a failed hand-over', () => keep.mockRejectedValueOnce(new Error('gone'))],
+    [
+      'a file that could not be written',
+      () => keep.mockResolvedValueOnce({ outcome: 'saved', files: [{ name: 'a.pdf', error: new Error('gone') }] }),
+    ],
+  ])('%s is told, never as saved', async (_name, fail) => {
+    fail();
+    await printPage('<p>x</p>', 'a.pdf', { keep: true });
+    expect(toasts()).toEqual(['The PDF could not be saved']);
+  });
+
+  test('a failed print keeps nothing', async () => {
+    (printer.printPage as jest.Mock).mockRejectedValueOnce(new Error('no printer'));
+    await expect(printPage('<p>x</p>', 'a.pdf', { keep: true })).resolves.toBe(false);
+    expect(keep).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['Printing failed']);
   });
 });
