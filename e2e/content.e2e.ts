@@ -29,7 +29,7 @@ test('the member reads a news article, its markup cleaned of anything active', a
   const errors = watchConsole(page);
   await openTools(page, 'news');
   await expect(page.getByTestId('news-item')).toHaveCount(3);
-  await expect(page.getByTestId('news-item').first()).toContainText('30 Dec 2026 02:05:09');
+  await expect(page.getByTestId('news-item').first()).toContainText('30 Dec 2026 14:05:09');
   await page.screenshot({ path: `${SHOTS}-news.png` });
   await page.getByTestId('news-item').first().click();
   await expect(page.getByTestId('news-article')).toContainText('New rank bonus from February');

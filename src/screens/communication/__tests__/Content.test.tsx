@@ -15,6 +15,7 @@ import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
 import { makeStore } from '../../../state/store';
 import { lightTheme } from '../../../theme/themes';
 import NewsList from '../NewsList';
+import ReadNews from '../ReadNews';
 import ReplicaConfig from '../ReplicaConfig';
 import { downloadMaterial } from '../content/downloadMaterial';
 import { materialDownloader } from '../content/downloader';
@@ -30,12 +31,12 @@ const upload = new MockAdapter(uploadHttp);
 const Stack = createNativeStackNavigator();
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 
-function renderScreens(first: React.ComponentType) {
+function renderScreens(first: React.ComponentType, params?: object) {
   return render(
     <Provider store={makeStore()}>
       <NavigationContainer theme={lightTheme}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="first" component={first} />
+          <Stack.Screen name="first" component={first} initialParams={params} />
           <Stack.Screen name="read_news">
             {({ route }) => <Text testID="read-news">{JSON.stringify(route.params)}</Text>}
           </Stack.Screen>
@@ -98,14 +99,24 @@ describe('downloading a material', () => {
   });
 });
 
-describe('the news list', () => {
-  test('a card opens the article by its id and shows its date on the 12-hour clock', async () => {
-    api
-      .onGet('all-news')
-      .replyOnce(200, { status: true, data: [{ id: 11, title: 'Bonus', createdAt: '2026-12-30 14:05:09' }] });
+describe('the news', () => {
+  const news = { id: 11, title: 'Bonus', createdAt: '2026-12-30 14:05:09', description: 'Text' };
+
+  test.each([
+    ['the card', NewsList, undefined],
+    ['the article', ReadNews, { newsId: 11 }],
+  ])('%s tells the time on the 24-hour clock', async (_name, screenType, params) => {
+    api.onGet('all-news').replyOnce(200, { status: true, data: [news] });
+    api.onGet('get-news-article?newsId=11').replyOnce(200, { status: true, data: news });
+    renderScreens(screenType, params);
+    await settle();
+    expect(screen.getByText('30 Dec 2026 14:05:09')).toBeTruthy();
+  });
+
+  test('a card opens the article by its id', async () => {
+    api.onGet('all-news').replyOnce(200, { status: true, data: [news] });
     renderScreens(NewsList);
     await settle();
-    expect(screen.getByText('30 Dec 2026 02:05:09')).toBeTruthy();
     fireEvent.press(screen.getByTestId('news-item'));
     await settle();
     expect(screen.getByTestId('read-news').props.children).toBe('{"newsId":11}');
