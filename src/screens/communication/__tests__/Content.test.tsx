@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
@@ -19,6 +19,7 @@ import ReadNews from '../ReadNews';
 import ReplicaConfig from '../ReplicaConfig';
 import { downloadMaterial } from '../content/downloadMaterial';
 import { materialDownloader } from '../content/downloader';
+import { Watched, settle } from '../__fixtures__/settle';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('../../../services/export/alert', () => ({ showAlert: jest.fn() }));
@@ -33,23 +34,19 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 
 function renderScreens(first: React.ComponentType, params?: object) {
   return render(
-    <Provider store={makeStore()}>
-      <NavigationContainer theme={lightTheme}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="first" component={first} initialParams={params} />
-          <Stack.Screen name="read_news">
-            {({ route }) => <Text testID="read-news">{JSON.stringify(route.params)}</Text>}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <Watched>
+      <Provider store={makeStore()}>
+        <NavigationContainer theme={lightTheme}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="first" component={first} initialParams={params} />
+            <Stack.Screen name="read_news">
+              {({ route }) => <Text testID="read-news">{JSON.stringify(route.params)}</Text>}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </Watched>,
   );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 }
 
 beforeEach(async () => {
@@ -88,10 +85,14 @@ describe('downloading a material', () => {
   });
 
   test('a refused permission and a failed download each tell the member; neither claims success', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     downloader.requestPermission.mockResolvedValueOnce('denied');
     expect(await downloadMaterial('https://cdn.test/a.pdf')).toBe('denied');
     downloader.download.mockRejectedValueOnce(new Error('HTTP 404'));
     expect(await downloadMaterial('https://cdn.test/a.pdf')).toBe('failed');
+    // The log names the failure, never the address.
+    expect(warn.mock.calls).toEqual([['material download failed: HTTP 404']]);
+    warn.mockRestore();
     expect(jest.mocked(showAlert).mock.calls).toEqual([
       ['Error', 'Storage Permission Not Granted'],
       ['Error', 'The file could not be downloaded.'],
