@@ -163,10 +163,11 @@ export default function TicketDetails({ route }: StackScreenProps<ParamListBase>
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   detailRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
-  detailLabel: { ...globalFonts.light, flex: 1, opacity: 0.7, fontSize: 13 },
-  detailValue: { ...globalFonts.light, flex: 1, opacity: 0.8, fontSize: 13 },
+  // Both in the hint colour at full strength: faded further it would not read on either background.
+  detailLabel: { ...globalFonts.light, flex: 1, fontSize: 13 },
+  detailValue: { ...globalFonts.light, flex: 1, fontSize: 13 },
   reply: { marginHorizontal: 15, marginTop: 10, borderRadius: 12, padding: 10 },
-  replyTime: { alignSelf: 'flex-end', fontSize: 9, opacity: 0.7 },
+  replyTime: { alignSelf: 'flex-end', fontSize: 9 },
   replyRow: { flexDirection: 'row', marginTop: 4 },
   avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#3B9CF022', overflow: 'hidden' },
   avatarImage: { width: 30, height: 30 },

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { apiHttp } from '../../../services/apiClient';
 import { makeStore } from '../../../state/store';
-import { lightTheme } from '../../../theme/themes';
+import { lightTheme, type AppTheme } from '../../../theme/themes';
 import { Watched, settle } from './settle';
 
 export const http = new MockAdapter(apiHttp);
@@ -16,12 +16,17 @@ export const navRef = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();
 
 /** The mail screens under test on a stub "main"; routes not given are labelled stubs. */
-export function renderMail(screens: Record<string, ComponentType>, first: string, params?: object) {
+export function renderMail(
+  screens: Record<string, ComponentType>,
+  first: string,
+  params?: object,
+  theme: AppTheme = lightTheme,
+) {
   const stubs = ['mail-box', 'readMail', 'compose'].filter((name) => !screens[name]);
   const view = render(
     <Watched>
       <Provider store={makeStore()}>
-        <NavigationContainer theme={lightTheme} ref={navRef}>
+        <NavigationContainer theme={theme} ref={navRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="main">{() => <Text testID="screen-main">main</Text>}</Stack.Screen>
             {stubs.map((name) => (
