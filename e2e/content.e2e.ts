@@ -28,7 +28,7 @@ function dialogs(page: Page): string[] {
 test('the member reads a news article, its markup cleaned of anything active', async ({ page, backoffice }) => {
   const errors = watchConsole(page);
   await openTools(page, 'news');
-  await expect(page.getByTestId('news-item')).toHaveCount(3);
+  await expect(page.getByTestId('news-item')).toHaveCount(4);
   await expect(page.getByTestId('news-item').first()).toContainText('30 Dec 2026 14:05:09');
   await page.screenshot({ path: `${SHOTS}-news.png` });
   await page.getByTestId('news-item').first().click();

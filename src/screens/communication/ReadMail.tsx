@@ -166,7 +166,8 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   heading: { ...globalFonts.semiBold, fontSize: 17, marginTop: 4 },
   subjectRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, gap: 8 },
-  subject: { ...globalFonts.semiBold, fontSize: 14, flexShrink: 1 },
+  // A word too long for the line breaks instead of pushing the date out of the card.
+  subject: { ...globalFonts.semiBold, fontSize: 14, flexShrink: 1, minWidth: 0 },
   date: { ...globalFonts.regular, fontSize: 12 },
   message: { borderRadius: 10, padding: 14 },
   meta: { ...globalFonts.regular, fontSize: 12, marginTop: 3 },

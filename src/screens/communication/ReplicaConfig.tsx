@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 6,
   },
-  chooseText: { ...globalFonts.medium, fontSize: 14, textAlign: 'center' },
-  hint: { ...globalFonts.regular, fontSize: 12, textAlign: 'center' },
+  chooseText: { ...globalFonts.medium, fontSize: 14, textAlign: 'center', alignSelf: 'stretch' },
+  hint: { ...globalFonts.regular, fontSize: 12, textAlign: 'center', alignSelf: 'stretch' },
   upload: { height: 44 },
 });

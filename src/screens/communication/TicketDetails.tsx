@@ -164,8 +164,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   detailRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
   // Both in the hint colour at full strength: faded further it would not read on either background.
-  detailLabel: { ...globalFonts.light, flex: 1, fontSize: 13 },
-  detailValue: { ...globalFonts.light, flex: 1, fontSize: 13 },
+  detailLabel: { ...globalFonts.light, flex: 1, minWidth: 0, fontSize: 13 },
+  detailValue: { ...globalFonts.light, flex: 1, minWidth: 0, fontSize: 13 },
   reply: { marginHorizontal: 15, marginTop: 10, borderRadius: 12, padding: 10 },
   replyTime: { alignSelf: 'flex-end', fontSize: 9 },
   replyRow: { flexDirection: 'row', marginTop: 4 },

@@ -151,8 +151,10 @@ export const MailEditor = forwardRef<MailEditorHandle, MailEditorProps>(function
     <View>
       <View style={[styles.frame, { borderColor: colors.border, backgroundColor: colors.card }]}>
         {empty ? <Text style={[styles.placeholder, { color: colors.hintText }]}>{EDITOR_PLACEHOLDER}</Text> : null}
+        {createElement('style', null, INNER_STYLE)}
         {createElement('div', {
           ref: box,
+          'data-mail-editor': '',
           contentEditable: true,
           suppressContentEditableWarning: true,
           role: 'textbox',
@@ -182,6 +184,9 @@ export const MailEditor = forwardRef<MailEditorHandle, MailEditorProps>(function
     </View>
   );
 });
+
+// Pictures and videos in the message fit the editor's width, as on the phone's editor page.
+const INNER_STYLE = '[data-mail-editor] img,[data-mail-editor] video{max-width:100%;height:auto}';
 
 const sameSet = (a: ReadonlySet<string>, b: ReadonlySet<string>) => a.size === b.size && [...a].every((x) => b.has(x));
 
