@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   subjectRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, gap: 8 },
   // A word too long for the line breaks instead of pushing the date out of the card.
   subject: { ...globalFonts.semiBold, fontSize: 14, flexShrink: 1, minWidth: 0 },
-  date: { ...globalFonts.regular, fontSize: 12 },
+  date: { ...globalFonts.regular, fontSize: 12, flexShrink: 0 },
   message: { borderRadius: 10, padding: 14 },
   meta: { ...globalFonts.regular, fontSize: 12, marginTop: 3 },
 });

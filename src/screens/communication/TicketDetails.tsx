@@ -174,7 +174,8 @@ const styles = StyleSheet.create({
   replyBody: { flex: 1, marginLeft: 10 },
   replyText: { ...globalFonts.regular, fontSize: 13 },
   attachment: { width: 100, height: 100, maxHeight: 100, borderRadius: 8, marginTop: 6 },
-  form: { margin: 15, borderRadius: 12, paddingVertical: 12 },
-  submit: { paddingHorizontal: 22, marginTop: 16 },
+  // The fields keep off the card's edges.
+  form: { margin: 15, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 12 },
+  submit: { paddingHorizontal: 8, marginTop: 16 },
   button: { height: 46, borderRadius: 10 },
 });

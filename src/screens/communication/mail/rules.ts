@@ -149,7 +149,7 @@ export const sanitizeMail = (html: string): string => sanitizeHtml(html, MAIL_OP
 
 /** Whether a message sets its own text or background colours (which the scheme's text colour would fight). */
 export const hasOwnColours = (html: string): boolean =>
-  /(?:^|[\s;"'])(?:background-)?color\s*:|<font\b[^>]*\bcolor=/i.test(html);
+  /\sstyle="(?:[^"]*;)?\s*(?:background-)?color\s*:|<font\b[^>]*\scolor="/i.test(html);
 
 /** The HTML of a message: its `message`, else a replica visitor's `mailtousmsg`, which is plain text. */
 export function messageHtml(message: { message?: unknown; mailtousmsg?: unknown }): string {

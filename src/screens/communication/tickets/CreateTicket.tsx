@@ -170,8 +170,9 @@ function ErrorLine({ text }: { text?: string }) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  card: { margin: 15, borderRadius: 12, paddingVertical: 12 },
-  submit: { paddingHorizontal: 22, marginTop: 16 },
+  // The fields keep off the card's edges.
+  card: { margin: 15, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 12 },
+  submit: { paddingHorizontal: 8, marginTop: 16 },
   button: { height: 46, borderRadius: 10 },
-  error: { fontSize: 11, paddingHorizontal: 22, marginTop: 2 },
+  error: { fontSize: 11, paddingHorizontal: 2, marginTop: 2 },
 });

@@ -1,5 +1,6 @@
 import {
   deleteBody,
+  hasOwnColours,
   isHttpUrl,
   keepsRows,
   messageHtml,
@@ -94,6 +95,15 @@ describe('sanitising mail', () => {
     ],
   ])('a style or attribute with %s is dropped', (_name, html, expected) => {
     expect(shown(html)).toBe(expected);
+  });
+
+  test.each([
+    ['<p>the color: red</p>', false],
+    ['<p style="font-size:24px;color:#e60000">r</p>', true],
+    ['<span style="background-color:rgb(255, 255, 0)">y</span>', true],
+    ['<font size="5" color="#000000">b</font>', true],
+  ])('%s sets its own colours: %s', (html, own) => {
+    expect(hasOwnColours(html)).toBe(own);
   });
 
   test('a message falls back to the visitor text, which shows as typed', () => {
