@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, storeSession, watchConsole } from './support/fixtures';
 import type { RecordedRequest } from './support/backoffice';
 
@@ -28,8 +28,8 @@ function dialogs(page: Page): string[] {
 test('the member reads a news article, its markup cleaned of anything active', async ({ page, backoffice }) => {
   const errors = watchConsole(page);
   await openTools(page, 'news');
-  await expect(page.getByTestId('news-item')).toHaveCount(3);
-  await expect(page.getByTestId('news-item').first()).toContainText('30 Dec 2026 02:05:09');
+  await expect(page.getByTestId('news-item')).toHaveCount(4);
+  await expect(page.getByTestId('news-item').first()).toContainText('30 Dec 2026 14:05:09');
   await page.screenshot({ path: `${SHOTS}-news.png` });
   await page.getByTestId('news-item').first().click();
   await expect(page.getByTestId('news-article')).toContainText('New rank bonus from February');
@@ -43,6 +43,36 @@ test('the member reads a news article, its markup cleaned of anything active', a
   expect(asked.map((r) => r.query)).toEqual([{ newsId: '11' }]);
   await page.screenshot({ path: `${SHOTS}-article.png` });
   // The session fixture's start-up script also runs inside the sandboxed article frame, which may not read storage.
+  expect(errors.filter((e) => !/sandboxed and lacks the 'allow-same-origin'/.test(e))).toEqual([]);
+});
+
+/** Fails when the element's right edge, or the page, reaches past the 390-point window. */
+async function expectInsideWindow(page: Page, locator: Locator) {
+  const box = await locator.boundingBox();
+  expect(box && box.x + box.width).toBeLessThanOrEqual(390);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+}
+
+test('unbroken headlines and questions break inside their cards', async ({ page }) => {
+  const errors = watchConsole(page);
+  const headline = `Catalogue_update_${'ABCDEFGH'.repeat(6)}`;
+  await openTools(page, 'news');
+  await expectInsideWindow(page, page.getByTestId('news-item').filter({ hasText: 'Catalogue_update_' }));
+  await page.getByTestId('news-item').filter({ hasText: 'Catalogue_update_' }).click();
+  await expectInsideWindow(page, page.getByTestId('news-article').getByText(headline));
+  const article = page.frameLocator('[data-testid="news-body"]').locator('body');
+  expect(await article.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await page.screenshot({ path: `${SHOTS}-long-article.png` });
+
+  // Back to the news, then to the tools' sub-menu.
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('submenu-faqs').click();
+  const question = page.getByText(/^Where_is_/);
+  await question.click();
+  await expectInsideWindow(page, question);
+  await expectInsideWindow(page, page.getByText(/^See https:/));
+  await page.screenshot({ path: `${SHOTS}-long-faq.png` });
   expect(errors.filter((e) => !/sandboxed and lacks the 'allow-same-origin'/.test(e))).toEqual([]);
 });
 

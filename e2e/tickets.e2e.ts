@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { writeFileSync, mkdirSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, storeSession, watchConsole } from './support/fixtures';
 
 const SHOTS = 'test-results/tickets';
@@ -104,6 +104,30 @@ test('a member raises a ticket with a picture, replies to it and reads its timel
   await expect
     .poll(async () => (await backoffice.requests({ method: 'GET', path: `/ticket-replies/${trackId}` })).length)
     .toBe(2);
+  expect(errors).toEqual([]);
+});
+
+test('a ticket with unbroken texts stays inside its card, its details and its timeline', async ({ page }) => {
+  const errors = watchConsole(page);
+  await openSupportCenter(page);
+  const inside = async (locator: Locator) => {
+    const box = await locator.boundingBox();
+    expect(box && box.x + box.width).toBeLessThanOrEqual(390);
+  };
+  const ticket = page.locator('[data-testid^="ticket-row-"]').filter({ hasText: 'TK1029' });
+  await inside(ticket);
+  await inside(ticket.getByText(/^Error_/));
+  await ticket.getByText('TK1029').click();
+  const details = page.getByTestId('ticket-details');
+  await inside(details.getByText(/^Error_/));
+  await inside(details.getByText(/^Log: /));
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  await page.screenshot({ path: `${SHOTS}-long-details.png` });
+  await page.goBack();
+  await ticket.getByTestId(/^ticket-timeline-/).click();
+  await inside(page.getByTestId('timeline-entry-1'));
+  await inside(page.getByTestId('timeline-entry-1').getByText(/^Log: /));
+  await page.screenshot({ path: `${SHOTS}-long-timeline.png` });
   expect(errors).toEqual([]);
 });
 

@@ -20,6 +20,14 @@ const NEWS = [
     description: '<p>The support desk reopens on <b>2 January</b>.</p><img src="x" onerror="alert(1)">',
   },
   {
+    id: 14,
+    // A headline with no place to break a line.
+    title: `Catalogue_update_${'ABCDEFGH'.repeat(6)}`,
+    picture: 'news-launch',
+    createdAt: '2026-12-01 08:00:00',
+    description: `<p>Reference ${'0123456789'.repeat(9)}</p>`,
+  },
+  {
     id: 13,
     title: 'Autumn product launch',
     picture: 'news-launch',
@@ -48,6 +56,7 @@ const FAQS = [
   ['When are commissions paid?', 'Commissions are released on the first working day of each month.'],
   ['Can I change my sponsor?', 'No, the sponsor is fixed at registration.'],
   ['How do I reset my transaction password?', 'Use Forgot Transaction Password in your profile.'],
+  [`Where_is_${'my_order_'.repeat(6)}?`, `See ${'https://quorvale.test/orders/'.repeat(3)}`],
 ];
 
 export const seed = () => ({

@@ -20,14 +20,17 @@ const SUBJECTS = [
   'Quarterly targets',
 ];
 
-/** What the reading page must disarm: scripts, handlers, javascript: links, a refresh and remote pictures. */
+/**
+ * What the reading page must disarm: scripts, handlers, javascript: links, a refresh, a picture over plain
+ * http (pictures over https are shown), frames and a style that fetches.
+ */
 export const HOSTILE_HTML =
   '<p id="hostile-text">Please confirm your account.</p>' +
   '<script>alert("script ran")</script>' +
   '<img src="x" onerror="alert(\'onerror ran\')">' +
   '<a id="js-link" href="javascript:alert(\'link ran\')">Confirm now</a>' +
   '<meta http-equiv="refresh" content="0;url=https://evil.invalid/">' +
-  '<img id="tracker" src="https://tracker.invalid/pixel.gif">' +
+  '<img id="tracker" src="http://tracker.invalid/pixel.gif">' +
   '<iframe src="https://evil.invalid/frame"></iframe>' +
   '<div onclick="alert(\'click ran\')" style="background:url(https://evil.invalid/bg.png)">Styled</div>' +
   '<a id="web-link" href="https://quorvale.test/help">Help centre</a>';
@@ -54,6 +57,16 @@ function seedMails() {
   }
   // The newest received mail is the hostile one.
   inbox[0].subject = 'Account check';
+  // A sender whose names carry a right-to-left override, and a subject with no place to break a line.
+  inbox.splice(1, 0, {
+    id: 1100,
+    thread: 600,
+    name: 'Payroll \u202Efdp.exe',
+    fromUser: 'payroll\u202Efdp.exe',
+    subject: `Statement_${'0123456789ABCDEF'.repeat(5)}`,
+    createdAt: stamp(0),
+    read: true,
+  });
   const sent = [];
   for (let i = 0; i < 14; i += 1) {
     const [user] = PEOPLE[(i + 2) % PEOPLE.length];
@@ -96,7 +109,8 @@ function seedMails() {
         message:
           mail.id === 1000
             ? HOSTILE_HTML
-            : `<p>Hello Dana,</p><p>${mail.subject} — details below.</p><ul><li>One</li><li>Two</li></ul>`,
+            : `<p>Hello Dana,</p><p>${mail.subject} — details below.</p><ul><li>One</li><li>Two</li></ul>` +
+              (mail.id === 1100 ? `<p>Reference: ${'REF0123456789'.repeat(8)}</p>` : ''),
       },
     ];
   }

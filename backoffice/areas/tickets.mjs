@@ -63,7 +63,13 @@ export const seed = () => ({
   nextId: 31,
   nextTrack: 5000,
   tickets: Array.from({ length: 30 }, (_, i) =>
-    makeTicket(i + 1, { priorityId: (i % 3) + 1, statusId: (i % 3) + 1, categoryId: (i % 4) + 1 }),
+    makeTicket(i + 1, {
+      priorityId: (i % 3) + 1,
+      statusId: (i % 3) + 1,
+      categoryId: (i % 4) + 1,
+      // One ticket's texts have no place to break a line.
+      ...(i === 28 ? { subject: `Error_${'0123456789abcdef'.repeat(4)}`, message: `Log: ${'x0'.repeat(60)}` } : {}),
+    }),
   ),
   faqs: [
     { question: 'How long does a payout take?', answer: 'Payouts are released within three working days.' },

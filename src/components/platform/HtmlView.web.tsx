@@ -5,11 +5,14 @@ import { htmlDocument } from './HtmlView.document';
 
 // No scripts and no same-origin access; links (already limited to http and https) open in a new tab.
 const HEAD =
-  '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; img-src http: https: data:; style-src \'unsafe-inline\'">' +
+  '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; img-src http: https: data:; media-src http: https:; style-src \'unsafe-inline\'">' +
   '<base target="_blank">';
 
 /** Read-only HTML page in a sandboxed frame. */
 export function HtmlView({ html, textColor, style, testID }: HtmlViewProps) {
+  const own = (StyleSheet.flatten(style) ?? {}) as CSSProperties;
+  // A frame given a height keeps it: as a flex item with no basis it would fall back to a frame's own 150 px.
+  const sizing: CSSProperties = own.height !== undefined ? { flexShrink: 0 } : { flex: 1, minHeight: 0 };
   return createElement('iframe', {
     srcDoc: htmlDocument(html, textColor, HEAD),
     sandbox: 'allow-popups allow-popups-to-escape-sandbox',
@@ -19,10 +22,9 @@ export function HtmlView({ html, textColor, style, testID }: HtmlViewProps) {
     style: {
       border: 0,
       width: '100%',
-      flex: 1,
-      minHeight: 0,
-      background: 'transparent',
-      ...(StyleSheet.flatten(style) as CSSProperties),
+      ...sizing,
+      backgroundColor: 'transparent',
+      ...own,
     },
   });
 }

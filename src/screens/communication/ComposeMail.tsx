@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FormItem } from '../../components/FormItem';
 import { RadiosGroup } from '../../components/RadiosGroup';
 import { RootLayout } from '../../components/RootLayout';
@@ -16,17 +16,18 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { failureMessage, isOk, isReportedByClient } from '../../services/apiTypes';
 import { showToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
-import { useThemeColors } from '../../theme/themes';
+import { MediaAddressInput, type MediaKind } from './mail/MediaAddressInput';
+import { useReadableColors } from './readableColors';
 import { MailEditor } from './mail/editor/MailEditor';
 import type { MailEditorHandle } from './mail/editor/tools';
 import {
   MAIL_TYPES,
   SEND_FAILED,
   isBlank,
-  isHttpUrl,
   newMailBody,
   replyBody,
   textOf,
+  videoHtml,
   withImageFirst,
 } from './mail/rules';
 import { replyToMail, sendInternalMail, type MailItem, type MailType } from './mailApi';
@@ -41,7 +42,7 @@ const nestedDescription = (answer: unknown): string => {
 
 export default function ComposeMail() {
   const { t } = useTranslation();
-  const colors = useThemeColors();
+  const { accent } = useReadableColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ compose: ComposeParams }, 'compose'>>();
   const replying = params?.data;
@@ -51,8 +52,8 @@ export default function ComposeMail() {
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [toError, setToError] = useState('');
   const [busy, setBusy] = useState(false);
-  const [imageInput, setImageInput] = useState(false);
-  const [imageText, setImageText] = useState('');
+  // Which address input shows: the picture's, the video's, or none.
+  const [media, setMedia] = useState<MediaKind | null>(null);
   const editor = useRef<MailEditorHandle>(null);
   const sending = useRef(false);
 
@@ -114,15 +115,19 @@ export default function ComposeMail() {
     });
   };
 
-  const onImageText = (text: string) => {
-    setImageText(text);
-    if (!isHttpUrl(text)) return;
-    const html = withImageFirst(message, text);
+  const onMediaAddress = (kind: MediaKind, address: string) => {
+    setMedia(null);
+    if (kind === 'video') {
+      editor.current?.insertHTML(videoHtml(address));
+      return;
+    }
+    // A picture goes to the very start of the message.
+    const html = withImageFirst(message, address);
     editor.current?.setContentHTML(html);
     setMessage(html);
-    setImageText('');
-    setImageInput(false);
   };
+
+  const toggleMedia = (kind: MediaKind) => setMedia((shown) => (shown === kind ? null : kind));
 
   return (
     <RootLayout loading={busy}>
@@ -137,11 +142,11 @@ export default function ComposeMail() {
           testID="mail-send"
         >
           {busy ? (
-            <ActivityIndicator color={colors.secondaryColor} />
+            <ActivityIndicator color={accent} />
           ) : (
             <>
-              <Text style={[styles.sendText, { color: colors.secondaryColor }]}>{t('send_mail')}</Text>
-              <MaterialCommunityIcons name="send" size={18} color={colors.secondaryColor} />
+              <Text style={[styles.sendText, { color: accent }]}>{t('send_mail')}</Text>
+              <MaterialCommunityIcons name="send" size={18} color={accent} />
             </>
           )}
         </Pressable>
@@ -187,20 +192,11 @@ export default function ComposeMail() {
         <MailEditor
           ref={editor}
           onChange={setMessage}
-          onPressImage={() => setImageInput((shown) => !shown)}
+          onPressImage={() => toggleMedia('image')}
+          onPressVideo={() => toggleMedia('video')}
           between={
-            imageInput ? (
-              <TextInput
-                value={imageText}
-                onChangeText={onImageText}
-                placeholder="Paste Image url here."
-                placeholderTextColor="#9AA5B1"
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="url"
-                style={[styles.imageInput, { color: colors.text }]}
-                testID="mail-image-url"
-              />
+            media ? (
+              <MediaAddressInput key={media} kind={media} onConfirm={(address) => onMediaAddress(media, address)} />
             ) : null
           }
         />
@@ -215,12 +211,4 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 10 },
   replyTo: { backgroundColor: '#E6ECF3', borderRadius: 8, padding: 12 },
   replyText: { ...globalFonts.semiBold, color: '#484848' },
-  imageInput: {
-    borderWidth: 1,
-    borderColor: '#C4C4C4',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 44,
-    marginTop: 8,
-  },
 });

@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
   row: { marginHorizontal: 12, marginVertical: 5, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 12 },
   question: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  questionText: { ...globalFonts.semiBold, fontSize: 14, flex: 1 },
+  questionText: { ...globalFonts.semiBold, fontSize: 14, flex: 1, minWidth: 0 },
   answer: { ...globalFonts.regular, fontSize: 13, marginTop: 8, lineHeight: 19 },
 });

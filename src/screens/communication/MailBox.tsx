@@ -14,6 +14,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { MailList } from './mail/MailList';
+import { useReadableColors } from './readableColors';
 import type { MailItem, MailListKind } from './mailApi';
 
 const TABS: { key: string; kind: MailListKind }[] = [
@@ -28,6 +29,7 @@ type MailBoxParams = { removed?: { kind: MailListKind; mail: MailItem; at: numbe
 export default function MailBox() {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const readable = useReadableColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ 'mail-box': MailBoxParams }, 'mail-box'>>();
   const { width } = useWindowDimensions();
@@ -47,10 +49,14 @@ export default function MailBox() {
                 style={[styles.tab, { width: width / 3 }, on && { borderBottomColor: colors.secondaryColor }]}
                 onPress={() => setSelected(tab.key)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 testID={`mail-tab-${tab.kind}`}
               >
-                <Text style={[styles.tabText, { color: on ? colors.primaryText : colors.secondaryColor }]}>
+                <Text
+                  style={[styles.tabText, { color: on ? readable.accent : readable.muted }]}
+                  numberOfLines={1}
+                  testID={`mail-tab-title-${tab.kind}`}
+                >
                   {t(tab.key)}
                 </Text>
               </Pressable>
@@ -76,7 +82,13 @@ export default function MailBox() {
 }
 
 const styles = StyleSheet.create({
-  tab: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    paddingVertical: 12,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   tabText: { ...globalFonts.semiBold, fontSize: 14 },
   list: { flex: 1 },
   fab: {

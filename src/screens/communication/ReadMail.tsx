@@ -14,16 +14,19 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { HtmlView } from '../../components/platform/HtmlView';
 import { failureMessage, isOk, isReportedByClient } from '../../services/apiTypes';
 import { logger } from '../../services/logger';
+import { isolateText } from '../../services/text';
 import { showToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
-import { OPEN_FAILED, deleteBody, messageHtml, readDate, readTypeOf, textOf } from './mail/rules';
+import { OPEN_FAILED, deleteBody, hasOwnColours, messageHtml, readDate, readTypeOf, textOf } from './mail/rules';
 import { deleteMail, getSingleMail, type MailItem, type MailListKind, type MailMessage } from './mailApi';
+import { useReadableColors } from './readableColors';
 
 type ReadMailParams = { data: MailItem; list?: MailListKind };
 
 export default function ReadMail() {
   const colors = useThemeColors();
+  const { muted } = useReadableColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ readMail: ReadMailParams }, 'readMail'>>();
   const mail = params?.data ?? {};
@@ -109,7 +112,7 @@ export default function ReadMail() {
           <Text style={[styles.heading, { color: colors.text }]}>{name}</Text>
           <View style={styles.subjectRow}>
             <Text style={[styles.subject, { color: colors.text }]}>{textOf(mail.subject)}</Text>
-            <Text style={styles.date}>{readDate(mail)}</Text>
+            <Text style={[styles.date, { color: muted }]}>{readDate(mail)}</Text>
           </View>
         </View>
         {messages.map((message, index) => {
@@ -124,17 +127,14 @@ export default function ReadMail() {
                 testID="mail-message"
               >
                 <Text style={[styles.subject, { color: colors.text }]}>{textOf(message.subject)}</Text>
-                <Text style={[styles.meta, { color: colors.text }]}>{`From: ${textOf(message.fromUser)}`}</Text>
-                <Text style={[styles.meta, { color: colors.text }]}>{`Date: ${textOf(message.createdAt)}`}</Text>
+                <Text
+                  style={[styles.meta, { color: colors.text }]}
+                >{`From: ${isolateText(textOf(message.fromUser))}`}</Text>
+                <Text
+                  style={[styles.meta, { color: colors.text }]}
+                >{`Date: ${isolateText(textOf(message.createdAt))}`}</Text>
               </Pressable>
-              {open ? (
-                <HtmlView
-                  html={messageHtml(message)}
-                  textColor={colors.text}
-                  style={{ height: height * 0.75 }}
-                  testID="mail-body"
-                />
-              ) : null}
+              {open ? <MessageBody html={messageHtml(message)} height={height * 0.75} /> : null}
             </View>
           );
         })}
@@ -143,14 +143,32 @@ export default function ReadMail() {
   );
 }
 
+// A mail in colours of its own is read as written, on white, in either scheme.
+const PAPER_TEXT = '#222222';
+
+function MessageBody({ html, height }: { html: string; height: number }) {
+  const colors = useThemeColors();
+  const paper = hasOwnColours(html);
+  return (
+    <HtmlView
+      html={html}
+      textColor={paper ? PAPER_TEXT : colors.text}
+      style={[{ height }, paper && styles.paper]}
+      testID="mail-body"
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  paper: { backgroundColor: '#FFFFFF', borderRadius: 8 },
   content: { padding: 12, gap: 10 },
   card: { borderRadius: 10, padding: 14 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   heading: { ...globalFonts.semiBold, fontSize: 17, marginTop: 4 },
   subjectRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, gap: 8 },
-  subject: { ...globalFonts.semiBold, fontSize: 14, flexShrink: 1 },
-  date: { ...globalFonts.regular, fontSize: 12, color: '#9AA5B1' },
+  // A word too long for the line breaks instead of pushing the date out of the card.
+  subject: { ...globalFonts.semiBold, fontSize: 14, flexShrink: 1, minWidth: 0 },
+  date: { ...globalFonts.regular, fontSize: 12, flexShrink: 0 },
   message: { borderRadius: 10, padding: 14 },
   meta: { ...globalFonts.regular, fontSize: 12, marginTop: 3 },
 });

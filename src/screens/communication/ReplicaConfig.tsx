@@ -15,6 +15,7 @@ import { useThemeColors } from '../../theme/themes';
 import { deleteReplicaBanner, getReplicaBanner, uploadReplicaBanner, type ReplicaBanner } from './contentApi';
 import { BannerCarousel } from './content/BannerCarousel';
 import { isRecord } from './content/rules';
+import { useReadableColors } from './readableColors';
 
 const BANNER_TYPES = ['image/png', 'image/jpeg', 'image/jpg'];
 const MAX_BANNER_BYTES = 2 * 1024 * 1024;
@@ -34,6 +35,7 @@ const messageOf = (body: unknown): string | undefined => {
 export default function ReplicaConfig() {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const { accent } = useReadableColors();
   const { width } = useWindowDimensions();
   const [banners, setBanners] = useState<ReplicaBanner[]>([]);
   const [busy, setBusy] = useState(false);
@@ -130,13 +132,11 @@ export default function ReplicaConfig() {
         <Pressable
           onPress={() => void pickImage()}
           accessibilityRole="button"
-          style={[styles.choose, { borderColor: colors.primaryColor }]}
+          style={[styles.choose, { borderColor: accent }]}
           testID="banner-choose"
         >
-          <MaterialCommunityIcons name="image-plus" size={34} color={colors.primaryColor} />
-          <Text style={[styles.chooseText, { color: colors.primaryColor }]}>
-            {t('choose_an_image_file_or_drag_it_here.')}
-          </Text>
+          <MaterialCommunityIcons name="image-plus" size={34} color={accent} />
+          <Text style={[styles.chooseText, { color: accent }]}>{t('choose_an_image_file_or_drag_it_here.')}</Text>
           <Text style={[styles.hint, { color: colors.hintText }]} testID="banner-hint">
             {picked ? picked.name : t('please_choose_a_png/jpeg/jpg_file._Max_size_2MB')}
           </Text>
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 6,
   },
-  chooseText: { ...globalFonts.medium, fontSize: 14, textAlign: 'center' },
-  hint: { ...globalFonts.regular, fontSize: 12, textAlign: 'center' },
+  chooseText: { ...globalFonts.medium, fontSize: 14, textAlign: 'center', alignSelf: 'stretch' },
+  hint: { ...globalFonts.regular, fontSize: 12, textAlign: 'center', alignSelf: 'stretch' },
   upload: { height: 44 },
 });

@@ -163,17 +163,19 @@ export default function TicketDetails({ route }: StackScreenProps<ParamListBase>
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   detailRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
-  detailLabel: { ...globalFonts.light, flex: 1, opacity: 0.7, fontSize: 13 },
-  detailValue: { ...globalFonts.light, flex: 1, opacity: 0.8, fontSize: 13 },
+  // Both in the hint colour at full strength: faded further it would not read on either background.
+  detailLabel: { ...globalFonts.light, flex: 1, minWidth: 0, fontSize: 13 },
+  detailValue: { ...globalFonts.light, flex: 1, minWidth: 0, fontSize: 13 },
   reply: { marginHorizontal: 15, marginTop: 10, borderRadius: 12, padding: 10 },
-  replyTime: { alignSelf: 'flex-end', fontSize: 9, opacity: 0.7 },
+  replyTime: { alignSelf: 'flex-end', fontSize: 9 },
   replyRow: { flexDirection: 'row', marginTop: 4 },
   avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#3B9CF022', overflow: 'hidden' },
   avatarImage: { width: 30, height: 30 },
   replyBody: { flex: 1, marginLeft: 10 },
   replyText: { ...globalFonts.regular, fontSize: 13 },
   attachment: { width: 100, height: 100, maxHeight: 100, borderRadius: 8, marginTop: 6 },
-  form: { margin: 15, borderRadius: 12, paddingVertical: 12 },
-  submit: { paddingHorizontal: 22, marginTop: 16 },
+  // The fields keep off the card's edges.
+  form: { margin: 15, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 12 },
+  submit: { paddingHorizontal: 8, marginTop: 16 },
   button: { height: 46, borderRadius: 10 },
 });

@@ -13,6 +13,7 @@ import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { RIGHT_COLUMN_DROP, shownValue, timelineLength, timelineRows, timelineSide } from './tickets/ticketRules';
+import { useReadableColors } from './readableColors';
 import { getTicketTimeline, type TimelineEntry } from './ticketsApi';
 
 /** A ticket's conversation as cards in two interleaved columns along a centre line. */
@@ -100,6 +101,8 @@ function TimelineCard({
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
   const side = timelineSide(entry);
+  // The position in a blue that reads on the band's pale tint in either scheme.
+  const { accent } = useReadableColors();
   const connectorOnLeft = side.connector === 'left';
   return (
     <View
@@ -118,13 +121,13 @@ function TimelineCard({
       </View>
       <View style={[styles.card, { backgroundColor: colors.card }]}>
         <View style={[styles.band, { backgroundColor: side.band }]} testID={`timeline-band-${position}`}>
-          <Text style={styles.bandText} numberOfLines={1}>
+          <Text style={[styles.bandText, { color: side.bandText }]} numberOfLines={1}>
             {shownValue(entry.name)}
           </Text>
         </View>
         <View style={styles.cardRow}>
           <View style={[styles.badge, { backgroundColor: `${side.band}22` }]}>
-            <Text style={[styles.badgeText, { color: side.band }]}>{position}</Text>
+            <Text style={[styles.badgeText, { color: accent }]}>{position}</Text>
           </View>
           <View style={styles.cardText}>
             <Text style={[styles.small, { color: colors.hintText }]}>{shownValue(entry.createdAt)}</Text>
@@ -168,7 +171,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   band: { paddingHorizontal: 8, paddingVertical: 6 },
-  bandText: { ...globalFonts.semiBold, color: '#ffffff', fontSize: 12, fontWeight: '600' },
+  bandText: { ...globalFonts.semiBold, fontSize: 12, fontWeight: '600' },
   cardRow: { flexDirection: 'row', padding: 8, alignItems: 'flex-start' },
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   badgeText: { ...globalFonts.semiBold, fontSize: 15 },

@@ -8,31 +8,39 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { apiHttp } from '../../../services/apiClient';
 import { makeStore } from '../../../state/store';
-import { lightTheme } from '../../../theme/themes';
+import { lightTheme, type AppTheme } from '../../../theme/themes';
+import { Watched, settle } from './settle';
 
 export const http = new MockAdapter(apiHttp);
 export const navRef = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();
 
 /** The mail screens under test on a stub "main"; routes not given are labelled stubs. */
-export function renderMail(screens: Record<string, ComponentType>, first: string, params?: object) {
+export function renderMail(
+  screens: Record<string, ComponentType>,
+  first: string,
+  params?: object,
+  theme: AppTheme = lightTheme,
+) {
   const stubs = ['mail-box', 'readMail', 'compose'].filter((name) => !screens[name]);
   const view = render(
-    <Provider store={makeStore()}>
-      <NavigationContainer theme={lightTheme} ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="main">{() => <Text testID="screen-main">main</Text>}</Stack.Screen>
-          {stubs.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text testID={`screen-${name}`}>{name}</Text>}
-            </Stack.Screen>
-          ))}
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <Watched>
+      <Provider store={makeStore()}>
+        <NavigationContainer theme={theme} ref={navRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="main">{() => <Text testID="screen-main">main</Text>}</Stack.Screen>
+            {stubs.map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {() => <Text testID={`screen-${name}`}>{name}</Text>}
+              </Stack.Screen>
+            ))}
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </Watched>,
   );
   act(() => navRef.navigate(first, params));
   return view;
@@ -41,13 +49,7 @@ export function renderMail(screens: Record<string, ComponentType>, first: string
 export const toasts = (): string[] => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 export const currentRoute = () => navRef.getCurrentRoute();
 
-/** Lets requests and state updates run to their end, and the lists render their rows (they batch every 50 ms). */
-export async function settle(rounds = 10) {
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
+export { settle };
 
 export function resetMail() {
   http.reset();

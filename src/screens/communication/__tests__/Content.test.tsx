@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
@@ -15,9 +15,11 @@ import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
 import { makeStore } from '../../../state/store';
 import { lightTheme } from '../../../theme/themes';
 import NewsList from '../NewsList';
+import ReadNews from '../ReadNews';
 import ReplicaConfig from '../ReplicaConfig';
 import { downloadMaterial } from '../content/downloadMaterial';
 import { saveFileFromUrl } from '../../../services/export';
+import { Watched, settle } from '../__fixtures__/settle';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('../../../services/export/alert', () => ({ showAlert: jest.fn() }));
@@ -28,25 +30,21 @@ const upload = new MockAdapter(uploadHttp);
 const Stack = createNativeStackNavigator();
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 
-function renderScreens(first: React.ComponentType) {
+function renderScreens(first: React.ComponentType, params?: object) {
   return render(
-    <Provider store={makeStore()}>
-      <NavigationContainer theme={lightTheme}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="first" component={first} />
-          <Stack.Screen name="read_news">
-            {({ route }) => <Text testID="read-news">{JSON.stringify(route.params)}</Text>}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <Watched>
+      <Provider store={makeStore()}>
+        <NavigationContainer theme={lightTheme}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="first" component={first} initialParams={params} />
+            <Stack.Screen name="read_news">
+              {({ route }) => <Text testID="read-news">{JSON.stringify(route.params)}</Text>}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </Watched>,
   );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 }
 
 beforeEach(async () => {
@@ -102,14 +100,24 @@ describe('downloading a material', () => {
   });
 });
 
-describe('the news list', () => {
-  test('a card opens the article by its id and shows its date on the 12-hour clock', async () => {
-    api
-      .onGet('all-news')
-      .replyOnce(200, { status: true, data: [{ id: 11, title: 'Bonus', createdAt: '2026-12-30 14:05:09' }] });
+describe('the news', () => {
+  const news = { id: 11, title: 'Bonus', createdAt: '2026-12-30 14:05:09', description: 'Text' };
+
+  test.each([
+    ['the card', NewsList, undefined],
+    ['the article', ReadNews, { newsId: 11 }],
+  ])('%s tells the time on the 24-hour clock', async (_name, screenType, params) => {
+    api.onGet('all-news').replyOnce(200, { status: true, data: [news] });
+    api.onGet('get-news-article?newsId=11').replyOnce(200, { status: true, data: news });
+    renderScreens(screenType, params);
+    await settle();
+    expect(screen.getByText('30 Dec 2026 14:05:09')).toBeTruthy();
+  });
+
+  test('a card opens the article by its id', async () => {
+    api.onGet('all-news').replyOnce(200, { status: true, data: [news] });
     renderScreens(NewsList);
     await settle();
-    expect(screen.getByText('30 Dec 2026 02:05:09')).toBeTruthy();
     fireEvent.press(screen.getByTestId('news-item'));
     await settle();
     expect(screen.getByTestId('read-news').props.children).toBe('{"newsId":11}');

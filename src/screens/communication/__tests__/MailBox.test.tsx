@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
-import { RichToolbar } from 'react-native-pell-rich-editor';
+import { FlatList, StyleSheet } from 'react-native';
+import { RichEditor } from 'react-native-pell-rich-editor';
 import i18n from '../../../locales/i18n';
 import { sessionStore } from '../../../services/sessionStore';
 import ComposeMail from '../ComposeMail';
 import MailBox from '../MailBox';
 import ReadMail from '../ReadMail';
+import { HtmlView } from '../../../components/platform/HtmlView';
+import { darkTheme, lightTheme } from '../../../theme/themes';
+import { contrast } from '../__fixtures__/contrast';
+import { TOGGLE_RTL_SCRIPT } from '../mail/editor/tools';
 import { currentRoute, http, pageAnswer, renderMail, resetMail, settle, toasts } from '../__fixtures__/mailHarness';
 
 beforeEach(async () => {
   resetMail();
+  sent.mockClear();
   await sessionStore.setToken('token-demouser');
   await i18n.changeLanguage('en');
 });
@@ -18,6 +23,10 @@ const asked = (path: string) =>
   http.history.get
     .filter((r) => `/${r.url ?? ''}`.startsWith(path))
     .map((r) => new URLSearchParams(r.url?.split('?')[1]).get('page'));
+// What the compose screen tells the editor's page: every action the editor sends into its web view.
+const sent = jest.spyOn(RichEditor.prototype, 'sendAction');
+const editorMessages = () =>
+  sent.mock.calls.map(([type, name, data]) => (data === undefined ? { type, name } : { type, name, data }));
 const list = (kind: string) => screen.getByTestId(`mail-list-${kind}`);
 const endReached = (kind: string) => act(() => list(kind).props.onEndReached());
 
@@ -102,7 +111,51 @@ describe('deleting from the list', () => {
   });
 });
 
+describe('day and night', () => {
+  test.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('in the %s scheme every tab title reads at 3:1 or more, the chosen one most clearly', async (_name, theme) => {
+    http.onGet(/inbox/).reply(200, pageAnswer(1, 1));
+    renderMail({ 'mail-box': MailBox }, 'mail-box', undefined, theme);
+    await settle();
+    const ratios = ['inbox', 'sent', 'admin', 'replica'].map((kind) =>
+      contrast(
+        StyleSheet.flatten(screen.getByTestId(`mail-tab-title-${kind}`).props.style).color,
+        theme.colors.rootColor,
+      ),
+    );
+    expect(Math.min(...ratios)).toBeGreaterThanOrEqual(3);
+    expect(ratios[0]).toBeGreaterThan(Math.max(...ratios.slice(1)));
+  });
+
+  test.each([
+    ["a plain mail takes the scheme's text colour", '<p>Hi</p>', darkTheme.colors.text, undefined],
+    ['a mail in its own colours is read on white', '<p style="color:#000000">Hi</p>', '#222222', '#FFFFFF'],
+  ])('at night %s', async (_name, html, textColor, page) => {
+    http
+      .onGet(/view-single-mail/)
+      .reply(200, { status: true, data: { mail: [{ id: 1, subject: 'S', message: html }] } });
+    renderMail({ readMail: ReadMail }, 'readMail', { data: { id: 5, name: 'A' }, list: 'inbox' }, darkTheme);
+    await settle();
+    fireEvent.press(screen.getByTestId('mail-message'));
+    const body = screen.UNSAFE_getByType(HtmlView).props;
+    expect([body.textColor, StyleSheet.flatten(body.style).backgroundColor]).toEqual([textColor, page]);
+  });
+});
+
 describe('reading', () => {
+  test('a server name holding a direction mark stays inside its own part of the line', async () => {
+    http.onGet(/view-single-mail/).reply(200, {
+      status: true,
+      data: { mail: [{ id: 1, subject: 'S', fromUser: '\u202Eresu', createdAt: '2026-12-30 09:30' }] },
+    });
+    renderMail({ readMail: ReadMail }, 'readMail', { data: { id: 5, name: 'A' }, list: 'inbox' });
+    await settle();
+    expect(screen.getByText('From: \u2068\u202Eresu\u2069')).toBeTruthy();
+    expect(screen.getByText('Date: \u20682026-12-30 09:30\u2069')).toBeTruthy();
+  });
+
   test.each([
     [{ id: 5, name: 'Alicia', subject: 'Hi' }, 'inbox', true],
     [{ id: 6, fromUser: 'visitor@x.test', subject: 'Hi' }, 'replica', false],
@@ -216,16 +269,16 @@ describe('composing', () => {
     expect(screen.getByTestId('mail-send')).not.toBeDisabled();
   });
 
-  test('a reply carries the answered mail; a pasted web address puts its picture first', async () => {
+  test('a reply carries the answered mail and its picture, put first once the address is confirmed', async () => {
     http.onPost('/reply-to-mail').reply(200, { status: true });
     renderMail({ compose: ComposeMail }, 'compose', { data: { id: 77, name: 'Alicia', subject: 'Plans' } });
     await settle();
     expect(within(screen.getByTestId('reply-to')).getByText('Alicia')).toBeTruthy();
     typeMessage('<p>Yes</p>');
-    act(() => screen.UNSAFE_getByType(RichToolbar).props.onPressAddImage());
-    fireEvent.changeText(screen.getByTestId('mail-image-url'), 'javascript:alert(1)');
-    expect(screen.getByTestId('mail-image-url')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('editor-image'));
     fireEvent.changeText(screen.getByTestId('mail-image-url'), 'https://q.test/p.png');
+    expect(screen.getByTestId('mail-image-url')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mail-media-insert'));
     expect(screen.queryByTestId('mail-image-url')).toBeNull();
     fireEvent.press(screen.getByTestId('mail-send'));
     await settle();
@@ -235,5 +288,64 @@ describe('composing', () => {
       subject: 'Plans',
     });
     expect(toasts()).toEqual(['mail send ssuccessfully']);
+  });
+
+  test.each(['https://i', 'https://q', 'javascript:alert(1)', 'data:image/png;base64,AAAA', 'q.test/p.png'])(
+    'the address %p is refused when confirmed and inserts nothing',
+    async (address) => {
+      renderMail({ compose: ComposeMail }, 'compose');
+      await settle();
+      typeMessage('<p>Hi</p>');
+      fireEvent.press(screen.getByTestId('editor-image'));
+      fireEvent.changeText(screen.getByTestId('mail-image-url'), address);
+      fireEvent(screen.getByTestId('mail-image-url'), 'submitEditing');
+      expect(screen.getByTestId('mail-media-error')).toHaveTextContent('Enter a web address starting with https://');
+      expect(editorMessages()).toEqual([]);
+    },
+  );
+});
+
+describe('the editor toolbar', () => {
+  const press = (...ids: string[]) => ids.forEach((id) => fireEvent.press(screen.getByTestId(id)));
+
+  test.each([
+    ['size', ['editor-fontSize', 'editor-fontSize-5'], { type: 'fontSize', name: 'result', data: 5 }],
+    ['header 1', ['editor-heading1'], { type: 'heading1', name: 'result' }],
+    ['header level', ['editor-headingLevel', 'editor-headingLevel-heading4'], { type: 'heading4', name: 'result' }],
+    ['normal text', ['editor-headingLevel', 'editor-headingLevel-paragraph'], { type: 'paragraph', name: 'result' }],
+    [
+      'text colour',
+      ['editor-foreColor', 'editor-foreColor-#e60000'],
+      { type: 'foreColor', name: 'result', data: '#e60000' },
+    ],
+    [
+      'background colour',
+      ['editor-hiliteColor', 'editor-hiliteColor-#ffff00'],
+      { type: 'hiliteColor', name: 'result', data: '#ffff00' },
+    ],
+    ['font', ['editor-fontName', 'editor-fontName-serif'], { type: 'fontName', name: 'result', data: 'serif' }],
+    ['alignment', ['editor-justifyRight'], { type: 'justifyRight', name: 'result' }],
+    ['right to left', ['editor-rtl'], { type: 'content', name: 'commandDOM', data: TOGGLE_RTL_SCRIPT }],
+  ])('%s tells the editor what to format', async (_name, ids, message) => {
+    renderMail({ compose: ComposeMail }, 'compose');
+    await settle();
+    press(...ids);
+    expect(editorMessages()).toEqual([message]);
+    // A list of choices closes once one is taken.
+    expect(screen.queryByTestId(/^editor-choices-/)).toBeNull();
+  });
+
+  test('the video button bears the eye picture and puts a confirmed video where the caret was', async () => {
+    renderMail({ compose: ComposeMail }, 'compose');
+    await settle();
+    expect(within(screen.getByTestId('editor-video')).getByTestId('ic_eye')).toBeTruthy();
+    press('editor-video');
+    expect(screen.getByTestId('mail-image-url').props.placeholder).toBe('Paste Video url here.');
+    fireEvent.changeText(screen.getByTestId('mail-image-url'), 'https://cdn.q.test/tour.mp4');
+    press('mail-media-insert');
+    expect(editorMessages()).toEqual([
+      { type: 'html', name: 'result', data: '<video src="https://cdn.q.test/tour.mp4" controls></video><br>' },
+    ]);
+    expect(screen.queryByTestId('mail-image-url')).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import { lightTheme } from '../../../theme/themes';
 import Toast from 'react-native-toast-message';
 import SupportCenter from '../SupportCenter';
 import { partials, picture, ticketList } from '../__fixtures__/ticketFixtures';
+import { Watched, settle } from '../__fixtures__/settle';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
@@ -25,24 +26,18 @@ const navRef = createNavigationContainerRef<ParamListBase>();
 
 function renderSupport() {
   return render(
-    <Provider store={makeStore()}>
-      <NavigationContainer theme={lightTheme} ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="support-center" component={SupportCenter} />
-          <Stack.Screen name="ticketDetails">{() => <Text testID="screen-ticketDetails" />}</Stack.Screen>
-          <Stack.Screen name="ticketTimeLine">{() => <Text testID="screen-ticketTimeLine" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <Watched>
+      <Provider store={makeStore()}>
+        <NavigationContainer theme={lightTheme} ref={navRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="support-center" component={SupportCenter} />
+            <Stack.Screen name="ticketDetails">{() => <Text testID="screen-ticketDetails" />}</Stack.Screen>
+            <Stack.Screen name="ticketTimeLine">{() => <Text testID="screen-ticketTimeLine" />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </Watched>,
   );
-}
-
-/** Lets requests, state updates and the stack's frame callbacks (about 16 ms) run to their end. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
 }
 
 let listAnswers: [number, unknown][] = [];

@@ -13,6 +13,7 @@ import { lightTheme } from '../../../theme/themes';
 import TicketDetails from '../TicketDetails';
 import TicketTimeLine from '../TicketTimeLine';
 import { picture, ticketView, timeline } from '../__fixtures__/ticketFixtures';
+import { Watched, settle } from '../__fixtures__/settle';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
@@ -23,31 +24,25 @@ const navRef = createNavigationContainerRef<ParamListBase>();
 
 function renderAt(name: 'ticketDetails' | 'ticketTimeLine', params: object) {
   return render(
-    <Provider store={makeStore()}>
-      <NavigationContainer theme={lightTheme} ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
-          <Stack.Screen
-            name="ticketDetails"
-            component={TicketDetails}
-            initialParams={name === 'ticketDetails' ? params : undefined}
-          />
-          <Stack.Screen
-            name="ticketTimeLine"
-            component={TicketTimeLine}
-            initialParams={name === 'ticketTimeLine' ? params : undefined}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <Watched>
+      <Provider store={makeStore()}>
+        <NavigationContainer theme={lightTheme} ref={navRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
+            <Stack.Screen
+              name="ticketDetails"
+              component={TicketDetails}
+              initialParams={name === 'ticketDetails' ? params : undefined}
+            />
+            <Stack.Screen
+              name="ticketTimeLine"
+              component={TicketTimeLine}
+              initialParams={name === 'ticketTimeLine' ? params : undefined}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </Watched>,
   );
-}
-
-/** Lets requests, state updates and the stack's frame callbacks (about 16 ms) run to their end. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
 }
 
 beforeAll(() => {

@@ -19,8 +19,8 @@ export function dateText(value: unknown, pattern: string): string {
   return day.isValid() ? day.format(pattern) : '';
 }
 
-/** News dates: 12-hour clock without a marker, as the back office shows them. */
-export const NEWS_DATE = 'DD MMM YYYY hh:mm:ss';
+/** News dates on the 24-hour clock: a 12-hour time without am or pm would be wrong half the day. */
+export const NEWS_DATE = 'DD MMM YYYY HH:mm:ss';
 export const MATERIAL_DATE = 'YYYY MMM DD HH:mm:ss';
 
 /** Only pictures from the web go into an image. */

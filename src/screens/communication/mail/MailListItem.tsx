@@ -5,6 +5,7 @@ import { SvgIcons } from '../../../components/SvgIcons';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { MailItem } from '../mailApi';
+import { useReadableColors } from '../readableColors';
 import { rowTitle, showDate, textOf } from './rules';
 
 export interface MailListItemProps {
@@ -15,6 +16,7 @@ export interface MailListItemProps {
 /** One mail: picture, the other party, the date and the subject on one line. */
 export function MailListItem({ data, onOpen }: MailListItemProps) {
   const colors = useThemeColors();
+  const { muted } = useReadableColors();
   return (
     <Pressable
       style={[styles.card, { backgroundColor: colors.card }]}
@@ -29,8 +31,8 @@ export function MailListItem({ data, onOpen }: MailListItemProps) {
             {rowTitle(data)}
           </Text>
           <View style={styles.dateRow}>
-            <Text style={styles.date}>{showDate(data.createdAt)}</Text>
-            <Ionicons name="attach" size={14} color="#9AA5B1" />
+            <Text style={[styles.date, { color: muted }]}>{showDate(data.createdAt)}</Text>
+            <Ionicons name="attach" size={14} color={muted} />
           </View>
         </View>
         <Text style={[styles.subject, { color: colors.text }]} numberOfLines={1} ellipsizeMode="tail">
@@ -88,7 +90,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { ...globalFonts.semiBold, fontSize: 14, flex: 1, marginRight: 8 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  date: { ...globalFonts.regular, fontSize: 11, color: '#9AA5B1' },
+  date: { ...globalFonts.regular, fontSize: 11 },
   subject: { ...globalFonts.regular, fontSize: 13, marginTop: 4 },
   hidden: { flex: 1, alignItems: 'flex-end', marginHorizontal: 12, marginVertical: 5 },
   panel: { flex: 1, backgroundColor: '#FDECEA', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 // Plain rules of the mail box: list answers, row texts, request bodies and the reading page.
 import dayjs from 'dayjs';
 import sanitizeHtml from 'sanitize-html';
+import { FORMATTING } from '../../../components/platform/HtmlView.document';
 import type { DeleteBody, MailItem, MailListKind, MailType, NewMailBody, PagedMails, ReplyBody } from '../mailApi';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -82,47 +83,73 @@ export const replyBody = (mail: MailItem, message: string): ReplyBody => ({
   subject: mail.subject,
 });
 
-/** Only a web address can become a picture in the message. */
+const IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1?\d?\d)\.){3}(?:25[0-5]|2[0-4]\d|1?\d?\d)$/;
+const DOMAIN = /^(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+(?:[a-z]{2,63}|xn--[a-z0-9-]{1,59})$/i;
+
+/**
+ * Only a web address with a real host can become a picture or a video in the message: a domain with a
+ * top-level part, an IP address written out in full, or this machine.
+ */
 export function isHttpUrl(text: unknown): text is string {
-  if (typeof text !== 'string' || /\s/.test(text.trim()) === true) return false;
+  if (typeof text !== 'string' || /\s/.test(text.trim())) return false;
+  let url: URL;
   try {
-    const url = new URL(text.trim());
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+    url = new URL(text.trim());
   } catch {
     return false;
   }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  const host = url.hostname;
+  // "https://1" parses as 0.0.0.1: an address counts only as typed.
+  if (IPV4.test(host)) return text.includes(host);
+  return host === 'localhost' || (host.startsWith('[') && host.endsWith(']')) || DOMAIN.test(host);
 }
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+const addressOf = (address: string) => escapeAttribute(new URL(address.trim()).href);
+
 /** The message with the picture put at its very start. */
 export const withImageFirst = (html: string | undefined, address: string) =>
-  `<img src="${escapeAttribute(new URL(address.trim()).href)}">${html ?? ''}`;
+  `<img src="${addressOf(address)}">${html ?? ''}`;
+
+/** A video to place in the message, played with the reader's own controls. */
+export const videoHtml = (address: string) => `<video src="${addressOf(address)}" controls></video><br>`;
 
 // ---- reading ----
 
-// Mail is someone else's HTML: formatting stays; scripts, handlers, frames, forms, refreshes and pictures
-// fetched from other hosts go, and links keep only web addresses.
+/** Pictures and videos a mail may show: web addresses over https; pictures also embedded in the mail. */
+const shownSource = (tag: string, src: string | undefined) =>
+  /^https:\/\/[^/?#]/i.test(src ?? '') || (tag === 'img' && /^data:image\//i.test(src ?? ''));
+
+// Mail is someone else's HTML: the formatting the editor writes stays; scripts, handlers, frames, forms,
+// refreshes and pictures fetched over plain http go, and links keep only web addresses.
 const MAIL_OPTIONS: sanitizeHtml.IOptions = {
-  allowedTags: [...sanitizeHtml.defaults.allowedTags, 'img', 'font', 'span'],
+  allowedTags: [...sanitizeHtml.defaults.allowedTags, ...FORMATTING.tags, 'img', 'video'],
   allowedAttributes: {
+    ...FORMATTING.attributes,
     a: ['href', 'name', 'rel'],
     img: ['src', 'alt', 'width', 'height'],
+    video: ['src', 'controls', 'width', 'height'],
     td: ['colspan', 'rowspan'],
     th: ['colspan', 'rowspan'],
-    font: ['color', 'size'],
   },
+  allowedStyles: FORMATTING.styles,
   allowedSchemes: ['http', 'https'],
-  allowedSchemesByTag: { img: ['data'] },
+  allowedSchemesByTag: { img: ['https', 'data'], video: ['https'] },
   allowProtocolRelative: false,
-  transformTags: { a: sanitizeHtml.simpleTransform('a', { rel: 'noopener noreferrer' }) },
-  // Pictures only from inside the mail itself: a fetched one tells the sender the mail was read.
-  exclusiveFilter: (frame) => frame.tag === 'img' && !/^data:image\//i.test(frame.attribs.src ?? ''),
+  transformTags: FORMATTING.transformTags,
+  exclusiveFilter: (frame) =>
+    (frame.tag === 'img' || frame.tag === 'video') && !shownSource(frame.tag, frame.attribs.src),
   disallowedTagsMode: 'discard',
 };
 
 export const sanitizeMail = (html: string): string => sanitizeHtml(html, MAIL_OPTIONS);
+
+/** Whether a message sets its own text or background colours (which the scheme's text colour would fight). */
+export const hasOwnColours = (html: string): boolean =>
+  /\sstyle="(?:[^"]*;)?\s*(?:background-)?color\s*:|<font\b[^>]*\scolor="/i.test(html);
 
 /** The HTML of a message: its `message`, else a replica visitor's `mailtousmsg`, which is plain text. */
 export function messageHtml(message: { message?: unknown; mailtousmsg?: unknown }): string {

@@ -11,6 +11,7 @@ import { isOk, failureMessage } from '../../../services/apiTypes';
 import { withGeneratedName } from '../../../services/upload';
 import { showToast } from '../../../services/utils';
 import { useThemeColors } from '../../../theme/themes';
+import { useReadableColors } from '../readableColors';
 import { createTicket, getTicketPartials, getTrackId } from '../ticketsApi';
 import {
   REQUIRED_MESSAGE,
@@ -162,14 +163,16 @@ export default function CreateTicket() {
 }
 
 function ErrorLine({ text }: { text?: string }) {
+  const { error } = useReadableColors();
   if (!text) return null;
-  return <Text style={styles.error}>{text}</Text>;
+  return <Text style={[styles.error, { color: error }]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  card: { margin: 15, borderRadius: 12, paddingVertical: 12 },
-  submit: { paddingHorizontal: 22, marginTop: 16 },
+  // The fields keep off the card's edges.
+  card: { margin: 15, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 12 },
+  submit: { paddingHorizontal: 8, marginTop: 16 },
   button: { height: 46, borderRadius: 10 },
-  error: { color: 'tomato', fontSize: 11, paddingHorizontal: 22, marginTop: 2 },
+  error: { fontSize: 11, paddingHorizontal: 2, marginTop: 2 },
 });

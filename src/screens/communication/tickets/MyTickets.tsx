@@ -112,8 +112,9 @@ export default function MyTickets() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  card: { margin: 15, borderRadius: 12, paddingVertical: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 22, marginTop: 12 },
+  // The fields keep off the card's edges.
+  card: { margin: 15, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4, marginTop: 12 },
   buttonBox: { flex: 1, marginHorizontal: 4 },
   button: { height: 44, borderRadius: 8 },
   spinner: { marginVertical: 20 },

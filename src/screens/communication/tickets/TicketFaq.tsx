@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   content: { padding: 15, flexGrow: 1 },
   row: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 10, padding: 12, marginBottom: 10 },
   question: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  questionText: { ...globalFonts.semiBold, flex: 1, fontSize: 14, fontWeight: '600', marginRight: 10 },
+  questionText: { ...globalFonts.semiBold, flex: 1, minWidth: 0, fontSize: 14, fontWeight: '600', marginRight: 10 },
   answer: { ...globalFonts.regular, fontSize: 13, marginTop: 8 },
 });

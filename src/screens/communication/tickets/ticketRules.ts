@@ -80,11 +80,14 @@ export const shownValue = (value: unknown): string =>
 export const PRIMARY = '#0F6BC5';
 export const SECONDARY = '#3B9CF0';
 
-/** A timeline card's band colour and connector side. */
+// White on the light blue band reads below 3:1: its name is set in a deep navy instead.
+const ON_SECONDARY = '#0B1F33';
+
+/** A timeline card's band colour, the colour of the name on it and the connector's side. */
 export const timelineSide = (entry: TimelineEntry) =>
   entry.isLeft === true
-    ? { band: SECONDARY, square: PRIMARY, connector: 'left' as const }
-    : { band: PRIMARY, square: SECONDARY, connector: 'right' as const };
+    ? { band: SECONDARY, bandText: ON_SECONDARY, square: PRIMARY, connector: 'left' as const }
+    : { band: PRIMARY, bandText: '#FFFFFF', square: SECONDARY, connector: 'right' as const };
 
 export const TIMELINE_STEP = 100;
 export const RIGHT_COLUMN_DROP = 70;

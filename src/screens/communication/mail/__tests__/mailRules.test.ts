@@ -1,5 +1,6 @@
 import {
   deleteBody,
+  hasOwnColours,
   isHttpUrl,
   keepsRows,
   messageHtml,
@@ -12,6 +13,7 @@ import {
   sanitizeMail,
   withImageFirst,
 } from '../rules';
+import { sanitizeServerHtml } from '../../../../components/platform/HtmlView.document';
 
 describe('sanitising mail', () => {
   // Each hostile piece and what must be left of it.
@@ -22,7 +24,8 @@ describe('sanitising mail', () => {
     ['a data: link', '<a href="data:text/html,<script>x</script>">go</a>', '<a rel="noopener noreferrer">go</a>'],
     ['a web link', '<a href="https://q.test/a">go</a>', '<a href="https://q.test/a" rel="noopener noreferrer">go</a>'],
     ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.test">text', 'text'],
-    ['a remote picture', '<img src="https://tracker.test/p.gif">after', 'after'],
+    ['a picture over plain http', '<img src="http://tracker.test/p.gif">after', 'after'],
+    ['a protocol-relative picture', '<img src="//tracker.test/p.gif">after', 'after'],
     ['a relative picture with a handler', '<img src="x" onerror="alert(1)">after', 'after'],
     ['an embedded picture', '<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA" />'],
     ['a frame', '<iframe src="https://evil.test"></iframe>ok', 'ok'],
@@ -31,6 +34,76 @@ describe('sanitising mail', () => {
     ['an svg with a script', '<svg><script>alert(1)</script></svg>ok', 'ok'],
   ])('%s', (_name, html, expected) => {
     expect(sanitizeMail(html)).toBe(expected);
+  });
+
+  // What the reader shows: the mail's own pass, then the HTML view's.
+  const shown = (html: string) => sanitizeServerHtml(sanitizeMail(html));
+
+  test.each([
+    ['alignment', '<div style="text-align: center;">c</div>', '<div style="text-align:center">c</div>'],
+    [
+      'text and background colour',
+      '<font color="#ff0000">r</font><span style="background-color: rgb(255, 255, 0);">y</span>',
+      '<font color="#ff0000">r</font><span style="background-color:rgb(255, 255, 0)">y</span>',
+    ],
+    ['size and font', '<font size="5" face="Georgia, serif">b</font>', '<font size="5" face="Georgia, serif">b</font>'],
+    [
+      'inline sizes and fonts',
+      '<span style="font-size: 24px; font-family: &quot;Courier New&quot;, monospace">m</span>',
+      '<span style="font-size:24px;font-family:&quot;Courier New&quot;, monospace">m</span>',
+    ],
+    ['right to left', '<p dir="rtl" style="direction: rtl">z</p>', '<p style="direction:rtl" dir="rtl">z</p>'],
+    ['headings and strike', '<h3>h</h3><strike>s</strike>', '<h3>h</h3><strike>s</strike>'],
+    [
+      'an indent',
+      '<blockquote style="margin: 0 0 0 40px; border: none; padding: 0px;">i</blockquote>',
+      '<blockquote style="margin:0 0 0 40px;border:none;padding:0px">i</blockquote>',
+    ],
+    ['a picture over https', '<img src="https://q.test/p.png">', '<img src="https://q.test/p.png" />'],
+    [
+      'a video over https',
+      '<video src="https://q.test/v.mp4" controls></video>',
+      '<video src="https://q.test/v.mp4" controls></video>',
+    ],
+  ])("the editor's %s reads back", (_name, html, expected) => {
+    expect(shown(html)).toBe(expected);
+  });
+
+  test.each([
+    ['an address in a colour', '<p style="background-color: url(https://evil.test/x)">t</p>', '<p>t</p>'],
+    ['an expression', '<p style="color: expression(alert(1))">t</p>', '<p>t</p>'],
+    ['an escaped function', '<p style="color: \\75 rl(https://evil.test/x)">t</p>', '<p>t</p>'],
+    ['a comment', '<p style="color: red/**/url(x)">t</p>', '<p>t</p>'],
+    [
+      'a second rule',
+      '<p style="color: red} p{background:url(https://evil.test/x)">t</p>',
+      '<p style="color:red">t</p>',
+    ],
+    ['an unlisted property', '<p style="position: fixed; top: 0; color: red">t</p>', '<p style="color:red">t</p>'],
+    ['a negative margin', '<p style="margin-left: -900px">t</p>', '<p>t</p>'],
+    [
+      'a font with a handler and bad values',
+      '<font color="x(1)" size="9" face="a;b" onmouseover="x()">t</font>',
+      '<font>t</font>',
+    ],
+    ['an unknown direction', '<p dir="javascript:x">t</p>', '<p>t</p>'],
+    ['a video over plain http', '<video src="http://q.test/v.mp4" controls></video>after', 'after'],
+    [
+      'a video with a handler',
+      '<video src="https://q.test/v.mp4" onplay="x()"></video>',
+      '<video src="https://q.test/v.mp4"></video>',
+    ],
+  ])('a style or attribute with %s is dropped', (_name, html, expected) => {
+    expect(shown(html)).toBe(expected);
+  });
+
+  test.each([
+    ['<p>the color: red</p>', false],
+    ['<p style="font-size:24px;color:#e60000">r</p>', true],
+    ['<span style="background-color:rgb(255, 255, 0)">y</span>', true],
+    ['<font size="5" color="#000000">b</font>', true],
+  ])('%s sets its own colours: %s', (html, own) => {
+    expect(hasOwnColours(html)).toBe(own);
   });
 
   test('a message falls back to the visitor text, which shows as typed', () => {

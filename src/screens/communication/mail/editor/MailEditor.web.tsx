@@ -1,45 +1,118 @@
-// The browser has no web view to run the rich-text editor in: an editable block of the page itself, with a
-// toolbar of the browser's own editing commands. Pastes are taken as plain text, so no pasted markup (or
-// its handlers) ever enters the page.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { createElement, forwardRef, useImperativeHandle, useRef, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { MailEditorProps, MailEditorHandle, ToolbarAction } from './tools';
-import { EDITOR_PLACEHOLDER, TOOLBAR_ACTIONS } from './tools';
+// The browser has no web view to run the rich-text editor in: an editable block of the page itself, with the
+// same toolbar running the browser's own editing commands. Pastes are taken as plain text, so no pasted
+// markup (or its handlers) ever enters the page.
+import { createElement, forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useThemeColors } from '../../../../theme/themes';
+import { EditorToolbar } from './EditorToolbar';
+import type { EditorCommands, FormatAction, MailEditorHandle, MailEditorProps } from './tools';
+import { EDITOR_PLACEHOLDER, TOGGLE_RTL_SCRIPT } from './tools';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+const FORMATS: Record<FormatAction, [command: string, value?: string]> = {
+  bold: ['bold'],
+  italic: ['italic'],
+  underline: ['underline'],
+  strikeThrough: ['strikeThrough'],
+  quote: ['formatBlock', 'blockquote'],
+  code: ['formatBlock', 'pre'],
+  heading1: ['formatBlock', 'h1'],
+  heading2: ['formatBlock', 'h2'],
+  orderedList: ['insertOrderedList'],
+  unorderedList: ['insertUnorderedList'],
+  subscript: ['subscript'],
+  superscript: ['superscript'],
+  outdent: ['outdent'],
+  indent: ['indent'],
+  justifyLeft: ['justifyLeft'],
+  justifyCenter: ['justifyCenter'],
+  justifyRight: ['justifyRight'],
+};
 
-const COMMANDS: Record<Exclude<ToolbarAction, 'image'>, { command: string; value?: string; icon: IconName }> = {
-  bold: { command: 'bold', icon: 'format-bold' },
-  italic: { command: 'italic', icon: 'format-italic' },
-  underline: { command: 'underline', icon: 'format-underline' },
-  strikeThrough: { command: 'strikeThrough', icon: 'format-strikethrough' },
-  quote: { command: 'formatBlock', value: 'blockquote', icon: 'format-quote-close' },
-  code: { command: 'formatBlock', value: 'pre', icon: 'code-tags' },
-  heading1: { command: 'formatBlock', value: 'h1', icon: 'format-header-1' },
-  heading2: { command: 'formatBlock', value: 'h2', icon: 'format-header-2' },
-  orderedList: { command: 'insertOrderedList', icon: 'format-list-numbered' },
-  unorderedList: { command: 'insertUnorderedList', icon: 'format-list-bulleted' },
-  subscript: { command: 'subscript', icon: 'format-subscript' },
-  superscript: { command: 'superscript', icon: 'format-superscript' },
-  outdent: { command: 'outdent', icon: 'format-indent-decrease' },
-  indent: { command: 'indent', icon: 'format-indent-increase' },
-  justifyLeft: { command: 'justifyLeft', icon: 'format-align-left' },
-  justifyCenter: { command: 'justifyCenter', icon: 'format-align-center' },
-  justifyRight: { command: 'justifyRight', icon: 'format-align-right' },
+const CHOICE_COMMANDS = {
+  fontSize: 'fontSize',
+  foreColor: 'foreColor',
+  hiliteColor: 'hiliteColor',
+  fontName: 'fontName',
+};
+
+// Formats shown as in force where the caret is: by command state, or by the block the caret is in.
+const STATE_FORMATS: FormatAction[] = [
+  'bold',
+  'italic',
+  'underline',
+  'strikeThrough',
+  'subscript',
+  'superscript',
+  'justifyLeft',
+  'justifyCenter',
+  'justifyRight',
+];
+const BLOCK_FORMATS: Partial<Record<string, FormatAction>> = {
+  h1: 'heading1',
+  h2: 'heading2',
+  blockquote: 'quote',
+  pre: 'code',
 };
 
 export const MailEditor = forwardRef<MailEditorHandle, MailEditorProps>(function MailEditor(
-  { onChange, onPressImage, between },
+  { onChange, onPressImage, onPressVideo, between },
   handle,
 ) {
+  const colors = useThemeColors();
   const box = useRef<HTMLDivElement | null>(null);
+  // Where the caret was in the message: a toolbar button takes the focus, the command goes back there.
+  const caret = useRef<Range | null>(null);
   const [empty, setEmpty] = useState(true);
+  const [active, setActive] = useState<ReadonlySet<string>>(new Set());
+  const changed = useRef(onChange);
+  changed.current = onChange;
 
   const report = () => {
     const html = box.current?.innerHTML ?? '';
-    setEmpty((box.current?.textContent ?? '') === '' && !/<img/i.test(html));
-    onChange(html);
+    setEmpty((box.current?.textContent ?? '') === '' && !/<(img|video)/i.test(html));
+    changed.current(html);
+  };
+
+  useEffect(() => {
+    const onSelection = () => {
+      const selection = document.getSelection();
+      const node = selection?.anchorNode;
+      if (!box.current || !selection || selection.rangeCount === 0 || !node || !box.current.contains(node)) return;
+      caret.current = selection.getRangeAt(0).cloneRange();
+      const now = new Set<string>(STATE_FORMATS.filter((action) => document.queryCommandState(FORMATS[action][0])));
+      if (document.queryCommandState('insertOrderedList')) now.add('orderedList');
+      if (document.queryCommandState('insertUnorderedList')) now.add('unorderedList');
+      const block = BLOCK_FORMATS[document.queryCommandValue('formatBlock').toLowerCase()];
+      if (block) now.add(block);
+      const element = node.nodeType === Node.ELEMENT_NODE ? (node as Element) : node.parentElement;
+      if (element?.closest('[dir="rtl"]') && box.current.contains(element.closest('[dir="rtl"]'))) now.add('rtl');
+      setActive((before) => (sameSet(before, now) ? before : now));
+    };
+    document.addEventListener('selectionchange', onSelection);
+    return () => document.removeEventListener('selectionchange', onSelection);
+  }, []);
+
+  /** Focus back in the message, the caret where it was; at the end of the message when it never was. */
+  const returnToCaret = () => {
+    const element = box.current;
+    if (!element) return;
+    element.focus();
+    const selection = document.getSelection();
+    if (!selection) return;
+    let range = caret.current;
+    if (!range || !element.contains(range.startContainer)) {
+      range = document.createRange();
+      range.selectNodeContents(element);
+      range.collapse(false);
+    }
+    selection.removeAllRanges();
+    selection.addRange(range);
+  };
+
+  const exec = (command: string, value?: string) => {
+    returnToCaret();
+    document.execCommand(command, false, value);
+    report();
   };
 
   useImperativeHandle(
@@ -47,30 +120,41 @@ export const MailEditor = forwardRef<MailEditorHandle, MailEditorProps>(function
     () => ({
       setContentHTML: (html: string) => {
         if (box.current) box.current.innerHTML = html;
+        caret.current = null;
         report();
       },
+      insertHTML: (html: string) => exec('insertHTML', html),
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `report` reads only refs and the latest onChange
-    [onChange],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- both read only refs
+    [],
   );
 
-  const run = (action: ToolbarAction) => {
-    if (action === 'image') {
-      onPressImage();
-      return;
-    }
-    const { command, value } = COMMANDS[action];
-    box.current?.focus();
-    document.execCommand(command, false, value);
-    report();
-  };
+  const commands = useMemo<EditorCommands>(
+    () => ({
+      format: (action) => exec(...FORMATS[action]),
+      choose: (action, value) => {
+        if (action === 'headingLevel') exec('formatBlock', value === 'paragraph' ? 'p' : `h${value.slice(-1)}`);
+        else exec(CHOICE_COMMANDS[action], value);
+      },
+      toggleRtl: () => {
+        returnToCaret();
+        // The very script the phone's editor page runs (a fixed one of ours), "#content" standing for this block.
+        const query = (selector: string) => (selector === '#content' ? box.current : document.querySelector(selector));
+        new Function('$', TOGGLE_RTL_SCRIPT)(query);
+      },
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the commands read only refs
+    [],
+  );
 
   return (
     <View>
-      <View style={styles.frame}>
-        {empty ? <Text style={styles.placeholder}>{EDITOR_PLACEHOLDER}</Text> : null}
+      <View style={[styles.frame, { borderColor: colors.border, backgroundColor: colors.card }]}>
+        {empty ? <Text style={[styles.placeholder, { color: colors.hintText }]}>{EDITOR_PLACEHOLDER}</Text> : null}
+        {createElement('style', null, INNER_STYLE)}
         {createElement('div', {
           ref: box,
+          'data-mail-editor': '',
           contentEditable: true,
           suppressContentEditableWarning: true,
           role: 'textbox',
@@ -89,38 +173,24 @@ export const MailEditor = forwardRef<MailEditorHandle, MailEditorProps>(function
             outline: 'none',
             fontSize: 15,
             lineHeight: '1.5',
-            color: 'inherit',
+            color: colors.text,
+            overflowWrap: 'anywhere',
             fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
           },
         })}
       </View>
       {between}
-      <ScrollView horizontal style={styles.toolbar} contentContainerStyle={styles.tools}>
-        {TOOLBAR_ACTIONS.map((action) => (
-          <Pressable
-            key={action}
-            onPress={() => run(action)}
-            style={styles.tool}
-            accessibilityRole="button"
-            accessibilityLabel={action}
-            testID={`editor-${action}`}
-          >
-            <MaterialCommunityIcons
-              name={action === 'image' ? 'image-outline' : COMMANDS[action].icon}
-              size={22}
-              color="#FFFFFF"
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
+      <EditorToolbar commands={commands} onPressImage={onPressImage} onPressVideo={onPressVideo} active={active} />
     </View>
   );
 });
 
+// Pictures and videos in the message fit the editor's width, as on the phone's editor page.
+const INNER_STYLE = '[data-mail-editor] img,[data-mail-editor] video{max-width:100%;height:auto}';
+
+const sameSet = (a: ReadonlySet<string>, b: ReadonlySet<string>) => a.size === b.size && [...a].every((x) => b.has(x));
+
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#C4C4C4', borderRadius: 8, minHeight: 220 },
-  placeholder: { position: 'absolute', top: 12, left: 12, color: '#9AA5B1', fontSize: 15 },
-  toolbar: { backgroundColor: '#1C1C1E', borderRadius: 8, marginTop: 8 },
-  tools: { paddingHorizontal: 6 },
-  tool: { padding: 10 },
+  frame: { borderWidth: 1, borderRadius: 8, minHeight: 220 },
+  placeholder: { position: 'absolute', top: 12, left: 12, fontSize: 15, pointerEvents: 'none' },
 });

@@ -1,32 +1,170 @@
-// The editor's toolbar, in groups, by the names of the rich-text editor's actions.
-export const TOOLBAR_ACTIONS = [
-  'bold',
-  'italic',
-  'underline',
-  'strikeThrough',
-  'quote',
-  'code',
-  'heading1',
-  'heading2',
-  'orderedList',
-  'unorderedList',
-  'subscript',
-  'superscript',
-  'outdent',
-  'indent',
-  'justifyLeft',
-  'justifyCenter',
-  'justifyRight',
-  'image',
+// The editor's toolbar, in groups, by the names of the rich-text editor's actions; the choices behind the
+// buttons that open a list; and what the editor on either platform must be able to do for them.
+import type { ComponentProps } from 'react';
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
+
+export const TOOLBAR_GROUPS = [
+  ['bold', 'italic', 'underline', 'strikeThrough'],
+  ['quote', 'code'],
+  ['fontSize'],
+  ['heading1', 'heading2'],
+  ['orderedList', 'unorderedList'],
+  ['subscript', 'superscript'],
+  ['outdent', 'indent'],
+  ['rtl'],
+  ['headingLevel'],
+  ['foreColor', 'hiliteColor'],
+  ['fontName'],
+  ['justifyLeft', 'justifyCenter', 'justifyRight'],
+  ['image', 'video'],
 ] as const;
 
-export type ToolbarAction = (typeof TOOLBAR_ACTIONS)[number];
+export type ToolbarAction = (typeof TOOLBAR_GROUPS)[number][number];
+
+export const TOOLBAR_ACTIONS: readonly ToolbarAction[] = TOOLBAR_GROUPS.flat();
+
+/** Buttons that format the text at once. */
+export type FormatAction = Exclude<ToolbarAction, ChoiceAction | 'image' | 'video' | 'rtl'>;
+/** Buttons that open a list of choices. */
+export type ChoiceAction = 'fontSize' | 'headingLevel' | 'foreColor' | 'hiliteColor' | 'fontName';
+
+export interface ToolChoice {
+  /** What the member reads (and what assistive technology says). */
+  label: string;
+  /** What the editor is given. */
+  value: string;
+  /** A colour choice shows as a swatch of this colour. */
+  swatch?: string;
+}
+
+const PALETTE: [string, string][] = [
+  ['Black', '#000000'],
+  ['Grey', '#888888'],
+  ['White', '#ffffff'],
+  ['Red', '#e60000'],
+  ['Orange', '#ff9900'],
+  ['Yellow', '#ffff00'],
+  ['Green', '#008a00'],
+  ['Blue', '#0066cc'],
+  ['Purple', '#9933ff'],
+];
+
+const colours = (): ToolChoice[] => PALETTE.map(([label, value]) => ({ label, value, swatch: value }));
+
+// Sizes are the editor's font sizes 1 to 7; normal is the editor's own 3.
+export const TOOL_CHOICES: Record<ChoiceAction, ToolChoice[]> = {
+  fontSize: [
+    { label: 'Small', value: '2' },
+    { label: 'Normal', value: '3' },
+    { label: 'Large', value: '5' },
+    { label: 'Huge', value: '7' },
+  ],
+  headingLevel: [
+    ...[1, 2, 3, 4, 5, 6].map((level) => ({ label: `Heading ${level}`, value: `heading${level}` })),
+    { label: 'Normal', value: 'paragraph' },
+  ],
+  foreColor: colours(),
+  hiliteColor: colours(),
+  fontName: [
+    { label: 'Sans Serif', value: 'sans-serif' },
+    { label: 'Serif', value: 'serif' },
+    { label: 'Monospace', value: 'monospace' },
+  ],
+};
+
+export const isChoiceAction = (action: ToolbarAction): action is ChoiceAction => action in TOOL_CHOICES;
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** Each button's picture; the video button bears the eye drawing instead. */
+export const TOOL_ICONS: Record<Exclude<ToolbarAction, 'video'>, IconName> = {
+  bold: 'format-bold',
+  italic: 'format-italic',
+  underline: 'format-underline',
+  strikeThrough: 'format-strikethrough',
+  quote: 'format-quote-close',
+  code: 'code-tags',
+  fontSize: 'format-size',
+  heading1: 'format-header-1',
+  heading2: 'format-header-2',
+  orderedList: 'format-list-numbered',
+  unorderedList: 'format-list-bulleted',
+  subscript: 'format-subscript',
+  superscript: 'format-superscript',
+  outdent: 'format-indent-decrease',
+  indent: 'format-indent-increase',
+  rtl: 'format-pilcrow-arrow-left',
+  headingLevel: 'format-header-pound',
+  foreColor: 'format-color-text',
+  hiliteColor: 'format-color-highlight',
+  fontName: 'format-font',
+  justifyLeft: 'format-align-left',
+  justifyCenter: 'format-align-center',
+  justifyRight: 'format-align-right',
+  image: 'image-outline',
+};
+
+/** What each button is called for assistive technology. */
+export const TOOL_LABELS: Record<ToolbarAction, string> = {
+  bold: 'Bold',
+  italic: 'Italic',
+  underline: 'Underline',
+  strikeThrough: 'Strikethrough',
+  quote: 'Quote',
+  code: 'Code block',
+  fontSize: 'Size',
+  heading1: 'Heading 1',
+  heading2: 'Heading 2',
+  orderedList: 'Numbered list',
+  unorderedList: 'Bulleted list',
+  subscript: 'Subscript',
+  superscript: 'Superscript',
+  outdent: 'Indent less',
+  indent: 'Indent more',
+  rtl: 'Right to left',
+  headingLevel: 'Heading level',
+  foreColor: 'Text colour',
+  hiliteColor: 'Background colour',
+  fontName: 'Font',
+  justifyLeft: 'Align left',
+  justifyCenter: 'Align centre',
+  justifyRight: 'Align right',
+  image: 'Picture',
+  video: 'Video',
+};
+
+/**
+ * Turns the paragraph holding the caret to right-to-left, or back. Runs inside the editor's page, where `$`
+ * is its querySelector and "#content" the editable block; it then reports the change as typing would.
+ */
+export const TOGGLE_RTL_SCRIPT = `
+var content = $('#content');
+var selection = window.getSelection();
+if (!content || !selection || !selection.anchorNode || !content.contains(selection.anchorNode)) return;
+var BLOCK = /^(P|DIV|H[1-6]|LI|BLOCKQUOTE|PRE)$/;
+var blockOf = function (node) {
+  var block = node && node.nodeType === 1 ? node : node && node.parentNode;
+  while (block && block !== content && !BLOCK.test(block.nodeName)) block = block.parentNode;
+  return block === content ? null : block;
+};
+var block = blockOf(selection.anchorNode);
+if (!block) {
+  document.execCommand('formatBlock', false, '<div>');
+  block = blockOf(window.getSelection().anchorNode);
+}
+if (!block) return;
+if (block.getAttribute('dir') === 'rtl') block.removeAttribute('dir');
+else block.setAttribute('dir', 'rtl');
+content.dispatchEvent(new Event('input', { bubbles: true }));
+`;
 
 export const EDITOR_PLACEHOLDER = 'write here!';
 
 export interface MailEditorHandle {
   /** Replaces the whole message. */
   setContentHTML(html: string): void;
+  /** Puts HTML where the caret was (at the end when the message was never touched). */
+  insertHTML(html: string): void;
 }
 
 export interface MailEditorProps {
@@ -34,6 +172,18 @@ export interface MailEditorProps {
   onChange: (html: string) => void;
   /** The toolbar's picture button. */
   onPressImage: () => void;
+  /** The toolbar's video button. */
+  onPressVideo: () => void;
   /** Shown between the editor and its toolbar. */
   between?: React.ReactNode;
+}
+
+/** What a platform's editor does for the toolbar. */
+export interface EditorCommands {
+  /** A button that formats at once. */
+  format(action: FormatAction): void;
+  /** A choice from one of the lists. */
+  choose(action: ChoiceAction, value: string): void;
+  /** The paragraph at the caret to right-to-left and back. */
+  toggleRtl(): void;
 }
