@@ -205,6 +205,75 @@ test('a party is set up with a new host, gets guests, is updated, closed from th
   expect(errors).toEqual([]);
 });
 
+test('a new country empties the state: the guest form and a new party address send what they show', async ({
+  page,
+  backoffice,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchConsole(page);
+  await signedIn(page);
+  const checked = (testId: string) => visible(page, testId).locator('option:checked');
+
+  await openFromMenu(page, 'guest-management');
+  await visible(page, 'contact-add').click();
+  for (const [code, value] of [
+    ['name', 'Ines'],
+    ['secondName', 'Roy'],
+    ['email', 'ines@quorvale.test'],
+    ['phone', '5550142'],
+    ['zip', 'M5V 2T6'],
+    ['address', '8 King Street'],
+  ])
+    await visible(page, `${code}-input`).fill(value);
+  await visible(page, 'countryId-select').selectOption({ label: 'India' });
+  await visible(page, 'stateId-select').selectOption({ label: 'Kerala' });
+  await visible(page, 'countryId-select').selectOption({ label: 'Canada' });
+  await expect(checked('stateId-select')).toHaveText('Select');
+  await visible(page, 'contact-save').click();
+  await expect(page.getByText('State is required.')).toBeVisible();
+  expect(await backoffice.requests({ method: 'POST', path: '/manage-guest' })).toHaveLength(0);
+  await visible(page, 'stateId-select').selectOption({ label: 'Ontario' });
+  await visible(page, 'contact-save').click();
+  await expect(page.getByText('Data Updated Succesfully.')).toBeVisible();
+  const guests = fromApp(await backoffice.requests({ method: 'POST', path: '/manage-guest' }));
+  expect(guests.map((r) => r.body)).toEqual([expect.objectContaining({ countryId: 38, stateId: 381 })]);
+  await back(page);
+  await back(page);
+
+  await openFromMenu(page, 'setup-party');
+  await visible(page, 'partyName-input').fill('Harbour Supper');
+  await next(page);
+  await visible(page, 'hostSelection-select').selectOption({ label: 'I am the host' });
+  await next(page);
+  const day = dayAhead(6);
+  await pickMoment(page, 'startDate', day);
+  await pickMoment(page, 'startTime', '18:00:00');
+  await pickMoment(page, 'endDate', day);
+  await pickMoment(page, 'endTime', '21:00:00');
+  await next(page);
+  await visible(page, 'addressInfo-select').selectOption({ label: 'Create a New Address' });
+  await visible(page, 'addressData.address-input').fill('2 Quay Road');
+  await visible(page, 'addressData.email-input').fill('supper@quorvale.test');
+  await visible(page, 'addressData.mobile-input').fill('5550177');
+  await visible(page, 'addressData.country-select').selectOption({ label: 'India' });
+  await visible(page, 'addressData.state-select').selectOption({ label: 'Kerala' });
+  await visible(page, 'addressData.country-select').selectOption({ label: 'Canada' });
+  await expect(checked('addressData.state-select')).toHaveText('Select');
+  await next(page);
+  await expect(page.getByText('State is required.')).toBeVisible();
+  await visible(page, 'addressData.state-select').selectOption({ label: 'Quebec' });
+  await next(page);
+  await visible(page, 'progress-submit').click();
+  await expect(page.getByText('Party added succesfully')).toBeVisible();
+  const [add] = fromApp(await backoffice.requests({ method: 'POST', path: '/add-party' }));
+  const parts = (add.body as { parts: { name: string; value?: string }[] }).parts;
+  expect(JSON.parse(parts[0].value ?? '{}')).toMatchObject({
+    addressType: 'newAddress',
+    addressData: { addressInfo: 'newAddress', country: 38, state: 382 },
+  });
+  expect(errors).toEqual([]);
+});
+
 const MODES = ['error500', 'statusFalse', 'malformed', 'html404'] as const;
 const MESSAGE = /Internal server error|Request failed|Internal error occured/;
 

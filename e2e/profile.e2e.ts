@@ -79,6 +79,31 @@ test('the profile shows the account and saves the personal details, keeping a re
   expect(ownErrors(errors)).toEqual([]);
 });
 
+test('a new country empties the contact state; the card sends what it shows', async ({ page, backoffice }) => {
+  const errors = watchConsole(page);
+  await openProfile(page);
+  await page.getByTestId('contact-details-toggle').click();
+  const country = page.getByTestId('country-select');
+  const state = page.getByTestId('state-select');
+  await expect(state.locator('option:checked')).toHaveText('Kerala');
+  await country.selectOption({ label: 'United States' });
+  await expect(state.locator('option:checked')).toHaveText('State');
+  await page.getByTestId('contact-details-update').click();
+  // The back office wants a state of the chosen country; the old one was not sent.
+  await expect(page.getByText('Choose a state of the chosen country')).toBeVisible();
+  await state.selectOption({ label: 'New York' });
+  await page.getByTestId('contact-details-update').click();
+  await expect(page.getByText('Contact details updated successfully')).toBeVisible();
+  const sent = fromApp(await backoffice.requests({ method: 'PATCH', path: '/update-contact-details' }));
+  expect(sent.map((r) => r.body)).toEqual([
+    expect.objectContaining({ country: 230, state: '' }),
+    expect.objectContaining({ country: 230, state: 4002 }),
+  ]);
+  const { profile } = await backoffice.state<{ profile: { contactDetails: { state: { name: string } } } }>();
+  expect(profile.contactDetails.state.name).toBe('New York');
+  expect(ownErrors(errors)).toEqual([]);
+});
+
 test('a new avatar goes up under a generated name, and the picture can be removed', async ({ page, backoffice }) => {
   const errors = watchConsole(page);
   await openProfile(page);

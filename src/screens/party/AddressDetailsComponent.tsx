@@ -26,9 +26,11 @@ import {
   countryChoices,
   isObject,
   listOf,
+  shownValues,
   stateChoices,
   statesOf,
   validateContact,
+  withPlaceChange,
   type ContactKind,
   type Errors,
   type Values,
@@ -94,19 +96,22 @@ export default function AddressDetailsComponent({ route, navigation }: StackScre
 
   const handleChange = (key: string | undefined, value: unknown) => {
     if (!key) return;
-    setValues((held) => ({ ...held, [key]: value }));
-    setErrors((held) => ({ ...held, [key]: '' }));
+    setValues((held) => withPlaceChange(held, key, value, 'countryId', 'stateId'));
+    setErrors((held) => ({ ...held, [key]: '', ...(key === 'countryId' ? { stateId: '' } : null) }));
   };
+
+  const stateOptions = statesOf(states, values.countryId);
 
   const addOrUpdateUserData = async () => {
     if (saving.current) return;
-    const found = validateContact(values, t);
+    const shown = shownValues(values, { countryId: countries, stateId: stateOptions });
+    const found = validateContact(shown, t);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     saving.current = true;
     setBusy((n) => n + 1);
     try {
-      const body = await (kind === 'guest' ? manageGuest : manageHost)(contactBody(values, contact));
+      const body = await (kind === 'guest' ? manageGuest : manageHost)(contactBody(shown, contact));
       if (!mounted.current) return;
       if (isObject(body) && body.status === true) showToast(t('data_updated_successfully'));
       else reportFailure(body, t);
@@ -118,7 +123,6 @@ export default function AddressDetailsComponent({ route, navigation }: StackScre
     }
   };
 
-  const stateOptions = statesOf(states, values.countryId);
   const title = typeof params.title === 'string' ? params.title : t(kind === 'guest' ? 'add_guest' : 'add_host');
   return (
     <View style={styles.root}>

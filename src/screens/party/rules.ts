@@ -45,6 +45,21 @@ export const stateChoices = (list: StateOption[]): FormFieldOption[] =>
 export const statesOf = (states: FormFieldOption[], country: unknown): FormFieldOption[] =>
   country === undefined || country === null || country === '' ? [] : states.filter((s) => s.countryId === country);
 
+/** A field change; a new country empties the state, which belonged to the country before. */
+export function withPlaceChange(held: Values, key: string, value: unknown, country: string, state: string): Values {
+  const next: Values = { ...held, [key]: value };
+  if (key === country && value !== held[country]) next[state] = '';
+  return next;
+}
+
+/** The values as the form shows them: a choice that is none of the options on show counts as empty. */
+export function shownValues(values: Values, choices: Record<string, FormFieldOption[]>): Values {
+  const out: Values = { ...values };
+  for (const [key, options] of Object.entries(choices))
+    if (!options.some((o) => o.value === values[key])) out[key] = '';
+  return out;
+}
+
 export const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
 

@@ -27,6 +27,7 @@ import {
   partyData,
   stateChoices,
   validateStep,
+  withPlaceChange,
   type Errors,
   type Values,
 } from './rules';
@@ -98,7 +99,7 @@ export function useSetupParty(party: Party | null) {
     setValues((held) => {
       const next = { ...held };
       if (group === 'hostData' || group === 'addressData') {
-        next[group] = { ...(isObject(held[group]) ? held[group] : {}), [key]: value };
+        next[group] = withPlaceChange(isObject(held[group]) ? held[group] : {}, key, value, 'country', 'state');
       } else {
         next[key] = value;
         // The choices themselves travel in the host and address data too.
@@ -110,9 +111,10 @@ export function useSetupParty(party: Party | null) {
       return next;
     });
     setErrors((held) => {
-      if (!held[code]) return held;
+      const cleared = [code, ...(group && key === 'country' ? [`${group}.state`] : [])];
+      if (!cleared.some((c) => held[c])) return held;
       const next = { ...held };
-      delete next[code];
+      for (const c of cleared) delete next[c];
       return next;
     });
   }, []);

@@ -196,6 +196,24 @@ export function stateOptionsFor(countries: ProfileCountry[] | undefined, chosen:
   }));
 }
 
+/** A field change; a new country empties the state, which belonged to the country before. */
+export function withContactChange(values: ContactValues, code: keyof ContactBody, value: unknown): ContactValues {
+  const next = { ...values, [code]: textOf(value) };
+  if (code === 'country' && next.country !== values.country) next.state = '';
+  return next;
+}
+
+/** The values as the card shows them: a country or state that is none of the choices on show counts as empty. */
+export function shownContact(
+  values: ContactValues,
+  countries: { value: unknown }[],
+  states: { value: unknown }[],
+): ContactValues {
+  const offered = (value: string, choices: { value: unknown }[]) =>
+    choices.some((c) => c.value === value) ? value : '';
+  return { ...values, country: offered(values.country, countries), state: offered(values.state, states) };
+}
+
 const idOf = (text: string): string | number => (/^\d+$/.test(text) ? Number(text) : text);
 
 /** Every field's current text; the country and state go as the ids the server gave. */

@@ -163,6 +163,28 @@ describe('party set-up', () => {
     expect(screen.getByTestId('screen-main')).toBeTruthy();
   });
 
+  test('a new country empties the new host state, and the step asks for one again', async () => {
+    await open();
+    type('partyName', 'Summer Brunch');
+    await next();
+    await choose('hostSelection', 3);
+    type('hostData.firstName', 'Mara');
+    type('hostData.address', '1 Road');
+    type('hostData.email', 'mara@x.test');
+    type('hostData.mobile', '5550100');
+    await choose('hostData.country', 1);
+    await choose('hostData.state', 1);
+    expect(screen.getByTestId('hostData.state-select')).toHaveTextContent('Kerala');
+    await choose('hostData.country', 2);
+    expect(screen.getByTestId('hostData.state-select')).toHaveTextContent('Select');
+    await next();
+    expect(screen.getByText('State is required.')).toBeTruthy();
+    await choose('hostData.state', 1);
+    expect(screen.queryByText('State is required.')).toBeNull();
+    await next();
+    expect(screen.getByTestId('party-step-3')).toBeTruthy();
+  });
+
   test.each([
     [
       'a refusal',
@@ -326,6 +348,29 @@ describe('hosts, guests and parties', () => {
         },
       ],
     ]);
+  });
+
+  test.each([
+    ['a new country', { kind: 'guest', title: 'Add Guest' }, [1, 1, 2]],
+    [
+      'a stored state of another country',
+      {
+        kind: 'host',
+        title: 'Update Host',
+        data: { id: 8, country: { value: 38 }, state: { label: 'Kerala', value: 991 } },
+      },
+      [],
+    ],
+  ])('%s leaves the state empty on show and in the check', async (_name, params, countries) => {
+    lists();
+    renderScreens({ 'address-detail-party': AddressDetailsComponent }, params);
+    await settle();
+    for (const [i, index] of countries.entries()) await choose(i === 1 ? 'stateId' : 'countryId', index);
+    expect(screen.getByTestId('stateId-select')).toHaveTextContent('Select');
+    fireEvent.press(screen.getByTestId('contact-save'));
+    await settle();
+    expect(screen.getByText('State is required.')).toBeTruthy();
+    expect(http.history.post).toHaveLength(0);
   });
 
   test('the empty add form marks the required fields and sends nothing', async () => {

@@ -7,6 +7,9 @@ import {
   stateOptionsFor,
   contactBody,
   contactInitial,
+  countryOptions,
+  shownContact,
+  withContactChange,
   stripeOutcome,
   validateBank,
   validateDateOfBirth,
@@ -74,6 +77,22 @@ describe('contact details', () => {
   test('states follow the chosen country; an unknown country keeps what was offered', () => {
     expect(stateOptionsFor(countries, '226')).toEqual([{ title: 'England', value: '3901', code: 'ENG' }]);
     expect(stateOptionsFor(countries, '')).toBeUndefined();
+  });
+
+  test.each([
+    ['a state of another country', { country: '99', state: '3901' }, { country: '99', state: '' }],
+    ['a country that is not offered', { country: '230', state: '1481' }, { country: '', state: '' }],
+    ['choices on show', { country: '99', state: '1481' }, { country: '99', state: '1481' }],
+  ])('what is sent is what shows: %s', (_name, held, sent) => {
+    const values = { ...contactInitial(undefined), ...held };
+    const offered = stateOptionsFor(countries, held.country) ?? [];
+    expect(shownContact(values, countryOptions(countries), offered)).toMatchObject(sent);
+  });
+
+  test('a new country empties the state; the same country keeps it', () => {
+    const values = { ...contactInitial(undefined), country: '99', state: '1481' };
+    expect(withContactChange(values, 'country', '226')).toMatchObject({ country: '226', state: '' });
+    expect(withContactChange(values, 'country', '99')).toMatchObject({ country: '99', state: '1481' });
   });
 
   test('the body carries all seven keys, ids as numbers and empty texts where none', () => {
