@@ -75,11 +75,23 @@ test('a member adds a lead, finds it, edits it, follows it up and reads its hist
   });
   await page.getByTestId('search-lead-edit-0').click();
   await page.getByTestId('skypeId-input').fill('zoe.q');
+  // The marked fields are checked as on the add form: the lead was added without a description.
+  await page.getByTestId('edit-lead-submit').click();
+  await expect(page.getByText('Description is required')).toBeVisible();
+  expect(await backoffice.requests({ method: 'PATCH', path: '/edit-crm-lead' })).toHaveLength(0);
+  await page.getByTestId('description-input').fill('Asked for the autumn catalogue');
   await page.getByTestId('edit-lead-submit').click();
   await expect(page.getByText('Lead updated successfully')).toBeVisible();
   const edits = await backoffice.requests({ method: 'PATCH', path: '/edit-crm-lead' });
   expect(edits).toHaveLength(1);
-  expect(edits[0].body).toMatchObject({ id: '101', skypeId: 'zoe.q', countryId: 81, interestStatus: 0, leadStatus: 1 });
+  expect(edits[0].body).toMatchObject({
+    id: '101',
+    skypeId: 'zoe.q',
+    description: 'Asked for the autumn catalogue',
+    countryId: 81,
+    interestStatus: 0,
+    leadStatus: 1,
+  });
   // The saved edit puts a fresh search screen above the one that opened it.
   await expect(page.getByTestId('lead-search')).toHaveCount(2);
 

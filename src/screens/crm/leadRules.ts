@@ -82,8 +82,6 @@ export function isFutureDay(day: unknown, now: Date = new Date()): boolean {
   return start.isValid() && start.toDate().getTime() > now.getTime();
 }
 
-const isDayText = (value: unknown) => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value);
-
 /** A stored date as "YYYY-MM-DD", or "" when it is no readable day. */
 export function asDay(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
@@ -174,8 +172,11 @@ export function editLeadFields(lead: CrmLead | undefined): LeadFormField[] {
 
 type Translate = (key: string) => string;
 
-/** The add form's check: required fields first, then the follow-up day rule. */
-export function validateAddLead(fields: LeadFormField[], t: Translate, now = new Date()) {
+/**
+ * The check of both lead forms: a required field must be filled (a choice must be made), then the follow-up day
+ * must lie after today.
+ */
+export function validateLeadFields(fields: LeadFormField[], t: Translate, now = new Date()) {
   let valid = true;
   const checked = fields.map((field) => {
     let error = '';
@@ -187,18 +188,9 @@ export function validateAddLead(fields: LeadFormField[], t: Translate, now = new
   return { fields: checked, valid };
 }
 
-/** The edit form checks only a follow-up day that is set and readable. */
-export function validateEditLead(fields: LeadFormField[], t: Translate, now = new Date()) {
-  let valid = true;
-  const checked = fields.map((field) => {
-    let error = '';
-    if (field.key === 'followupDate' && isDayText(field.value) && !isFutureDay(field.value, now))
-      error = `${t(field.title)}${NOT_FUTURE}`;
-    if (error) valid = false;
-    return { ...field, error };
-  });
-  return { fields: checked, valid };
-}
+export const validateAddLead = validateLeadFields;
+/** The edit form checks its marked fields as the add form does, so a lead is never saved without them. */
+export const validateEditLead = validateLeadFields;
 
 const bodyValue = (field: LeadFormField | undefined) => {
   if (!field) return '';
