@@ -105,13 +105,16 @@ export const STEP_FIELDS = [NAME_FIELDS, HOST_FIELDS, DATE_FIELDS, ADDRESS_FIELD
 
 type T = (key: string) => string;
 
-/** A moment from a "YYYY-MM-DD" day and an optional "HH:mm:ss" time, read in UTC. */
+/**
+ * A moment from a "YYYY-MM-DD" day and an optional "HH:mm:ss" time, on the member's own clock: the day picked is
+ * that day where the member is, not in UTC.
+ */
 function momentOf(day: unknown, time?: unknown): number {
   const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text(day));
   if (!d) return Number.NaN;
   const tm = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text(time));
   const [h, m, s] = tm ? [Number(tm[1]), Number(tm[2]), Number(tm[3] ?? 0)] : [0, 0, 0];
-  return Date.UTC(Number(d[1]), Number(d[2]) - 1, Number(d[3]), h, m, s);
+  return new Date(Number(d[1]), Number(d[2]) - 1, Number(d[3]), h, m, s).getTime();
 }
 
 /**
