@@ -150,7 +150,7 @@ describe('the edit form', () => {
     ],
   ])('%s is refused as the add form refuses it', (_name, change, messages) => {
     const fields =
-      change === 'stored'
+      typeof change === 'string'
         ? set(editLeadFields(lead), { followupDate: '2027-02-01' })
         : set(editLeadFields(complete), { followupDate: '2027-02-01', ...change });
     const checked = validateEditLead(fields, t, NOW);
