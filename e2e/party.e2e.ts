@@ -274,6 +274,29 @@ test('a new country empties the state: the guest form and a new party address se
   expect(errors).toEqual([]);
 });
 
+test('the party list and the guest book page on to their last rows', async ({ page, backoffice }) => {
+  const errors = watchConsole(page);
+  await signedIn(page);
+  for (const [entry, last, path] of [
+    ['party-management', 'Summer Kitchen Party 1', '/all-parties'],
+    ['guest-management', 'Guest10 Visitor', '/party-guests'],
+  ]) {
+    await openFromMenu(page, entry);
+    await expect(visible(page, entry === 'party-management' ? 'party-card' : 'contact-card').first()).toBeVisible();
+    await expect(page.getByText(last, { exact: true })).toHaveCount(0);
+    for (let i = 0; i < 3 && !(await page.getByText(last, { exact: true }).isVisible()); i += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 6000);
+      await page.waitForTimeout(300);
+    }
+    await expect(page.getByText(last, { exact: true })).toBeVisible();
+    const pages = fromApp(await backoffice.requests({ method: 'GET', path })).map((r) => r.query.page);
+    expect(pages).toEqual(['1', '2']);
+    await back(page);
+  }
+  expect(errors).toEqual([]);
+});
+
 const MODES = ['error500', 'statusFalse', 'malformed', 'html404'] as const;
 const MESSAGE = /Internal server error|Request failed|Internal error occured/;
 

@@ -16,6 +16,7 @@ import {
   type PartyContact,
   type StateOption,
 } from './api';
+import { withLaterPages } from './components/usePagedRows';
 import { onceReporter, reportFailure } from './feedback';
 import {
   countryChoices,
@@ -76,15 +77,15 @@ export function useSetupParty(party: Party | null) {
       if (list) setStates(stateChoices(list));
       else sayFailure(body);
     });
-    void getPartyHosts().then(
-      (body) => {
-        if (!mounted.current) return;
-        const list = nestedListOf<PartyContact>(body, 'hosts');
-        setHosts(list ?? []);
-        if (!list) sayFailure(body);
-      },
-      () => undefined,
-    );
+    // Every host can be chosen, not only the first page of them.
+    void (async () => {
+      const body = await getPartyHosts();
+      if (!mounted.current) return;
+      const first = nestedListOf<PartyContact>(body, 'hosts');
+      if (!first) sayFailure(body);
+      const all = first ? await withLaterPages(getPartyHosts, 'hosts', first, sayFailure) : [];
+      if (mounted.current) setHosts(all);
+    })().catch(() => undefined);
     return () => {
       mounted.current = false;
     };

@@ -7,6 +7,7 @@ import { sessionStore } from '../../../services/sessionStore';
 import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
 import { uploadHttp } from '../../../services/uploadClient';
 import AddressDetailsComponent from '../AddressDetailsComponent';
+import GuestManagement from '../GuestManagement';
 import HostManagement from '../HostManagement';
 import PartyManagement from '../PartyManagement';
 import PartyPortal from '../PartyPortal';
@@ -442,5 +443,113 @@ describe('hosts, guests and parties', () => {
     expect(screen.queryAllByTestId('party-card')).toHaveLength(0);
     expect(toasts()).toEqual(said);
     diagnostics.restore();
+  });
+});
+
+describe('every row, ten at a time', () => {
+  /** A back-office list of `count` rows under `key`, answered a page at a time; rows can be deleted. */
+  function pagedServer(path: string, key: string, count: number, row: (n: number) => object) {
+    const rows = Array.from({ length: count }, (_, i) => row(i + 1));
+    const pages: number[] = [];
+    http.onGet(new RegExp(`^${path}\\?`)).reply((config) => {
+      const query = new URL(`https://x/${String(config.url)}`).searchParams;
+      const page = Number(query.get('page'));
+      const per = Number(query.get('perPage'));
+      pages.push(page);
+      return [200, { status: true, data: { [key]: rows.slice((page - 1) * per, page * per) } }];
+    });
+    return { rows, pages };
+  }
+  const scrollToEnd = (testID: string) =>
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: {
+        contentOffset: { y: 900 },
+        contentSize: { height: 1000, width: 300 },
+        layoutMeasurement: { height: 100, width: 300 },
+      },
+    });
+  const party = (n: number) => ({ value: n, label: `Party ${n}`, partyName: `Party ${n}`, isClosed: false });
+  const contact = (n: number) => ({ id: n, name: `Guest${n}`, secondName: 'V' });
+
+  test.each([
+    [
+      'the party list',
+      'party-management',
+      PartyManagement,
+      'all-parties',
+      'parties',
+      party,
+      'party-list',
+      'party-card',
+    ],
+    [
+      'the host book',
+      'host-management',
+      HostManagement,
+      'party-hosts',
+      'hosts',
+      contact,
+      'contact-list',
+      'contact-card',
+    ],
+  ])(
+    '%s pages on to its last row and stops after a short page',
+    async (_n, route, Screen, path, key, row, list, card) => {
+      const server = pagedServer(path, key, 12, row);
+      renderScreens({ [route]: Screen as never });
+      await settle();
+      expect(screen.getAllByTestId(card)).toHaveLength(10);
+      scrollToEnd(list);
+      await settle();
+      expect(screen.getByTestId(list).props.data).toEqual(server.rows);
+      scrollToEnd(list);
+      await settle();
+      expect(server.pages).toEqual([1, 2]);
+    },
+  );
+
+  test('a delete while paging skips no contact and shows none twice', async () => {
+    const server = pagedServer('party-guests', 'guests', 25, contact);
+    http.onPatch('delete-guest').reply((config) => {
+      const id = JSON.parse(String(config.data)).guestId;
+      server.rows.splice(
+        server.rows.findIndex((r) => (r as { id: number }).id === id),
+        1,
+      );
+      return [200, { status: true, data: {} }];
+    });
+    renderScreens({ 'guest-management': GuestManagement });
+    await settle();
+    scrollToEnd('contact-list');
+    await settle();
+    fireEvent.press(screen.getAllByTestId('contact-delete')[2]);
+    await settle();
+    for (let i = 0; i < 3; i += 1) {
+      scrollToEnd('contact-list');
+      await settle();
+    }
+    expect(screen.getByTestId('contact-list').props.data).toEqual(server.rows);
+    expect(server.rows).toHaveLength(24);
+  });
+
+  test('every party can be chosen in the portal, and every host in the wizard', async () => {
+    pagedServer('all-parties', 'parties', 12, party);
+    http.onGet(/^get-party/).reply(200, { status: true, data: { id: 12 } });
+    renderScreens({ 'my-party-portal': PartyPortal });
+    await settle();
+    await choose('party', 12);
+    expect(screen.getByTestId('party-select')).toHaveTextContent('Party 12');
+    expect(gets()).toContain('get-party?partyId=12');
+    screen.unmount();
+
+    pagedServer('party-hosts', 'hosts', 13, (n) => ({ id: n, name: `Host ${n}` }));
+    lists();
+    renderScreens({ 'setup-party': SetupParty });
+    await settle();
+    type('partyName', 'Brunch');
+    await next();
+    await choose('hostSelection', 1);
+    await choose('hostData.hostId', 13);
+    expect(screen.getByTestId('hostData.hostId-select')).toHaveTextContent('Host 13');
   });
 });

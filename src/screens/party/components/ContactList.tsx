@@ -1,7 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import Nodata from '../../../components/Nodata';
 import RootLayout from '../../../components/RootLayout';
 import ScreenHeader from '../../../components/ScreenHeader';
@@ -11,11 +20,12 @@ import { showToast } from '../../../services/utils';
 import { ColorConstants } from '../../../theme/colors';
 import type { PartyContact } from '../api';
 import { reportFailure } from '../feedback';
-import { isObject, nestedListOf, type ContactKind } from '../rules';
+import { isObject, type ContactKind } from '../rules';
+import { nearEnd, usePagedRows } from './usePagedRows';
 
 export interface ContactListProps {
   kind: ContactKind;
-  load: () => Promise<ApiResult<unknown>>;
+  load: (page: number) => Promise<ApiResult<unknown>>;
   remove: (id: unknown) => Promise<ApiResult<unknown>>;
 }
 
@@ -66,40 +76,27 @@ function ContactCard({ data, kind, onDelete }: { data: PartyContact; kind: Conta
   );
 }
 
-/** A party address book: the first ten contacts, each with edit and delete. */
+/** A party address book, ten contacts at a time, each with edit and delete. */
 export function ContactList({ kind, load, remove }: ContactListProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [rows, setRows] = useState<PartyContact[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  const list = usePagedRows<PartyContact>({
+    load,
+    listKey: kind === 'host' ? 'hosts' : 'guests',
+    idOf: (contact) => contact.id,
+    onFailure: (body) => reportFailure(body, t),
+  });
+  const { refresh, removeRow } = list;
   const deleting = useRef(new Set<unknown>());
   const mounted = useRef(true);
-  const listKey = kind === 'host' ? 'hosts' : 'guests';
-
-  const getList = useCallback(async () => {
-    try {
-      const body = await load();
-      if (!mounted.current) return;
-      setRows(nestedListOf<PartyContact>(body, listKey) ?? []);
-      if (!isObject(body) || body.status !== true) reportFailure(body, t);
-    } catch {
-      // an expired session: the client has taken the member to the sign-in
-    }
-  }, [listKey, load, t]);
 
   useEffect(() => {
     mounted.current = true;
-    void getList();
+    refresh();
     return () => {
       mounted.current = false;
     };
-  }, [getList]);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await getList();
-    if (mounted.current) setRefreshing(false);
-  };
+  }, [refresh]);
 
   const deleteGuestData = async (contact: PartyContact) => {
     if (deleting.current.has(contact.id)) return;
@@ -109,7 +106,7 @@ export function ContactList({ kind, load, remove }: ContactListProps) {
       if (!mounted.current) return;
       if (isObject(body) && body.status === true) {
         showToast(t('data_deleted_successfully'));
-        setRows((shown) => shown.filter((row) => row !== contact));
+        removeRow(contact);
       } else reportFailure(body, t);
     } catch {
       // an expired session
@@ -128,19 +125,31 @@ export function ContactList({ kind, load, remove }: ContactListProps) {
           accessibilityRole="button"
           testID="contact-add"
         >
-          <Text style={styles.addText}>{addTitle}</Text>
+          <Text style={styles.addText} numberOfLines={1}>
+            {addTitle}
+          </Text>
         </Pressable>
       </ScreenHeader>
       <FlatList
-        data={rows}
-        keyExtractor={(_item, index) => String(index)}
+        data={list.rows ?? []}
+        keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
         renderItem={({ item }) => <ContactCard data={item} kind={kind} onDelete={() => void deleteGuestData(item)} />}
-        ListEmptyComponent={<Nodata style={styles.empty} />}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={0.3}
+        onScroll={nearEnd(list.onEndReached, 0.3)}
+        scrollEventThrottle={100}
+        ListEmptyComponent={list.loading ? null : <Nodata style={styles.empty} />}
+        ListFooterComponent={
+          list.loading && !list.refreshing ? (
+            <ActivityIndicator style={styles.spinner} color={ColorConstants.secondaryColor} />
+          ) : null
+        }
         contentContainerStyle={styles.list}
+        testID="contact-list"
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
+            refreshing={list.refreshing}
+            onRefresh={() => refresh(true)}
             colors={[ColorConstants.secondaryColor]}
             tintColor={ColorConstants.secondaryColor}
           />
@@ -171,6 +180,13 @@ const styles = StyleSheet.create({
   action: { alignItems: 'center', padding: 4 },
   actionText: { fontSize: 12, color: '#444' },
   red: { color: 'red' },
-  add: { backgroundColor: ColorConstants.primaryColor, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  add: {
+    backgroundColor: ColorConstants.primaryColor,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    flexShrink: 1,
+  },
+  spinner: { marginVertical: 16 },
   addText: { color: '#fff' },
 });
