@@ -108,6 +108,11 @@ test('a new avatar goes up under a generated name, and the picture can be remove
   const errors = watchConsole(page);
   await openProfile(page);
   await page.getByTestId('avatar-add').click();
+  // A PDF is no picture: the refusal names the picture types only, and nothing goes up.
+  const refused = page.waitForEvent('filechooser');
+  await page.getByTestId('avatar-new').click();
+  await (await refused).setFiles(PDF);
+  await expect(page.getByText('Allowed types are jpg | jpeg | png', { exact: true })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('avatar-new').click();
   await (await chooser).setFiles(PNG);
@@ -145,7 +150,8 @@ test('a KYC document goes up with its category and shows in the list, then can b
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('kyc-pick').click();
   await (await chooser).setFiles(PDF);
-  await expect(page.getByTestId('kyc-file-name')).toHaveText(/^kyc-.*\.pdf$/);
+  // The row shows the file the member picked; it goes up under a generated name.
+  await expect(page.getByTestId('kyc-file-name')).toHaveText('passport scan.pdf');
   await page.screenshot({ path: `${SHOTS}-kyc-upload.png` });
   await page.getByTestId('kyc-submit').click();
   await expect(page.getByText('Document uploaded succesfully')).toBeVisible();
@@ -155,7 +161,7 @@ test('a KYC document goes up with its category and shows in the list, then can b
   expect(upload.query).toEqual({ category: '1', type: 'kyc' });
   const { parts } = upload.body as FormBody;
   expect(parts.map((p) => [p.name, p.file?.type])).toEqual([['file', 'application/pdf']]);
-  expect(parts[0].file?.name).not.toContain('passport');
+  expect(parts[0].file?.name).toMatch(/^kyc-[0-9a-z]+-[0-9a-z]+\.pdf$/);
 
   await page.getByTestId('kyc-delete').first().click();
   await page.getByRole('button', { name: 'Yes' }).click();

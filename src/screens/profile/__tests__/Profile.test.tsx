@@ -228,7 +228,7 @@ describe('avatar', () => {
     [
       'a picture type that is not allowed',
       { canceled: false, assets: [{ uri: 'file:///a.svg', name: 'a.svg', mimeType: 'image/svg+xml' }] },
-      ['Allowed types are pdf | jpg | jpeg | png'],
+      ['Allowed types are jpg | jpeg | png'],
     ],
   ])('%s sends nothing', async (_name, result, shown) => {
     await openProfile();

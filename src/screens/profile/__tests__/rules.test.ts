@@ -16,7 +16,7 @@ import {
   validatePasswords,
   validatePersonal,
 } from '../rules';
-import { allowedType, generatedName } from '../files/naming';
+import { allowedType, generatedName, pictureTypesText, shownName } from '../files/naming';
 import { countries } from '../__fixtures__/profileFixtures';
 
 // Messages as keys with their placeholder, so the tables read as the rules.
@@ -205,6 +205,21 @@ describe('Stripe page', () => {
 });
 
 describe('picked file names', () => {
+  test.each([
+    ['my id.pdf', 'my id.pdf'],
+    ['../../scans/back.png', 'back.png'],
+    ['C:\\fakepath\\front.jpg', 'front.jpg'],
+    ['', 'kyc-x.pdf'],
+    [undefined, 'kyc-x.pdf'],
+  ])('%s shows as %s', (picked, shown) => expect(shownName(picked, 'kyc-x.pdf')).toBe(shown));
+
+  test.each(['ar', 'ch', 'de', 'en', 'es', 'fr', 'it', 'po', 'ru'])('the %s picture refusal names no PDF', (code) => {
+    const table = require(`../../../locales/${code}.json`) as Record<string, string>;
+    const text = pictureTypesText(table.allowed_image_types_text ?? 'Allowed types are pdf | jpg | jpeg | png');
+    expect(text).not.toMatch(/pdf/i);
+    expect(text).toContain('jpg | jpeg | png');
+  });
+
   test.each([
     ['image', '../../etc/passwd.png', 'image/png', { ext: 'png', type: 'image/png' }],
     ['image', 'photo.JPEG', '', { ext: 'jpg', type: 'image/jpeg' }],
