@@ -8,6 +8,7 @@ import type {
   ContactSection,
   KycData,
   PasswordChange,
+  PaymentBody,
   PersonalSection,
   ProfileCountry,
   ProfileIdentity,
@@ -248,6 +249,69 @@ export function validateBank(values: BankValues, t: Translate): Record<string, s
   for (const { code, title } of BANK_FIELDS) if (!hasValue(values[code])) errors[code] = `${t(title)} is required.`;
   return errors;
 }
+
+// ---- payment details ----
+
+/** The methods that carry an account: a Stripe account (5) and a PayPal account (6). */
+export const STRIPE_METHOD = 5;
+export const PAYPAL_METHOD = 6;
+
+export interface PaymentAccount {
+  id?: unknown;
+  value?: unknown;
+  options?: { id?: unknown; isSelected?: unknown }[];
+}
+
+export interface PaymentMethodOption {
+  id?: unknown;
+  name?: unknown;
+  isSelected?: unknown;
+}
+
+export interface PaymentValues {
+  payment_method: unknown;
+  paypal_acc_no: string;
+  stripe_acc_no: string;
+}
+
+const isMethod = (value: unknown, method: number) =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number(value) === method;
+
+/** The stored method is the selected one of the stored options; its account fills the field of its kind. */
+export function paymentInitial(data: PaymentAccount | undefined): PaymentValues {
+  const stored = Array.isArray(data?.options)
+    ? data.options.find((o) => isObject(o) && o.isSelected === true)
+    : undefined;
+  return {
+    payment_method: stored?.id ?? null,
+    paypal_acc_no: isMethod(data?.id, PAYPAL_METHOD) ? textOf(data?.value) : '',
+    stripe_acc_no: isMethod(data?.id, STRIPE_METHOD) ? textOf(data?.value) : '',
+  };
+}
+
+export const paymentMethodOptions = (options: PaymentMethodOption[] | undefined) =>
+  (Array.isArray(options) ? options : [])
+    .filter(isObject)
+    .map((o) => ({ title: textOf(o.name), value: o.id, code: o.id, isSelected: o.isSelected }));
+
+/** The account field the chosen method needs, if any. */
+export const accountFieldOf = (method: unknown): 'stripe' | 'paypal' | null =>
+  isMethod(method, STRIPE_METHOD) ? 'stripe' : isMethod(method, PAYPAL_METHOD) ? 'paypal' : null;
+
+/** A Stripe or PayPal method needs its account; any other method, or none, is sent as it is. */
+export function validatePayment(values: PaymentValues): { stripe?: string; paypal?: string } {
+  const field = accountFieldOf(values.payment_method);
+  if (field === 'stripe' && values.stripe_acc_no.trim() === '') return { stripe: 'Stripe account number is required' };
+  if (field === 'paypal' && values.paypal_acc_no.trim() === '') return { paypal: 'PayPal account number is required' };
+  return {};
+}
+
+/** Both accounts go whatever the method, an empty one as the empty text. */
+export const paymentBody = (values: PaymentValues): PaymentBody => ({
+  paymentMethod: values.payment_method ?? '',
+  paypalAccount: values.paypal_acc_no,
+  stripeAccount: values.stripe_acc_no,
+});
 
 // ---- passwords ----
 

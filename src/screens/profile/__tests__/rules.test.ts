@@ -2,6 +2,7 @@ import {
   fieldErrorsOf,
   isAllowedStripePage,
   isKycVerified,
+  paymentInitial,
   personalBody,
   rankOf,
   stateOptionsFor,
@@ -106,6 +107,19 @@ describe('contact details', () => {
       mobile: '',
     });
   });
+});
+
+test.each([
+  ['a Stripe account', { id: 5, value: 'acct_1', options: [{ id: 5, isSelected: true }] }, [5, '', 'acct_1']],
+  [
+    'a PayPal account sent as text',
+    { id: '6', value: 'p@x', options: [{ id: '6', isSelected: true }] },
+    ['6', 'p@x', ''],
+  ],
+  ['no stored choice', { id: 3, value: 'x', options: [{ id: 3, isSelected: false }] }, [null, '', '']],
+  ['nothing stored', undefined, [null, '', '']],
+])('payment details start from %s', (_name, data, [method, paypal, stripe]) => {
+  expect(paymentInitial(data)).toEqual({ payment_method: method, paypal_acc_no: paypal, stripe_acc_no: stripe });
 });
 
 describe('passwords', () => {
