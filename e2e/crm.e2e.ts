@@ -187,6 +187,17 @@ test('the CRM dashboard shows its counts, pages the missed follow-ups and draws 
   await openCrmEntry(page, 'crm-graph');
   await expect(page.getByTestId('graph-days').locator('svg').first()).toBeVisible();
   await expect(page.getByTestId('graph-months').locator('svg').first()).toBeVisible();
+  // Each chart scrolls inside its card: the month of days opens at its second point, the year at January.
+  const scrolling = (testId: string) =>
+    page.getByTestId(testId).evaluate((plot) => {
+      const box = Array.from(plot.querySelectorAll('div')).find((d) => d.scrollWidth > d.clientWidth + 100);
+      return box
+        ? { left: box.scrollLeft, inside: box.getBoundingClientRect().right <= plot.getBoundingClientRect().right + 1 }
+        : null;
+    });
+  await expect.poll(() => scrolling('graph-days-plot')).toEqual({ left: 40, inside: true });
+  await expect.poll(() => scrolling('graph-months-plot')).toEqual({ left: 0, inside: true });
+  await expect(page.getByTestId('graph-months').getByText('Jan', { exact: true })).toBeInViewport();
   await page.screenshot({ path: `${SHOTS}-graph.png`, fullPage: true });
   expect(ignoreResourceErrors(errors)).toEqual([]);
 });
