@@ -297,6 +297,49 @@ test('the party list and the guest book page on to their last rows', async ({ pa
   expect(errors).toEqual([]);
 });
 
+test('long unbroken names and addresses wrap inside their cards; a direction mark reorders nothing', async ({
+  page,
+  backoffice,
+}) => {
+  const errors = watchConsole(page);
+  const LONG = 'Midsummer'.repeat(9);
+  const form = new FormData();
+  form.append(
+    'partyData',
+    JSON.stringify({
+      partyName: LONG,
+      hostType: 'new',
+      hostData: { firstName: '\u202EAlicia', lastName: 'Lane', mobile: '5550100' },
+      addressData: { address: `${'Harbourside'.repeat(8)} Road` },
+      addressType: 'newAddress',
+      id: '',
+      type: 'party',
+    }),
+  );
+  form.append('file', '');
+  const added = await fetch(`${backoffice.url}/api/add-party?type=party`, {
+    method: 'POST',
+    headers: { 'api-key': '54321', 'access-token': 'token-demouser' },
+    body: form,
+  });
+  expect((await added.json()).status).toBe(true);
+  await signedIn(page);
+  await openFromMenu(page, 'party-management');
+  const card = visible(page, 'party-card').first();
+  await expect(card).toContainText(LONG);
+  // Nothing runs past the card or the window.
+  const overflow = await card.evaluate((el) => {
+    const edge = el.getBoundingClientRect().right;
+    const texts = Array.from(el.querySelectorAll('div[dir="auto"], div')).map((d) => d.getBoundingClientRect().right);
+    return { past: texts.filter((r) => r > edge + 1).length, page: document.scrollingElement!.scrollWidth };
+  });
+  expect(overflow).toEqual({ past: 0, page: 390 });
+  // The host's name is set apart from the label before it.
+  await expect(card).toContainText('Host Name: \u2068\u202EAlicia Lane\u2069');
+  await page.screenshot({ path: `${SHOTS}-long-names.png` });
+  expect(errors).toEqual([]);
+});
+
 const MODES = ['error500', 'statusFalse', 'malformed', 'html404'] as const;
 const MESSAGE = /Internal server error|Request failed|Internal error occured/;
 

@@ -35,12 +35,14 @@ async function openMenuEntry(page: Page, title: string) {
   await page.keyboard.press('Enter');
 }
 
-async function openProfile(page: Page) {
+async function openProfileWith(page: Page, fullName: string) {
   await storeSession(page);
   await page.goto('/');
   await page.getByTestId('header-avatar').click();
-  await expect(page.getByTestId('profile-fullname')).toHaveText('Dana Whitfield');
+  await expect(page.getByTestId('profile-fullname')).toHaveText(fullName);
 }
+
+const openProfile = (page: Page) => openProfileWith(page, 'Dana Whitfield');
 
 test('the profile shows the account and saves the personal details, keeping a refused entry', async ({
   page,
@@ -101,6 +103,24 @@ test('a new country empties the contact state; the card sends what it shows', as
   ]);
   const { profile } = await backoffice.state<{ profile: { contactDetails: { state: { name: string } } } }>();
   expect(profile.contactDetails.state.name).toBe('New York');
+  expect(ownErrors(errors)).toEqual([]);
+});
+
+test('a long unbroken name wraps inside the profile header', async ({ page, backoffice }) => {
+  const errors = watchConsole(page);
+  const LONG = 'Wolfeschlegelsteinhausenbergerdorff'.repeat(3);
+  const saved = await fetch(`${backoffice.url}/api/update-personal-details`, {
+    method: 'PATCH',
+    headers: { 'api-key': demo.apiKey, 'access-token': demo.token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: LONG, secondName: 'Whitfield', gender: 'F', dob: '1990-04-12' }),
+  });
+  expect((await saved.json()).status).toBe(true);
+  await openProfileWith(page, `${LONG} Whitfield`);
+  const name = page.getByTestId('profile-fullname');
+  const box = await name.boundingBox();
+  expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+  expect(await page.evaluate(() => document.scrollingElement?.scrollWidth)).toBe(390);
+  await page.screenshot({ path: `${SHOTS}-long-name.png` });
   expect(ownErrors(errors)).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isolateText } from '../../services/text';
 import type { FormFieldOption } from '../../components/formTypes';
 import type { CountryOption, CrmLead, LeadFilter, LeadView } from './api';
 
@@ -263,6 +264,10 @@ export function filterFromSheet(values: Partial<Record<keyof LeadFilter, unknown
 
 export const fullName = (lead: Pick<CrmLead, 'firstName' | 'lastName'> | undefined) =>
   `${lead?.firstName ?? ''} ${lead?.lastName ?? ''}`;
+
+/** The name as a card shows it: each part isolated, so that neither can reorder the other. */
+export const shownFullName = (lead: Pick<CrmLead, 'firstName' | 'lastName'> | undefined) =>
+  `${isolateText(lead?.firstName)} ${isolateText(lead?.lastName)}`.trim();
 
 export const shown = (value: unknown) =>
   value === undefined || value === null || typeof value === 'object' ? '' : String(value);

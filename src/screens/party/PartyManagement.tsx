@@ -16,6 +16,7 @@ import Nodata from '../../components/Nodata';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import SvgIcons from '../../components/SvgIcons';
+import { isolateText } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { useThemeColors } from '../../theme/themes';
 import { getAllParties, type Party } from './api';
@@ -39,14 +40,14 @@ function PartyManagementListItem({ data }: { data: Party }) {
       <Text style={[styles.name, { color: ink }]}>{data.partyName}</Text>
       <Text style={styles.hostLabel}>
         {`${t('host_name')}: `}
-        <Text style={[styles.hostName, { color: dark ? '#fff' : '#000' }]}>{data.hostName}</Text>
+        <Text style={[styles.hostName, { color: dark ? '#fff' : '#000' }]}>{isolateText(data.hostName)}</Text>
       </Text>
       <View style={styles.contact}>
-        <SvgIcons icon="address" width={14} height={14} color={glyph} />
-        <Text style={[styles.contactText, { color: ink }]}>{data.address ?? ''}</Text>
+        <SvgIcons icon="address" width={14} height={14} color={glyph} style={styles.fixed} />
+        <Text style={[styles.contactText, styles.address, { color: ink }]}>{data.address ?? ''}</Text>
         <View style={styles.upright} />
-        <SvgIcons icon="call" width={13} height={13} color={glyph} fill={glyph} />
-        <Text style={[styles.contactText, { color: ink }]}>{data.phone ?? ''}</Text>
+        <SvgIcons icon="call" width={13} height={13} color={glyph} fill={glyph} style={styles.fixed} />
+        <Text style={[styles.contactText, styles.fixed, { color: ink }]}>{data.phone ?? ''}</Text>
       </View>
       <View style={styles.separator} />
       <Pressable
@@ -138,7 +139,10 @@ const styles = StyleSheet.create({
   hostName: { fontSize: 9 },
   contact: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   contactText: { marginLeft: 4, marginRight: 8, fontSize: 12 },
+  // Takes what the phone leaves and wraps there, an unbroken address included.
+  address: { flexShrink: 1, minWidth: 0 },
   upright: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: '#aaa', marginRight: 8 },
+  fixed: { flexShrink: 0 },
   iconTile: { backgroundColor: '#fff', borderRadius: 4, padding: 2 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
   edit: { alignItems: 'center', alignSelf: 'center', padding: 4 },

@@ -9,7 +9,7 @@ import Nodata from '../../components/Nodata';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import type { FormFieldOption } from '../../components/formTypes';
-import { showToast } from '../../services/utils';
+import { isolateText, showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
 import { Progress } from './Progress';
@@ -166,7 +166,7 @@ export default function PartyPortal() {
       <CustomAlert
         visible={confirming}
         title={t('close_the_party')}
-        message={`${portal.chosenTitle ?? ''}\n${t(CLOSE_WARNING)}`}
+        message={`${isolateText(portal.chosenTitle)}\n${t(CLOSE_WARNING)}`}
         okButtonTitle={t('close_party')}
         cancelButtonTitle={t('cancel')}
         onOkButtonPress={() => {

@@ -156,8 +156,8 @@ describe('the lead list', () => {
     await settle();
     await act(async () => slow.release([200, page(1, 10)]));
     await settle();
-    expect(screen.getByText('F50 L50')).toBeTruthy();
-    expect(screen.queryByText('F1 L1')).toBeNull();
+    expect(screen.getByText('\u2068F50\u2069 \u2068L50\u2069')).toBeTruthy();
+    expect(screen.queryByText('\u2068F1\u2069 \u2068L1\u2069')).toBeNull();
   });
 });
 

@@ -7,7 +7,7 @@ import { isOk } from '../../../services/apiTypes';
 import { ColorConstants } from '../../../theme/colors';
 import { useThemeColors } from '../../../theme/themes';
 import { viewLeadDetails, type CrmLead, type LeadView } from '../api';
-import { fullName } from '../leadRules';
+import { shownFullName } from '../leadRules';
 import { CardAction } from './CardAction';
 import { LeadContactLines } from './LeadContactLines';
 
@@ -48,7 +48,7 @@ export function FollowUpMissedListItem({ data, index, kind }: FollowUpCardProps)
     <View style={[styles.card, { backgroundColor: colors.card }]} testID={`${kind}-follow-up-${index}`}>
       <View style={[styles.nameBar, { width: width * 0.4 }]}>
         <Text style={styles.name} numberOfLines={1}>
-          {fullName(data)}
+          {shownFullName(data)}
         </Text>
       </View>
       <LeadContactLines lead={data} />

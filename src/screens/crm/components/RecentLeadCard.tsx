@@ -7,7 +7,7 @@ import { isOk } from '../../../services/apiTypes';
 import { ColorConstants } from '../../../theme/colors';
 import { useThemeColors } from '../../../theme/themes';
 import { viewLeadDetails, type CrmLead, type LeadView } from '../api';
-import { completionOf, fullName, shown } from '../leadRules';
+import { completionOf, shownFullName, shown } from '../leadRules';
 import { BarPercentage } from './BarPercentage';
 import { CardAction } from './CardAction';
 import { LeadContactLines } from './LeadContactLines';
@@ -39,7 +39,7 @@ export function RecentLeadCard({ lead, index }: { lead: CrmLead; index: number }
         <View style={styles.left}>
           <View style={[styles.nameBar, { width: width * 0.4 }]}>
             <Text style={styles.name} numberOfLines={1}>
-              {fullName(lead)}
+              {shownFullName(lead)}
             </Text>
           </View>
           <LeadContactLines lead={lead} />

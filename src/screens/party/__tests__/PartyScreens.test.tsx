@@ -265,7 +265,7 @@ describe('party portal', () => {
     await settle();
     // Nothing is sent before the member confirms.
     expect(http.history.patch).toHaveLength(0);
-    expect(screen.getByText(/^Dinner\s+Once the party/)).toBeTruthy();
+    expect(screen.getByText(/^\u2068Dinner\u2069\s+Once the party/)).toBeTruthy();
     // The dialog's confirm button carries the same label as the card's; the last one is the dialog's.
     const confirm = screen.getAllByText('Close Party');
     fireEvent.press(confirm[confirm.length - 1]);
@@ -398,7 +398,7 @@ describe('hosts, guests and parties', () => {
     http.onPatch('delete-host').reply(200, { status: true, data: {} });
     renderScreens({ 'host-management': HostManagement, 'address-detail-party': named('form') });
     await settle();
-    expect(screen.getByText('Kerala, India', { exact: false })).toBeTruthy();
+    expect(screen.getByText('\u2068Kerala\u2069, \u2068India\u2069', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('contact-delete')[0]);
     await settle();
     expect(JSON.parse(String(http.history.patch[0].data))).toEqual({ hostId: 1 });
@@ -407,6 +407,38 @@ describe('hosts, guests and parties', () => {
     fireEvent.press(screen.getByTestId('contact-edit'));
     await settle();
     expect(paramsOf(screen.getByTestId('screen-form'))).toMatchObject({ kind: 'host', data: { id: 2 } });
+  });
+
+  test('a direction mark in a server name cannot reorder the rest of its line', async () => {
+    const RLO = '\u202E';
+    const iso = (text: string) => `\u2068${text}\u2069`;
+    http.onGet('party-hosts?perPage=10&page=1').reply(200, {
+      status: true,
+      data: {
+        hosts: [
+          {
+            id: 1,
+            name: `${RLO}Alicia`,
+            secondName: 'Lane',
+            address: `${RLO}11 Market Street`,
+            state: { label: 'Kerala' },
+            country: { label: 'India' },
+          },
+        ],
+      },
+    });
+    http.onGet('all-parties?perPage=10&page=1').reply(200, {
+      status: true,
+      data: { parties: [{ value: 1, partyName: 'Brunch', hostName: `${RLO}Bruno K` }] },
+    });
+    renderScreens({ 'host-management': HostManagement });
+    await settle();
+    expect(screen.getByText(`${iso(`${RLO}Alicia`)} ${iso('Lane')}`)).toBeTruthy();
+    expect(screen.getByText(`${iso(`${RLO}11 Market Street`)}, ${iso('Kerala')}, ${iso('India')}`)).toBeTruthy();
+    screen.unmount();
+    renderScreens({ 'party-management': PartyManagement });
+    await settle();
+    expect(screen.getByText(`Host Name: ${iso(`${RLO}Bruno K`)}`)).toBeTruthy();
   });
 
   test('a closed party cannot be edited; an open one opens the wizard in update mode', async () => {

@@ -16,7 +16,7 @@ import RootLayout from '../../../components/RootLayout';
 import ScreenHeader from '../../../components/ScreenHeader';
 import SvgIcons from '../../../components/SvgIcons';
 import type { ApiResult } from '../../../services/apiTypes';
-import { showToast } from '../../../services/utils';
+import { isolateText, showToast } from '../../../services/utils';
 import { ColorConstants } from '../../../theme/colors';
 import type { PartyContact } from '../api';
 import { reportFailure } from '../feedback';
@@ -32,22 +32,26 @@ export interface ContactListProps {
 function ContactCard({ data, kind, onDelete }: { data: PartyContact; kind: ContactKind; onDelete: () => void }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const place = [data.state?.label, data.country?.label].filter(Boolean).join(', ');
+  // Each server text is isolated: a name or place holding a direction mark cannot reorder the others.
+  const name = `${isolateText(data.name)} ${isolateText(data.secondName)}`.trim();
+  const address = [data.address, data.state?.label, data.country?.label].filter(Boolean).map(isolateText).join(', ');
   return (
     <View style={styles.card} testID="contact-card">
       <View style={styles.nameBar}>
-        <Text style={styles.name} numberOfLines={1}>{`${data.name ?? ''} ${data.secondName ?? ''}`}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
       </View>
       <View style={styles.line}>
-        <SvgIcons icon="mail" width={14} height={14} />
+        <SvgIcons icon="mail" width={14} height={14} style={styles.glyph} />
         <Text style={styles.lineText}>{data.email}</Text>
       </View>
       <View style={styles.line}>
-        <SvgIcons icon="address" width={14} height={14} />
-        <Text style={styles.lineText}>{[data.address, place].filter(Boolean).join(', ')}</Text>
+        <SvgIcons icon="address" width={14} height={14} style={styles.glyph} />
+        <Text style={styles.lineText}>{address}</Text>
       </View>
       <View style={styles.line}>
-        <SvgIcons icon="call" width={14} height={14} />
+        <SvgIcons icon="call" width={14} height={14} style={styles.glyph} />
         <Text style={styles.lineText}>{data.phone}</Text>
       </View>
       <View style={styles.divider} />
@@ -174,7 +178,9 @@ const styles = StyleSheet.create({
   },
   name: { color: '#fff' },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  lineText: { marginLeft: 8, color: '#444', flexShrink: 1 },
+  glyph: { flexShrink: 0 },
+  // Shrinks below its longest word, so an unbroken address wraps inside the card.
+  lineText: { marginLeft: 8, color: '#444', flexShrink: 1, minWidth: 0 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
   actions: { flexDirection: 'row', justifyContent: 'space-around' },
   action: { alignItems: 'center', padding: 4 },

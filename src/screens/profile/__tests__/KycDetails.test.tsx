@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18n from '../../../locales/i18n';
 import { sessionStore } from '../../../services/sessionStore';
+import { isolateText } from '../../../services/text';
 import KycDetails from '../KycDetails';
 import { kycData } from '../__fixtures__/profileFixtures';
 import { http, partsOf, renderScreen, resetMocks, settle, toasts, upload } from '../__fixtures__/harness';
@@ -49,9 +50,10 @@ test.each([
 test('status texts are translated and coloured', async () => {
   await openKyc();
   const [approved, pending] = screen.getAllByTestId('kyc-status');
-  expect(approved).toHaveTextContent('Approved');
+  // Isolated from the label before it.
+  expect(approved).toHaveTextContent(isolateText('Approved'));
   expect(approved).toHaveStyle({ color: 'green' });
-  expect(pending).toHaveTextContent('Pending');
+  expect(pending).toHaveTextContent(isolateText('Pending'));
   expect(pending).toHaveStyle({ color: '#d98f0f' });
 });
 

@@ -6,6 +6,7 @@ import { CustomAlert } from '../../../components/CustomAlert';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { KycDocument } from '../api';
+import { isolateText } from '../../../services/utils';
 import { KYC_STATUS_COLORS, textOf } from '../rules';
 
 export interface KycItemProps {
@@ -37,7 +38,7 @@ export function KycItem({ data, onRemove }: KycItemProps) {
         <Text style={[styles.status, { color: colors.text }]}>
           {`${t('status')} : `}
           <Text style={KYC_STATUS_COLORS[status] ? { color: KYC_STATUS_COLORS[status] } : null} testID="kyc-status">
-            {t(status)}
+            {isolateText(t(status))}
           </Text>
         </Text>
       </View>
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   },
   thumb: { borderRadius: 6 },
   placeholder: { backgroundColor: '#EEF2F6', alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1, marginHorizontal: 12 },
+  middle: { flex: 1, minWidth: 0, marginHorizontal: 12 },
   category: { ...globalFonts.semiBold, fontSize: 15 },
   status: { ...globalFonts.regular, fontSize: 13, marginTop: 4 },
 });
