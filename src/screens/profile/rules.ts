@@ -354,6 +354,15 @@ export const KYC_STATUS_COLORS: Record<string, string> = {
   pending: '#d98f0f',
 };
 
+/** Shades that read on the card where the plain ones do not: the amber by day, the green at night. */
+const KYC_STATUS_SHADES: Record<'light' | 'dark', Record<string, string>> = {
+  light: { pending: '#B36B00' },
+  dark: { approved: '#4BCA60' },
+};
+
+export const kycStatusColor = (status: string, dark: boolean): string | undefined =>
+  KYC_STATUS_SHADES[dark ? 'dark' : 'light'][status] ?? KYC_STATUS_COLORS[status];
+
 export const kycCategoryOptions = (data: KycData | undefined) =>
   (Array.isArray(data?.kycCategory) ? data.kycCategory : []).map((c) => ({ title: textOf(c.category), value: c.id }));
 

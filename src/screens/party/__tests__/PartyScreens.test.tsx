@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 import i18n from '../../../locales/i18n';
@@ -57,6 +57,11 @@ beforeEach(async () => {
   (Toast.show as jest.Mock).mockClear();
   await sessionStore.setToken('token-demouser');
   await i18n.changeLanguage('en');
+});
+
+// The lists draw their cells in 50 ms batches: the last batch lands inside the test, not after it.
+afterEach(async () => {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 });
 
 const type = (code: string, text: string) => fireEvent.changeText(screen.getByTestId(`${code}-input`), text);

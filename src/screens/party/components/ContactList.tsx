@@ -23,6 +23,9 @@ import { reportFailure } from '../feedback';
 import { isObject, type ContactKind } from '../rules';
 import { nearEnd, usePagedRows } from './usePagedRows';
 
+/** The name bar: the secondary blue a shade deeper, so that the white name on it reads (3.9:1). */
+const NAME_BAR = '#2A85D6';
+
 export interface ContactListProps {
   kind: ContactKind;
   load: (page: number) => Promise<ApiResult<unknown>>;
@@ -169,7 +172,7 @@ const styles = StyleSheet.create({
   list: { padding: 12, paddingBottom: 80 },
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
   nameBar: {
-    backgroundColor: ColorConstants.secondaryColor,
+    backgroundColor: NAME_BAR,
     width: Dimensions.get('window').width * 0.4,
     borderRadius: 4,
     paddingHorizontal: 8,

@@ -54,7 +54,8 @@ test('status texts are translated and coloured', async () => {
   expect(approved).toHaveTextContent(isolateText('Approved'));
   expect(approved).toHaveStyle({ color: 'green' });
   expect(pending).toHaveTextContent(isolateText('Pending'));
-  expect(pending).toHaveStyle({ color: '#d98f0f' });
+  // A deeper amber by day: the plain one reads at 2.7:1 on the white row.
+  expect(pending).toHaveStyle({ color: '#B36B00' });
 });
 
 test('delete asks first, then sends the id and reloads the list', async () => {

@@ -2,6 +2,7 @@ import {
   fieldErrorsOf,
   isAllowedStripePage,
   isKycVerified,
+  kycStatusColor,
   paymentInitial,
   personalBody,
   rankOf,
@@ -19,6 +20,9 @@ import {
 } from '../rules';
 import { allowedType, generatedName, pictureTypesText, shownName } from '../files/naming';
 import { countries } from '../__fixtures__/profileFixtures';
+import { contrast } from '../__fixtures__/contrast';
+import { KYC_BADGE } from '../Profile';
+import { darkTheme, lightTheme } from '../../../theme/themes';
 
 // Messages as keys with their placeholder, so the tables read as the rules.
 const t = (key: string, options?: Record<string, unknown>) =>
@@ -251,5 +255,20 @@ describe('picked file names', () => {
     const b = generatedName('kyc', 'pdf', 1000);
     expect(a).toMatch(/^kyc-[0-9a-z]+-[0-9a-z]+\.pdf$/);
     expect(a).not.toBe(b);
+  });
+});
+
+describe('texts read on their ground, by day and at night', () => {
+  test.each(
+    ['approved', 'pending', 'rejected'].flatMap((status) => [
+      [status, 'day', lightTheme.colors.card, false],
+      [status, 'night', darkTheme.colors.card, true],
+    ]),
+  )('a %s document at %s', (status, _when, card, dark) => {
+    expect(contrast(kycStatusColor(status as string, dark as boolean) ?? '', card as string)).toBeGreaterThanOrEqual(3);
+  });
+
+  test.each(Object.entries(KYC_BADGE))('the %s badge', (_name, badge) => {
+    expect(contrast(badge.text, badge.background)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -1,13 +1,13 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useColorScheme, useWindowDimensions } from 'react-native';
 import { CustomAlert } from '../../../components/CustomAlert';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { KycDocument } from '../api';
 import { isolateText } from '../../../services/utils';
-import { KYC_STATUS_COLORS, textOf } from '../rules';
+import { kycStatusColor, textOf } from '../rules';
 
 export interface KycItemProps {
   data: KycDocument;
@@ -24,6 +24,7 @@ export function KycItem({ data, onRemove }: KycItemProps) {
   const thumb = Array.isArray(data.files) ? textOf(data.files[0]?.file) : '';
   const status = textOf(data.status);
   const pdf = /\.pdf($|\?)/i.test(thumb);
+  const statusColor = kycStatusColor(status, useColorScheme() === 'dark');
   return (
     <View style={[styles.row, { backgroundColor: colors.card }]} testID="kyc-row">
       {thumb && !pdf ? (
@@ -37,7 +38,7 @@ export function KycItem({ data, onRemove }: KycItemProps) {
         <Text style={[styles.category, { color: colors.text }]}>{textOf(data.category)}</Text>
         <Text style={[styles.status, { color: colors.text }]}>
           {`${t('status')} : `}
-          <Text style={KYC_STATUS_COLORS[status] ? { color: KYC_STATUS_COLORS[status] } : null} testID="kyc-status">
+          <Text style={statusColor ? { color: statusColor } : null} testID="kyc-status">
             {isolateText(t(status))}
           </Text>
         </Text>
