@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect, storeSession, watchConsole } from './support/fixtures';
 
 const SHOTS = 'test-results/crm';
+/** A lead's name as its card shows it: each part isolated from the other. */
+const ZOE = '\u2068Zoe\u2069 \u2068Quartz\u2069';
 
 const day = (offset: number) => {
   const d = new Date();
@@ -66,7 +68,7 @@ test('a member adds a lead, finds it, edits it, follows it up and reads its hist
   await page.getByTestId('submenu-leads').click();
   await page.getByTestId('search-input').fill('zoe');
   await page.getByTestId('lead-search').click();
-  await expect(page.getByTestId('search-lead-0')).toContainText('Zoe Quartz');
+  await expect(page.getByTestId('search-lead-0')).toContainText(ZOE);
   await expect(page.getByTestId('search-lead-1')).toBeHidden();
   expect((await backoffice.requests({ method: 'GET', path: '/search-lead' })).at(-1)?.query).toMatchObject({
     name: 'zoe',
@@ -103,7 +105,7 @@ test('a member adds a lead, finds it, edits it, follows it up and reads its hist
   await page.getByTestId('tag-input').fill('zoe');
   await page.getByTestId('status-select').selectOption({ label: 'Ongoing' });
   await page.getByTestId('lead-filter-submit').click();
-  await expect(page.getByTestId('lead-card-0')).toContainText('Zoe Quartz');
+  await expect(page.getByTestId('lead-card-0')).toContainText(ZOE);
   const filtered = (await backoffice.requests({ method: 'GET', path: '/view-crm-leads' })).at(-1);
   expect(Object.keys(filtered?.query ?? {})).toEqual([
     'tag',

@@ -279,7 +279,8 @@ test('the party list and the guest book page on to their last rows', async ({ pa
   await signedIn(page);
   for (const [entry, last, path] of [
     ['party-management', 'Summer Kitchen Party 1', '/all-parties'],
-    ['guest-management', 'Guest10 Visitor', '/party-guests'],
+    // A contact's name as its card shows it: each part isolated from the other.
+    ['guest-management', '\u2068Guest10\u2069 \u2068Visitor\u2069', '/party-guests'],
   ]) {
     await openFromMenu(page, entry);
     await expect(visible(page, entry === 'party-management' ? 'party-card' : 'contact-card').first()).toBeVisible();
