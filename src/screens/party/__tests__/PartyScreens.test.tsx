@@ -91,10 +91,8 @@ describe('party set-up', () => {
     await settle();
   };
 
-  /** Steps 1 to 4 with a new host, a party tomorrow evening and the owner's address. */
-  async function fillSteps() {
-    await next();
-    expect(screen.getByText('Party Name is required.')).toBeTruthy();
+  /** Step 1 with a name, then a new host with every required detail but the place. */
+  async function upToNewHost() {
     type('partyName', 'Summer Brunch');
     await next();
     await choose('hostSelection', 3);
@@ -102,6 +100,13 @@ describe('party set-up', () => {
     type('hostData.address', '1 Road');
     type('hostData.email', 'mara@x.test');
     type('hostData.mobile', '5550100');
+  }
+
+  /** Steps 1 to 4 with a new host, a party tomorrow evening and the owner's address. */
+  async function fillSteps() {
+    await next();
+    expect(screen.getByText('Party Name is required.')).toBeTruthy();
+    await upToNewHost();
     await choose('hostData.country', 1);
     // Only the chosen country's states are offered.
     fireEvent.press(screen.getByTestId('hostData.state-select'));
@@ -171,13 +176,7 @@ describe('party set-up', () => {
 
   test('a new country empties the new host state, and the step asks for one again', async () => {
     await open();
-    type('partyName', 'Summer Brunch');
-    await next();
-    await choose('hostSelection', 3);
-    type('hostData.firstName', 'Mara');
-    type('hostData.address', '1 Road');
-    type('hostData.email', 'mara@x.test');
-    type('hostData.mobile', '5550100');
+    await upToNewHost();
     await choose('hostData.country', 1);
     await choose('hostData.state', 1);
     expect(screen.getByTestId('hostData.state-select')).toHaveTextContent('Kerala');
