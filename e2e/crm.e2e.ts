@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect, storeSession, watchConsole } from './support/fixtures';
 
 const SHOTS = 'test-results/crm';
+/** A lead's name as its card shows it: each part isolated from the other. */
+const ZOE = '\u2068Zoe\u2069 \u2068Quartz\u2069';
 
 const day = (offset: number) => {
   const d = new Date();
@@ -66,7 +68,7 @@ test('a member adds a lead, finds it, edits it, follows it up and reads its hist
   await page.getByTestId('submenu-leads').click();
   await page.getByTestId('search-input').fill('zoe');
   await page.getByTestId('lead-search').click();
-  await expect(page.getByTestId('search-lead-0')).toContainText('Zoe Quartz');
+  await expect(page.getByTestId('search-lead-0')).toContainText(ZOE);
   await expect(page.getByTestId('search-lead-1')).toBeHidden();
   expect((await backoffice.requests({ method: 'GET', path: '/search-lead' })).at(-1)?.query).toMatchObject({
     name: 'zoe',
@@ -75,11 +77,23 @@ test('a member adds a lead, finds it, edits it, follows it up and reads its hist
   });
   await page.getByTestId('search-lead-edit-0').click();
   await page.getByTestId('skypeId-input').fill('zoe.q');
+  // The marked fields are checked as on the add form: the lead was added without a description.
+  await page.getByTestId('edit-lead-submit').click();
+  await expect(page.getByText('Description is required')).toBeVisible();
+  expect(await backoffice.requests({ method: 'PATCH', path: '/edit-crm-lead' })).toHaveLength(0);
+  await page.getByTestId('description-input').fill('Asked for the autumn catalogue');
   await page.getByTestId('edit-lead-submit').click();
   await expect(page.getByText('Lead updated successfully')).toBeVisible();
   const edits = await backoffice.requests({ method: 'PATCH', path: '/edit-crm-lead' });
   expect(edits).toHaveLength(1);
-  expect(edits[0].body).toMatchObject({ id: '101', skypeId: 'zoe.q', countryId: 81, interestStatus: 0, leadStatus: 1 });
+  expect(edits[0].body).toMatchObject({
+    id: '101',
+    skypeId: 'zoe.q',
+    description: 'Asked for the autumn catalogue',
+    countryId: 81,
+    interestStatus: 0,
+    leadStatus: 1,
+  });
   // The saved edit puts a fresh search screen above the one that opened it.
   await expect(page.getByTestId('lead-search')).toHaveCount(2);
 
@@ -91,7 +105,7 @@ test('a member adds a lead, finds it, edits it, follows it up and reads its hist
   await page.getByTestId('tag-input').fill('zoe');
   await page.getByTestId('status-select').selectOption({ label: 'Ongoing' });
   await page.getByTestId('lead-filter-submit').click();
-  await expect(page.getByTestId('lead-card-0')).toContainText('Zoe Quartz');
+  await expect(page.getByTestId('lead-card-0')).toContainText(ZOE);
   const filtered = (await backoffice.requests({ method: 'GET', path: '/view-crm-leads' })).at(-1);
   expect(Object.keys(filtered?.query ?? {})).toEqual([
     'tag',
@@ -175,6 +189,17 @@ test('the CRM dashboard shows its counts, pages the missed follow-ups and draws 
   await openCrmEntry(page, 'crm-graph');
   await expect(page.getByTestId('graph-days').locator('svg').first()).toBeVisible();
   await expect(page.getByTestId('graph-months').locator('svg').first()).toBeVisible();
+  // Each chart scrolls inside its card: the month of days opens at its second point, the year at January.
+  const scrolling = (testId: string) =>
+    page.getByTestId(testId).evaluate((plot) => {
+      const box = Array.from(plot.querySelectorAll('div')).find((d) => d.scrollWidth > d.clientWidth + 100);
+      return box
+        ? { left: box.scrollLeft, inside: box.getBoundingClientRect().right <= plot.getBoundingClientRect().right + 1 }
+        : null;
+    });
+  await expect.poll(() => scrolling('graph-days-plot')).toEqual({ left: 40, inside: true });
+  await expect.poll(() => scrolling('graph-months-plot')).toEqual({ left: 0, inside: true });
+  await expect(page.getByTestId('graph-months').getByText('Jan', { exact: true })).toBeInViewport();
   await page.screenshot({ path: `${SHOTS}-graph.png`, fullPage: true });
   expect(ignoreResourceErrors(errors)).toEqual([]);
 });

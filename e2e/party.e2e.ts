@@ -205,6 +205,142 @@ test('a party is set up with a new host, gets guests, is updated, closed from th
   expect(errors).toEqual([]);
 });
 
+test('a new country empties the state: the guest form and a new party address send what they show', async ({
+  page,
+  backoffice,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchConsole(page);
+  await signedIn(page);
+  const checked = (testId: string) => visible(page, testId).locator('option:checked');
+
+  await openFromMenu(page, 'guest-management');
+  await visible(page, 'contact-add').click();
+  for (const [code, value] of [
+    ['name', 'Ines'],
+    ['secondName', 'Roy'],
+    ['email', 'ines@quorvale.test'],
+    ['phone', '5550142'],
+    ['zip', 'M5V 2T6'],
+    ['address', '8 King Street'],
+  ])
+    await visible(page, `${code}-input`).fill(value);
+  await visible(page, 'countryId-select').selectOption({ label: 'India' });
+  await visible(page, 'stateId-select').selectOption({ label: 'Kerala' });
+  await visible(page, 'countryId-select').selectOption({ label: 'Canada' });
+  await expect(checked('stateId-select')).toHaveText('Select');
+  await visible(page, 'contact-save').click();
+  await expect(page.getByText('State is required.')).toBeVisible();
+  expect(await backoffice.requests({ method: 'POST', path: '/manage-guest' })).toHaveLength(0);
+  await visible(page, 'stateId-select').selectOption({ label: 'Ontario' });
+  await visible(page, 'contact-save').click();
+  await expect(page.getByText('Data Updated Succesfully.')).toBeVisible();
+  const guests = fromApp(await backoffice.requests({ method: 'POST', path: '/manage-guest' }));
+  expect(guests.map((r) => r.body)).toEqual([expect.objectContaining({ countryId: 38, stateId: 381 })]);
+  await back(page);
+  await back(page);
+
+  await openFromMenu(page, 'setup-party');
+  await visible(page, 'partyName-input').fill('Harbour Supper');
+  await next(page);
+  await visible(page, 'hostSelection-select').selectOption({ label: 'I am the host' });
+  await next(page);
+  const day = dayAhead(6);
+  await pickMoment(page, 'startDate', day);
+  await pickMoment(page, 'startTime', '18:00:00');
+  await pickMoment(page, 'endDate', day);
+  await pickMoment(page, 'endTime', '21:00:00');
+  await next(page);
+  await visible(page, 'addressInfo-select').selectOption({ label: 'Create a New Address' });
+  await visible(page, 'addressData.address-input').fill('2 Quay Road');
+  await visible(page, 'addressData.email-input').fill('supper@quorvale.test');
+  await visible(page, 'addressData.mobile-input').fill('5550177');
+  await visible(page, 'addressData.country-select').selectOption({ label: 'India' });
+  await visible(page, 'addressData.state-select').selectOption({ label: 'Kerala' });
+  await visible(page, 'addressData.country-select').selectOption({ label: 'Canada' });
+  await expect(checked('addressData.state-select')).toHaveText('Select');
+  await next(page);
+  await expect(page.getByText('State is required.')).toBeVisible();
+  await visible(page, 'addressData.state-select').selectOption({ label: 'Quebec' });
+  await next(page);
+  await visible(page, 'progress-submit').click();
+  await expect(page.getByText('Party added succesfully')).toBeVisible();
+  const [add] = fromApp(await backoffice.requests({ method: 'POST', path: '/add-party' }));
+  const parts = (add.body as { parts: { name: string; value?: string }[] }).parts;
+  expect(JSON.parse(parts[0].value ?? '{}')).toMatchObject({
+    addressType: 'newAddress',
+    addressData: { addressInfo: 'newAddress', country: 38, state: 382 },
+  });
+  expect(errors).toEqual([]);
+});
+
+test('the party list and the guest book page on to their last rows', async ({ page, backoffice }) => {
+  const errors = watchConsole(page);
+  await signedIn(page);
+  for (const [entry, last, path] of [
+    ['party-management', 'Summer Kitchen Party 1', '/all-parties'],
+    // A contact's name as its card shows it: each part isolated from the other.
+    ['guest-management', '\u2068Guest10\u2069 \u2068Visitor\u2069', '/party-guests'],
+  ]) {
+    await openFromMenu(page, entry);
+    await expect(visible(page, entry === 'party-management' ? 'party-card' : 'contact-card').first()).toBeVisible();
+    await expect(page.getByText(last, { exact: true })).toHaveCount(0);
+    for (let i = 0; i < 3 && !(await page.getByText(last, { exact: true }).isVisible()); i += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 6000);
+      await page.waitForTimeout(300);
+    }
+    await expect(page.getByText(last, { exact: true })).toBeVisible();
+    const pages = fromApp(await backoffice.requests({ method: 'GET', path })).map((r) => r.query.page);
+    expect(pages).toEqual(['1', '2']);
+    await back(page);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('long unbroken names and addresses wrap inside their cards; a direction mark reorders nothing', async ({
+  page,
+  backoffice,
+}) => {
+  const errors = watchConsole(page);
+  const LONG = 'Midsummer'.repeat(9);
+  const form = new FormData();
+  form.append(
+    'partyData',
+    JSON.stringify({
+      partyName: LONG,
+      hostType: 'new',
+      hostData: { firstName: '\u202EAlicia', lastName: 'Lane', mobile: '5550100' },
+      addressData: { address: `${'Harbourside'.repeat(8)} Road` },
+      addressType: 'newAddress',
+      id: '',
+      type: 'party',
+    }),
+  );
+  form.append('file', '');
+  const added = await fetch(`${backoffice.url}/api/add-party?type=party`, {
+    method: 'POST',
+    headers: { 'api-key': '54321', 'access-token': 'token-demouser' },
+    body: form,
+  });
+  expect((await added.json()).status).toBe(true);
+  await signedIn(page);
+  await openFromMenu(page, 'party-management');
+  const card = visible(page, 'party-card').first();
+  await expect(card).toContainText(LONG);
+  // Nothing runs past the card or the window.
+  const overflow = await card.evaluate((el) => {
+    const edge = el.getBoundingClientRect().right;
+    const texts = Array.from(el.querySelectorAll('div[dir="auto"], div')).map((d) => d.getBoundingClientRect().right);
+    return { past: texts.filter((r) => r > edge + 1).length, page: document.scrollingElement!.scrollWidth };
+  });
+  expect(overflow).toEqual({ past: 0, page: 390 });
+  // The host's name is set apart from the label before it.
+  await expect(card).toContainText('Host Name: \u2068\u202EAlicia Lane\u2069');
+  await page.screenshot({ path: `${SHOTS}-long-names.png` });
+  expect(errors).toEqual([]);
+});
+
 const MODES = ['error500', 'statusFalse', 'malformed', 'html404'] as const;
 const MESSAGE = /Internal server error|Request failed|Internal error occured/;
 

@@ -35,12 +35,14 @@ async function openMenuEntry(page: Page, title: string) {
   await page.keyboard.press('Enter');
 }
 
-async function openProfile(page: Page) {
+async function openProfileWith(page: Page, fullName: string) {
   await storeSession(page);
   await page.goto('/');
   await page.getByTestId('header-avatar').click();
-  await expect(page.getByTestId('profile-fullname')).toHaveText('Dana Whitfield');
+  await expect(page.getByTestId('profile-fullname')).toHaveText(fullName);
 }
+
+const openProfile = (page: Page) => openProfileWith(page, 'Dana Whitfield');
 
 test('the profile shows the account and saves the personal details, keeping a refused entry', async ({
   page,
@@ -79,10 +81,58 @@ test('the profile shows the account and saves the personal details, keeping a re
   expect(ownErrors(errors)).toEqual([]);
 });
 
+test('a new country empties the contact state; the card sends what it shows', async ({ page, backoffice }) => {
+  const errors = watchConsole(page);
+  await openProfile(page);
+  await page.getByTestId('contact-details-toggle').click();
+  const country = page.getByTestId('country-select');
+  const state = page.getByTestId('state-select');
+  await expect(state.locator('option:checked')).toHaveText('Kerala');
+  await country.selectOption({ label: 'United States' });
+  await expect(state.locator('option:checked')).toHaveText('State');
+  await page.getByTestId('contact-details-update').click();
+  // The back office wants a state of the chosen country; the old one was not sent.
+  await expect(page.getByText('Choose a state of the chosen country')).toBeVisible();
+  await state.selectOption({ label: 'New York' });
+  await page.getByTestId('contact-details-update').click();
+  await expect(page.getByText('Contact details updated successfully')).toBeVisible();
+  const sent = fromApp(await backoffice.requests({ method: 'PATCH', path: '/update-contact-details' }));
+  expect(sent.map((r) => r.body)).toEqual([
+    expect.objectContaining({ country: 230, state: '' }),
+    expect.objectContaining({ country: 230, state: 4002 }),
+  ]);
+  const { profile } = await backoffice.state<{ profile: { contactDetails: { state: { name: string } } } }>();
+  expect(profile.contactDetails.state.name).toBe('New York');
+  expect(ownErrors(errors)).toEqual([]);
+});
+
+test('a long unbroken name wraps inside the profile header', async ({ page, backoffice }) => {
+  const errors = watchConsole(page);
+  const LONG = 'Wolfeschlegelsteinhausenbergerdorff'.repeat(3);
+  const saved = await fetch(`${backoffice.url}/api/update-personal-details`, {
+    method: 'PATCH',
+    headers: { 'api-key': demo.apiKey, 'access-token': demo.token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: LONG, secondName: 'Whitfield', gender: 'F', dob: '1990-04-12' }),
+  });
+  expect((await saved.json()).status).toBe(true);
+  await openProfileWith(page, `${LONG} Whitfield`);
+  const name = page.getByTestId('profile-fullname');
+  const box = await name.boundingBox();
+  expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+  expect(await page.evaluate(() => document.scrollingElement?.scrollWidth)).toBe(390);
+  await page.screenshot({ path: `${SHOTS}-long-name.png` });
+  expect(ownErrors(errors)).toEqual([]);
+});
+
 test('a new avatar goes up under a generated name, and the picture can be removed', async ({ page, backoffice }) => {
   const errors = watchConsole(page);
   await openProfile(page);
   await page.getByTestId('avatar-add').click();
+  // A PDF is no picture: the refusal names the picture types only, and nothing goes up.
+  const refused = page.waitForEvent('filechooser');
+  await page.getByTestId('avatar-new').click();
+  await (await refused).setFiles(PDF);
+  await expect(page.getByText('Allowed types are jpg | jpeg | png', { exact: true })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('avatar-new').click();
   await (await chooser).setFiles(PNG);
@@ -120,7 +170,8 @@ test('a KYC document goes up with its category and shows in the list, then can b
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('kyc-pick').click();
   await (await chooser).setFiles(PDF);
-  await expect(page.getByTestId('kyc-file-name')).toHaveText(/^kyc-.*\.pdf$/);
+  // The row shows the file the member picked; it goes up under a generated name.
+  await expect(page.getByTestId('kyc-file-name')).toHaveText('passport scan.pdf');
   await page.screenshot({ path: `${SHOTS}-kyc-upload.png` });
   await page.getByTestId('kyc-submit').click();
   await expect(page.getByText('Document uploaded succesfully')).toBeVisible();
@@ -130,7 +181,7 @@ test('a KYC document goes up with its category and shows in the list, then can b
   expect(upload.query).toEqual({ category: '1', type: 'kyc' });
   const { parts } = upload.body as FormBody;
   expect(parts.map((p) => [p.name, p.file?.type])).toEqual([['file', 'application/pdf']]);
-  expect(parts[0].file?.name).not.toContain('passport');
+  expect(parts[0].file?.name).toMatch(/^kyc-[0-9a-z]+-[0-9a-z]+\.pdf$/);
 
   await page.getByTestId('kyc-delete').first().click();
   await page.getByRole('button', { name: 'Yes' }).click();

@@ -154,9 +154,13 @@ export function register(api, ctx) {
       fields.push({ code: 'mobile', error: 'Mobile number must be 6 to 15 digits' });
     }
     if (text(b.zipCode).length > 10) fields.push({ code: 'zipCode', error: 'Zip code is too long' });
-    if (fields.length) return refuse(ctx, res, fields);
     const country = countries().find((c) => String(c.id) === String(b.country));
     const state = country?.States.find((x) => String(x.id) === String(b.state));
+    // A country with states needs one of its own.
+    if (country && country.States.length > 0 && !state) {
+      fields.push({ code: 'state', error: 'Choose a state of the chosen country' });
+    }
+    if (fields.length) return refuse(ctx, res, fields);
     st().contactDetails = {
       address: text(b.address),
       address2: text(b.address2),

@@ -31,6 +31,21 @@ test('an update with a bad field is refused by name; a good one is kept', async 
   assert.equal(view.data.profile.fullName, 'Dana W');
 });
 
+test('a contact update needs a state of the chosen country', async () => {
+  const contact = { address: '1 Main St', country: 230, city: 'Austin', zipCode: '73301', mobile: '5550100' };
+  const stale = await json('PATCH', '/update-contact-details', { ...contact, state: 1481 });
+  assert.equal(stale.status, 422);
+  assert.deepEqual((await stale.json()).error.fields, [
+    { code: 'state', error: 'Choose a state of the chosen country' },
+  ]);
+  const good = await json('PATCH', '/update-contact-details', { ...contact, state: 4003 });
+  assert.equal((await good.json()).status, true);
+  const view = await (await fetch(`${base}/api/profile-view`)).json();
+  assert.deepEqual(view.data.contactDetails.state, { id: 4003, name: 'Texas' });
+  const stateless = await json('PATCH', '/update-contact-details', { ...contact, country: 240, state: '' });
+  assert.equal((await stateless.json()).status, true);
+});
+
 test('a KYC upload reads each file part and records it; wrong types are refused', async () => {
   const form = new FormData();
   form.append('file', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'kyc-1.pdf');

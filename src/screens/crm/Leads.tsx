@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View, useColorScheme } from 'react-native';
 import { CommonButton } from '../../components/CommonButton';
+import { FIELD_INSET } from './components/LeadFormFields';
 import { FormItem } from '../../components/FormItem';
 import { Nodata } from '../../components/Nodata';
 import { RootLayout } from '../../components/RootLayout';
@@ -111,6 +112,7 @@ export default function Leads() {
         onChangeData={(_, v) => onChange(v)}
         returnKeyType="search"
         onSubmitEditing={onSearch}
+        paddingHorizontal={FIELD_INSET}
       />
       <View style={styles.buttons}>
         <View style={styles.buttonBox}>

@@ -45,7 +45,7 @@ export default function LineGraph() {
           loading={loading}
           maxValue={dayMax(days)}
           spacing={40}
-          scrollToIndex={1}
+          openAt={1}
           shiftFor={(label) => (start !== undefined && label === start ? 5 : -40)}
         />
         <LeadGraph
@@ -56,8 +56,6 @@ export default function LineGraph() {
           maxValue={monthMax(months)}
           spacing={60}
           initialSpacing={10}
-          xLabelWidth={120}
-          xLabelShift={25}
           shiftFor={(label) => (label === lastMonth ? -80 : -10)}
         />
       </ScrollView>

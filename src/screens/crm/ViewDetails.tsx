@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 import { Nodata } from '../../components/Nodata';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -26,6 +26,10 @@ export default function ViewDetails({ route }: StackScreenProps<ParamListBase>) 
   // The card may have opened this before its view arrived (or after it failed): ask for it here.
   const [loading, setLoading] = useState(!given && lead?.id !== undefined && lead?.id !== null);
   const [tab, setTab] = useState<Tab>('Lead Details');
+  // Both captions must read on the screen's ground: the light blue is too pale by day, "#444" too dark at night.
+  const dark = useColorScheme() === 'dark';
+  const selected = dark ? colors.secondaryColor : colors.primaryColor;
+  const unselected = dark ? colors.text : '#444444';
 
   useEffect(() => {
     if (given || lead?.id === undefined || lead?.id === null) return;
@@ -67,10 +71,10 @@ export default function ViewDetails({ route }: StackScreenProps<ParamListBase>) 
             onPress={() => setTab(name)}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             testID={`details-tab-${name === 'Lead Details' ? 'details' : 'history'}`}
           >
-            <Text style={[styles.tabText, { color: tab === name ? colors.secondaryColor : '#444444' }]}>{t(name)}</Text>
+            <Text style={[styles.tabText, { color: tab === name ? selected : unselected }]}>{t(name)}</Text>
           </Pressable>
         ))}
       </View>

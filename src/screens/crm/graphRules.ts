@@ -60,3 +60,43 @@ export const SERIES_COLOURS = {
   ongoing: { line: '#48d1cc80', point: '#48d1cc', swatch: '#48d1cc' },
   rejected: { line: '#4169e1', point: '#4169e1', swatch: '#4169e1' },
 } as const;
+
+/** The plot's height; the chart draws its points 10 below the top of its content. */
+export const CHART_HEIGHT = 200;
+const PLOT_TOP = 10;
+export const TOOLTIP = { width: 150, height: 100, gap: 20 };
+
+/** How far down the chart's content a value's point stands. */
+export const pointTop = (value: number, max: number | undefined) =>
+  PLOT_TOP + CHART_HEIGHT - (max !== undefined && max > 0 ? (value / max) * CHART_HEIGHT : 0);
+
+/**
+ * Where the tooltip's box starts, from the highest point it describes: raised 20 above that point, or 20 below it
+ * where the box would not fit above (the chart's frame cuts off what stands outside it).
+ */
+export const tooltipOffset = (top: number) =>
+  top - TOOLTIP.height - TOOLTIP.gap >= 0 ? -(TOOLTIP.height + TOOLTIP.gap) : TOOLTIP.gap;
+
+/** The highest value at one position of the three series. */
+export const highestAt = (s: GraphSeries, index: number) =>
+  Math.max(0, ...[s.accepted, s.ongoing, s.rejected].map((list) => list[index]?.value ?? 0));
+
+/** The chart's own first-point margin, and its scroll: it puts (index − 1) spacings past the margin at the left. */
+export const CHART_START = 20;
+
+/** The scroll index that opens a chart with the point at `position` where the first point stands unscrolled. */
+export const openingIndex = (position: number, spacing: number, initialSpacing = CHART_START) =>
+  position + 1 - initialSpacing / spacing;
+
+/** A chart set to adjust to its card keeps no room after its last point. */
+const CHART_END = 0;
+
+/**
+ * The tooltip's shift from its point, kept inside the chart: the shift asked for, or less where the box would run
+ * past the chart's start or end (the chart's frame cuts off what stands outside it).
+ */
+export function tooltipShift(shift: number, index: number, count: number, spacing: number, start = CHART_START) {
+  const before = start + spacing * index;
+  const after = spacing * (count - 1 - index) + CHART_END;
+  return Math.min(Math.max(shift, -before), after - TOOLTIP.width);
+}

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isolateText } from '../../services/text';
 import type { FormFieldOption } from '../../components/formTypes';
 import type { CountryOption, CrmLead, LeadFilter, LeadView } from './api';
 
@@ -81,8 +82,6 @@ export function isFutureDay(day: unknown, now: Date = new Date()): boolean {
   const start = dayjs(day, 'YYYY-MM-DD');
   return start.isValid() && start.toDate().getTime() > now.getTime();
 }
-
-const isDayText = (value: unknown) => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value);
 
 /** A stored date as "YYYY-MM-DD", or "" when it is no readable day. */
 export function asDay(value: unknown): string {
@@ -174,8 +173,11 @@ export function editLeadFields(lead: CrmLead | undefined): LeadFormField[] {
 
 type Translate = (key: string) => string;
 
-/** The add form's check: required fields first, then the follow-up day rule. */
-export function validateAddLead(fields: LeadFormField[], t: Translate, now = new Date()) {
+/**
+ * The check of both lead forms: a required field must be filled (a choice must be made), then the follow-up day
+ * must lie after today.
+ */
+export function validateLeadFields(fields: LeadFormField[], t: Translate, now = new Date()) {
   let valid = true;
   const checked = fields.map((field) => {
     let error = '';
@@ -187,18 +189,9 @@ export function validateAddLead(fields: LeadFormField[], t: Translate, now = new
   return { fields: checked, valid };
 }
 
-/** The edit form checks only a follow-up day that is set and readable. */
-export function validateEditLead(fields: LeadFormField[], t: Translate, now = new Date()) {
-  let valid = true;
-  const checked = fields.map((field) => {
-    let error = '';
-    if (field.key === 'followupDate' && isDayText(field.value) && !isFutureDay(field.value, now))
-      error = `${t(field.title)}${NOT_FUTURE}`;
-    if (error) valid = false;
-    return { ...field, error };
-  });
-  return { fields: checked, valid };
-}
+export const validateAddLead = validateLeadFields;
+/** The edit form checks its marked fields as the add form does, so a lead is never saved without them. */
+export const validateEditLead = validateLeadFields;
 
 const bodyValue = (field: LeadFormField | undefined) => {
   if (!field) return '';
@@ -271,6 +264,10 @@ export function filterFromSheet(values: Partial<Record<keyof LeadFilter, unknown
 
 export const fullName = (lead: Pick<CrmLead, 'firstName' | 'lastName'> | undefined) =>
   `${lead?.firstName ?? ''} ${lead?.lastName ?? ''}`;
+
+/** The name as a card shows it: each part isolated, so that neither can reorder the other. */
+export const shownFullName = (lead: Pick<CrmLead, 'firstName' | 'lastName'> | undefined) =>
+  `${isolateText(lead?.firstName)} ${isolateText(lead?.lastName)}`.trim();
 
 export const shown = (value: unknown) =>
   value === undefined || value === null || typeof value === 'object' ? '' : String(value);

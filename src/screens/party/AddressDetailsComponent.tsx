@@ -2,13 +2,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
 import FormItem from '../../components/FormItem';
 import type { FormFieldOption } from '../../components/formTypes';
 import Loading from '../../components/Loading';
 import ScreenHeader from '../../components/ScreenHeader';
 import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
+import { useThemeColors } from '../../theme/themes';
 import {
   getCountries,
   getStates,
@@ -26,9 +27,11 @@ import {
   countryChoices,
   isObject,
   listOf,
+  shownValues,
   stateChoices,
   statesOf,
   validateContact,
+  withPlaceChange,
   type ContactKind,
   type Errors,
   type Values,
@@ -43,6 +46,7 @@ interface ContactFormParams {
 /** Adds a host or a guest, or changes one; which book it serves comes with the route. */
 export default function AddressDetailsComponent({ route, navigation }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslation();
+  const colors = useThemeColors();
   const params = (route.params ?? {}) as ContactFormParams;
   const kind: ContactKind = params.kind === 'guest' ? 'guest' : 'host';
   const contact = useMemo(() => (isObject(params.data) ? params.data : null), [params.data]);
@@ -94,19 +98,24 @@ export default function AddressDetailsComponent({ route, navigation }: StackScre
 
   const handleChange = (key: string | undefined, value: unknown) => {
     if (!key) return;
-    setValues((held) => ({ ...held, [key]: value }));
-    setErrors((held) => ({ ...held, [key]: '' }));
+    setValues((held) => withPlaceChange(held, key, value, 'countryId', 'stateId'));
+    setErrors((held) => ({ ...held, [key]: '', ...(key === 'countryId' ? { stateId: '' } : null) }));
   };
+
+  const stateOptions = statesOf(states, values.countryId);
+  // White by day; at night the fields' labels are light, so the page takes the night card, where the fields show.
+  const ground = { backgroundColor: useColorScheme() === 'dark' ? colors.card : '#fff' };
 
   const addOrUpdateUserData = async () => {
     if (saving.current) return;
-    const found = validateContact(values, t);
+    const shown = shownValues(values, { countryId: countries, stateId: stateOptions });
+    const found = validateContact(shown, t);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     saving.current = true;
     setBusy((n) => n + 1);
     try {
-      const body = await (kind === 'guest' ? manageGuest : manageHost)(contactBody(values, contact));
+      const body = await (kind === 'guest' ? manageGuest : manageHost)(contactBody(shown, contact));
       if (!mounted.current) return;
       if (isObject(body) && body.status === true) showToast(t('data_updated_successfully'));
       else reportFailure(body, t);
@@ -118,13 +127,12 @@ export default function AddressDetailsComponent({ route, navigation }: StackScre
     }
   };
 
-  const stateOptions = statesOf(states, values.countryId);
   const title = typeof params.title === 'string' ? params.title : t(kind === 'guest' ? 'add_guest' : 'add_host');
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, ground]}>
       <ScreenHeader title={title} />
       <Loading loading={busy > 0} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={ground} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {CONTACT_FIELDS.map((f) => (
           <FormItem
             key={f.key}
@@ -143,7 +151,7 @@ export default function AddressDetailsComponent({ route, navigation }: StackScre
         ))}
         <View style={styles.buttons}>
           <Pressable
-            style={[styles.button, styles.back]}
+            style={[styles.button, styles.back, ground]}
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
           >
@@ -164,8 +172,7 @@ export default function AddressDetailsComponent({ route, navigation }: StackScre
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  scroll: { backgroundColor: '#fff' },
+  root: { flex: 1 },
   content: { padding: 12, paddingBottom: 80 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   button: {
@@ -176,7 +183,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: ColorConstants.primaryColor,
   },
-  back: { backgroundColor: '#fff', borderWidth: 1, borderColor: ColorConstants.primaryColor },
+  back: { borderWidth: 1, borderColor: ColorConstants.primaryColor },
   backText: { color: ColorConstants.primaryColor },
   saveText: { color: '#fff' },
 });

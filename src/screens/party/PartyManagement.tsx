@@ -1,17 +1,28 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, Text, View, useColorScheme } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useColorScheme,
+} from 'react-native';
 import Nodata from '../../components/Nodata';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import SvgIcons from '../../components/SvgIcons';
+import { isolateText } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { useThemeColors } from '../../theme/themes';
 import { getAllParties, type Party } from './api';
 import { PartyPicture } from './components/PartyPicture';
+import { nearEnd, usePagedRows } from './components/usePagedRows';
 import { reportFailure } from './feedback';
-import { isObject, nestedListOf } from './rules';
 
 function PartyManagementListItem({ data }: { data: Party }) {
   const { t } = useTranslation();
@@ -29,14 +40,14 @@ function PartyManagementListItem({ data }: { data: Party }) {
       <Text style={[styles.name, { color: ink }]}>{data.partyName}</Text>
       <Text style={styles.hostLabel}>
         {`${t('host_name')}: `}
-        <Text style={[styles.hostName, { color: dark ? '#fff' : '#000' }]}>{data.hostName}</Text>
+        <Text style={[styles.hostName, { color: dark ? '#fff' : '#000' }]}>{isolateText(data.hostName)}</Text>
       </Text>
       <View style={styles.contact}>
-        <SvgIcons icon="address" width={14} height={14} color={glyph} />
-        <Text style={[styles.contactText, { color: ink }]}>{data.address ?? ''}</Text>
+        <SvgIcons icon="address" width={14} height={14} color={glyph} style={styles.fixed} />
+        <Text style={[styles.contactText, styles.address, { color: ink }]}>{data.address ?? ''}</Text>
         <View style={styles.upright} />
-        <SvgIcons icon="call" width={13} height={13} color={glyph} fill={glyph} />
-        <Text style={[styles.contactText, { color: ink }]}>{data.phone ?? ''}</Text>
+        <SvgIcons icon="call" width={13} height={13} color={glyph} fill={glyph} style={styles.fixed} />
+        <Text style={[styles.contactText, styles.fixed, { color: ink }]}>{data.phone ?? ''}</Text>
       </View>
       <View style={styles.separator} />
       <Pressable
@@ -57,41 +68,22 @@ function PartyManagementListItem({ data }: { data: Party }) {
   );
 }
 
-/** The member's parties, each open one ready to be changed. */
+/** The member's parties, ten at a time, each open one ready to be changed. */
 export default function PartyManagement({ route }: { route?: { params?: { updatedAt?: number } } }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [rows, setRows] = useState<Party[] | null>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    try {
-      const body = await getAllParties();
-      if (!mounted.current) return;
-      setRows(nestedListOf<Party>(body, 'parties'));
-      if (!isObject(body) || body.status !== true) reportFailure(body, t);
-    } catch {
-      // an expired session: the client has taken the member to the sign-in
-    }
-  }, [t]);
+  const list = usePagedRows<Party>({
+    load: getAllParties,
+    listKey: 'parties',
+    idOf: (party) => party.value,
+    onFailure: (body) => reportFailure(body, t),
+  });
+  const { refresh } = list;
 
   // Once per opening, and again when the wizard comes back from an update.
   const updatedAt = route?.params?.updatedAt;
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load, updatedAt]);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await load();
-    if (mounted.current) setRefreshing(false);
-  };
+  useEffect(() => refresh(), [refresh, updatedAt]);
 
   return (
     <RootLayout>
@@ -102,19 +94,31 @@ export default function PartyManagement({ route }: { route?: { params?: { update
           accessibilityRole="button"
           testID="party-add"
         >
-          <Text style={{ color: colors.bgColor }}>{t('add_party')}</Text>
+          <Text style={{ color: colors.bgColor }} numberOfLines={1}>
+            {t('add_party')}
+          </Text>
         </Pressable>
       </ScreenHeader>
       <FlatList
-        data={rows ?? []}
-        keyExtractor={(_item, index) => String(index)}
+        data={list.rows ?? []}
+        keyExtractor={(item, index) => `${String(item.value ?? '')}-${index}`}
         renderItem={({ item }) => <PartyManagementListItem data={item} />}
-        ListEmptyComponent={rows ? <Nodata style={styles.empty} /> : null}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={0.3}
+        onScroll={nearEnd(list.onEndReached, 0.3)}
+        scrollEventThrottle={100}
+        ListEmptyComponent={list.rows && !list.loading ? <Nodata style={styles.empty} /> : null}
+        ListFooterComponent={
+          list.loading && !list.refreshing ? (
+            <ActivityIndicator style={styles.spinner} color={ColorConstants.secondaryColor} />
+          ) : null
+        }
         contentContainerStyle={styles.list}
+        testID="party-list"
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
+            refreshing={list.refreshing}
+            onRefresh={() => refresh(true)}
             colors={[ColorConstants.secondaryColor]}
             tintColor={ColorConstants.secondaryColor}
           />
@@ -135,11 +139,15 @@ const styles = StyleSheet.create({
   hostName: { fontSize: 9 },
   contact: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   contactText: { marginLeft: 4, marginRight: 8, fontSize: 12 },
+  // Takes what the phone leaves and wraps there, an unbroken address included.
+  address: { flexShrink: 1, minWidth: 0 },
   upright: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: '#aaa', marginRight: 8 },
+  fixed: { flexShrink: 0 },
   iconTile: { backgroundColor: '#fff', borderRadius: 4, padding: 2 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
   edit: { alignItems: 'center', alignSelf: 'center', padding: 4 },
   dim: { opacity: 0.5 },
   editText: { fontSize: 12 },
-  add: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  add: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, flexShrink: 1 },
+  spinner: { marginVertical: 16 },
 });

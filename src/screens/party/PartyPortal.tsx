@@ -9,7 +9,7 @@ import Nodata from '../../components/Nodata';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import type { FormFieldOption } from '../../components/formTypes';
-import { showToast } from '../../services/utils';
+import { isolateText, showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
 import { Progress } from './Progress';
@@ -96,8 +96,8 @@ function PartySelection({
         ) : (
           <View testID="party-guests">
             <View style={styles.headRow}>
-              {['#', t('guest_name'), t('guest_email'), t('guest_phone')].map((head) => (
-                <Text key={head} style={[styles.head, ink.title]}>
+              {['#', t('guest_name'), t('guest_email'), t('guest_phone')].map((head, i) => (
+                <Text key={head} style={[styles.head, i === 0 ? styles.number : null, ink.title]}>
                   {head}
                 </Text>
               ))}
@@ -166,7 +166,7 @@ export default function PartyPortal() {
       <CustomAlert
         visible={confirming}
         title={t('close_the_party')}
-        message={`${portal.chosenTitle ?? ''}\n${t(CLOSE_WARNING)}`}
+        message={`${isolateText(portal.chosenTitle)}\n${t(CLOSE_WARNING)}`}
         okButtonTitle={t('close_party')}
         cancelButtonTitle={t('cancel')}
         onOkButtonPress={() => {
@@ -200,6 +200,8 @@ const styles = StyleSheet.create({
   },
   danger: { backgroundColor: '#d9534f' },
   buttonText: { color: '#fff', marginLeft: 4 },
-  headRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  head: { fontWeight: '600', color: '#222', flex: 1 },
+  headRow: { flexDirection: 'row', paddingVertical: 6, gap: 6 },
+  // The heads share the row and wrap inside their own share, however long a language makes them.
+  head: { fontWeight: '600', color: '#222', flex: 1, minWidth: 0, textAlign: 'center' },
+  number: { flex: 0, width: 20, textAlign: 'left' },
 });

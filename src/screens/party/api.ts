@@ -53,10 +53,11 @@ export interface ContactBody {
   zip: string;
 }
 
-const FIRST_PAGE = { perPage: 10, page: 1 };
+export const PER_PAGE = 10;
+const pageOf = (page: number) => ({ perPage: PER_PAGE, page });
 
-export const getAllParties = (): Promise<ApiResult<{ parties?: Party[] }>> =>
-  apiClient.get(withQuery('all-parties', FIRST_PAGE));
+export const getAllParties = (page = 1): Promise<ApiResult<{ parties?: Party[] }>> =>
+  apiClient.get(withQuery('all-parties', pageOf(page)));
 
 export const getParty = (partyId: unknown): Promise<ApiResult<{ id?: number | string }>> =>
   apiClient.get(withQuery('get-party', { partyId: String(partyId) }));
@@ -64,11 +65,11 @@ export const getParty = (partyId: unknown): Promise<ApiResult<{ id?: number | st
 export const endParty = (partyId: number | string): Promise<ApiResult<unknown>> =>
   apiClient.patch('end-party', { partyId });
 
-export const getPartyHosts = (): Promise<ApiResult<{ hosts?: PartyContact[] }>> =>
-  apiClient.get(withQuery('party-hosts', FIRST_PAGE));
+export const getPartyHosts = (page = 1): Promise<ApiResult<{ hosts?: PartyContact[] }>> =>
+  apiClient.get(withQuery('party-hosts', pageOf(page)));
 
-export const getPartyGuests = (): Promise<ApiResult<{ guests?: PartyContact[] }>> =>
-  apiClient.get(withQuery('party-guests', FIRST_PAGE));
+export const getPartyGuests = (page = 1): Promise<ApiResult<{ guests?: PartyContact[] }>> =>
+  apiClient.get(withQuery('party-guests', pageOf(page)));
 
 export const deleteHost = (hostId: unknown) => apiClient.patch('delete-host', { hostId });
 export const deleteGuest = (guestId: unknown) => apiClient.patch('delete-guest', { guestId });

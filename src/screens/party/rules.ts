@@ -45,6 +45,21 @@ export const stateChoices = (list: StateOption[]): FormFieldOption[] =>
 export const statesOf = (states: FormFieldOption[], country: unknown): FormFieldOption[] =>
   country === undefined || country === null || country === '' ? [] : states.filter((s) => s.countryId === country);
 
+/** A field change; a new country empties the state, which belonged to the country before. */
+export function withPlaceChange(held: Values, key: string, value: unknown, country: string, state: string): Values {
+  const next: Values = { ...held, [key]: value };
+  if (key === country && value !== held[country]) next[state] = '';
+  return next;
+}
+
+/** The values as the form shows them: a choice that is none of the options on show counts as empty. */
+export function shownValues(values: Values, choices: Record<string, FormFieldOption[]>): Values {
+  const out: Values = { ...values };
+  for (const [key, options] of Object.entries(choices))
+    if (!options.some((o) => o.value === values[key])) out[key] = '';
+  return out;
+}
+
 export const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
 
@@ -90,13 +105,16 @@ export const STEP_FIELDS = [NAME_FIELDS, HOST_FIELDS, DATE_FIELDS, ADDRESS_FIELD
 
 type T = (key: string) => string;
 
-/** A moment from a "YYYY-MM-DD" day and an optional "HH:mm:ss" time, read in UTC. */
+/**
+ * A moment from a "YYYY-MM-DD" day and an optional "HH:mm:ss" time, on the member's own clock: the day picked is
+ * that day where the member is, not in UTC.
+ */
 function momentOf(day: unknown, time?: unknown): number {
   const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text(day));
   if (!d) return Number.NaN;
   const tm = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text(time));
   const [h, m, s] = tm ? [Number(tm[1]), Number(tm[2]), Number(tm[3] ?? 0)] : [0, 0, 0];
-  return Date.UTC(Number(d[1]), Number(d[2]) - 1, Number(d[3]), h, m, s);
+  return new Date(Number(d[1]), Number(d[2]) - 1, Number(d[3]), h, m, s).getTime();
 }
 
 /**

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { FormFieldOption } from '../../components/formTypes';
 import { showToast } from '../../services/utils';
 import { endParty, getAllParties, getParty, type Party } from './api';
+import { withLaterPages } from './components/usePagedRows';
 import { reportFailure } from './feedback';
 import { isObject, nestedListOf, partyChoices } from './rules';
 
@@ -30,10 +31,16 @@ export function usePortal() {
     }
   }, []);
 
+  const loads = useRef(0);
   const getOption = useCallback(async () => {
+    const load = (loads.current += 1);
     const body = await run(getAllParties);
-    if (!mounted.current || body === undefined) return;
-    const parties = nestedListOf<Party>(body, 'parties');
+    if (!mounted.current || body === undefined || load !== loads.current) return;
+    const first = nestedListOf<Party>(body, 'parties');
+    const parties =
+      first && (await run(() => withLaterPages(getAllParties, 'parties', first, (b) => reportFailure(b, t))));
+    // A pull since then has started a newer list.
+    if (!mounted.current || load !== loads.current) return;
     if (parties) {
       setChoices(partyChoices(parties));
       // A new list shows no choice; what was on show can no longer be closed from here.

@@ -16,6 +16,7 @@ import {
   type PartyContact,
   type StateOption,
 } from './api';
+import { withLaterPages } from './components/usePagedRows';
 import { onceReporter, reportFailure } from './feedback';
 import {
   countryChoices,
@@ -27,6 +28,7 @@ import {
   partyData,
   stateChoices,
   validateStep,
+  withPlaceChange,
   type Errors,
   type Values,
 } from './rules';
@@ -75,15 +77,15 @@ export function useSetupParty(party: Party | null) {
       if (list) setStates(stateChoices(list));
       else sayFailure(body);
     });
-    void getPartyHosts().then(
-      (body) => {
-        if (!mounted.current) return;
-        const list = nestedListOf<PartyContact>(body, 'hosts');
-        setHosts(list ?? []);
-        if (!list) sayFailure(body);
-      },
-      () => undefined,
-    );
+    // Every host can be chosen, not only the first page of them.
+    void (async () => {
+      const body = await getPartyHosts();
+      if (!mounted.current) return;
+      const first = nestedListOf<PartyContact>(body, 'hosts');
+      if (!first) sayFailure(body);
+      const all = first ? await withLaterPages(getPartyHosts, 'hosts', first, sayFailure) : [];
+      if (mounted.current) setHosts(all);
+    })().catch(() => undefined);
     return () => {
       mounted.current = false;
     };
@@ -98,7 +100,7 @@ export function useSetupParty(party: Party | null) {
     setValues((held) => {
       const next = { ...held };
       if (group === 'hostData' || group === 'addressData') {
-        next[group] = { ...(isObject(held[group]) ? held[group] : {}), [key]: value };
+        next[group] = withPlaceChange(isObject(held[group]) ? held[group] : {}, key, value, 'country', 'state');
       } else {
         next[key] = value;
         // The choices themselves travel in the host and address data too.
@@ -110,9 +112,10 @@ export function useSetupParty(party: Party | null) {
       return next;
     });
     setErrors((held) => {
-      if (!held[code]) return held;
+      const cleared = [code, ...(group && key === 'country' ? [`${group}.state`] : [])];
+      if (!cleared.some((c) => held[c])) return held;
       const next = { ...held };
-      delete next[code];
+      for (const c of cleared) delete next[c];
       return next;
     });
   }, []);

@@ -44,7 +44,8 @@ const LOGOUT_DELAY_MS = 100;
 
 /** The badge colours; the two states must be told apart at a glance. */
 export const KYC_BADGE = {
-  verified: { background: '#4BCA60', text: '#FFFFFF' },
+  // Black on the green, as on the yellow: white on it reads at 2:1.
+  verified: { background: '#4BCA60', text: '#000000' },
   notVerified: { background: '#F6EE2E', text: '#000000' },
 } as const;
 
@@ -208,7 +209,8 @@ export default function Profile() {
 
 const styles = StyleSheet.create({
   headerArea: { minHeight: 390, overflow: 'hidden' },
-  white: { color: 'white' },
+  // The gradient's light top needs a shade under white text to read.
+  white: { color: 'white', textShadowColor: 'rgba(0, 0, 0, 0.35)', textShadowRadius: 3 },
   avatarRow: { alignItems: 'center', justifyContent: 'center', minHeight: 104 },
   badge: {
     position: 'absolute',

@@ -8,6 +8,7 @@ import type {
   ContactSection,
   KycData,
   PasswordChange,
+  PaymentBody,
   PersonalSection,
   ProfileCountry,
   ProfileIdentity,
@@ -196,6 +197,24 @@ export function stateOptionsFor(countries: ProfileCountry[] | undefined, chosen:
   }));
 }
 
+/** A field change; a new country empties the state, which belonged to the country before. */
+export function withContactChange(values: ContactValues, code: keyof ContactBody, value: unknown): ContactValues {
+  const next = { ...values, [code]: textOf(value) };
+  if (code === 'country' && next.country !== values.country) next.state = '';
+  return next;
+}
+
+/** The values as the card shows them: a country or state that is none of the choices on show counts as empty. */
+export function shownContact(
+  values: ContactValues,
+  countries: { value: unknown }[],
+  states: { value: unknown }[],
+): ContactValues {
+  const offered = (value: string, choices: { value: unknown }[]) =>
+    choices.some((c) => c.value === value) ? value : '';
+  return { ...values, country: offered(values.country, countries), state: offered(values.state, states) };
+}
+
 const idOf = (text: string): string | number => (/^\d+$/.test(text) ? Number(text) : text);
 
 /** Every field's current text; the country and state go as the ids the server gave. */
@@ -230,6 +249,69 @@ export function validateBank(values: BankValues, t: Translate): Record<string, s
   for (const { code, title } of BANK_FIELDS) if (!hasValue(values[code])) errors[code] = `${t(title)} is required.`;
   return errors;
 }
+
+// ---- payment details ----
+
+/** The methods that carry an account: a Stripe account (5) and a PayPal account (6). */
+export const STRIPE_METHOD = 5;
+export const PAYPAL_METHOD = 6;
+
+export interface PaymentAccount {
+  id?: unknown;
+  value?: unknown;
+  options?: { id?: unknown; isSelected?: unknown }[];
+}
+
+export interface PaymentMethodOption {
+  id?: unknown;
+  name?: unknown;
+  isSelected?: unknown;
+}
+
+export interface PaymentValues {
+  payment_method: unknown;
+  paypal_acc_no: string;
+  stripe_acc_no: string;
+}
+
+const isMethod = (value: unknown, method: number) =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number(value) === method;
+
+/** The stored method is the selected one of the stored options; its account fills the field of its kind. */
+export function paymentInitial(data: PaymentAccount | undefined): PaymentValues {
+  const stored = Array.isArray(data?.options)
+    ? data.options.find((o) => isObject(o) && o.isSelected === true)
+    : undefined;
+  return {
+    payment_method: stored?.id ?? null,
+    paypal_acc_no: isMethod(data?.id, PAYPAL_METHOD) ? textOf(data?.value) : '',
+    stripe_acc_no: isMethod(data?.id, STRIPE_METHOD) ? textOf(data?.value) : '',
+  };
+}
+
+export const paymentMethodOptions = (options: PaymentMethodOption[] | undefined) =>
+  (Array.isArray(options) ? options : [])
+    .filter(isObject)
+    .map((o) => ({ title: textOf(o.name), value: o.id, code: o.id, isSelected: o.isSelected }));
+
+/** The account field the chosen method needs, if any. */
+export const accountFieldOf = (method: unknown): 'stripe' | 'paypal' | null =>
+  isMethod(method, STRIPE_METHOD) ? 'stripe' : isMethod(method, PAYPAL_METHOD) ? 'paypal' : null;
+
+/** A Stripe or PayPal method needs its account; any other method, or none, is sent as it is. */
+export function validatePayment(values: PaymentValues): { stripe?: string; paypal?: string } {
+  const field = accountFieldOf(values.payment_method);
+  if (field === 'stripe' && values.stripe_acc_no.trim() === '') return { stripe: 'Stripe account number is required' };
+  if (field === 'paypal' && values.paypal_acc_no.trim() === '') return { paypal: 'PayPal account number is required' };
+  return {};
+}
+
+/** Both accounts go whatever the method, an empty one as the empty text. */
+export const paymentBody = (values: PaymentValues): PaymentBody => ({
+  paymentMethod: values.payment_method ?? '',
+  paypalAccount: values.paypal_acc_no,
+  stripeAccount: values.stripe_acc_no,
+});
 
 // ---- passwords ----
 
@@ -271,6 +353,15 @@ export const KYC_STATUS_COLORS: Record<string, string> = {
   rejected: 'red',
   pending: '#d98f0f',
 };
+
+/** Shades that read on the card where the plain ones do not: the amber by day, the green at night. */
+const KYC_STATUS_SHADES: Record<'light' | 'dark', Record<string, string>> = {
+  light: { pending: '#B36B00' },
+  dark: { approved: '#4BCA60' },
+};
+
+export const kycStatusColor = (status: string, dark: boolean): string | undefined =>
+  KYC_STATUS_SHADES[dark ? 'dark' : 'light'][status] ?? KYC_STATUS_COLORS[status];
 
 export const kycCategoryOptions = (data: KycData | undefined) =>
   (Array.isArray(data?.kycCategory) ? data.kycCategory : []).map((c) => ({ title: textOf(c.category), value: c.id }));

@@ -19,6 +19,7 @@ import CRMDashboard from '../CRMDashboard';
 import FollowUpModal from '../FollowUpModal';
 import Leads from '../Leads';
 import LineGraph from '../LineGraph';
+import { LineChart } from 'react-native-gifted-charts';
 import ViewDetails from '../ViewDetails';
 import ViewLead from '../ViewLead';
 
@@ -60,7 +61,8 @@ function renderScreen(name: string, Screen: ComponentType<any>, params?: object)
 async function settle() {
   await act(async () => {
     for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Longer than the list's 50 ms batching of its cells, so no update lands after the test.
+    await new Promise((resolve) => setTimeout(resolve, 60));
   });
 }
 
@@ -154,8 +156,8 @@ describe('the lead list', () => {
     await settle();
     await act(async () => slow.release([200, page(1, 10)]));
     await settle();
-    expect(screen.getByText('F50 L50')).toBeTruthy();
-    expect(screen.queryByText('F1 L1')).toBeNull();
+    expect(screen.getByText('\u2068F50\u2069 \u2068L50\u2069')).toBeTruthy();
+    expect(screen.queryByText('\u2068F1\u2069 \u2068L1\u2069')).toBeNull();
   });
 });
 
@@ -311,4 +313,45 @@ test.each([
   await settle();
   expect(screen.getAllByText('No data found')).toHaveLength(2);
   expect(screen.getAllByText('Accepted')).toHaveLength(2);
+});
+
+test('the graph draws inside its cards: the plot takes the card width and scrolls, labels stay under their points', async () => {
+  // The chart animates on timers of its own.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const flush = () =>
+    act(async () => {
+      for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(50);
+    });
+  const days = Object.fromEntries(Array.from({ length: 31 }, (_, i) => [String(i + 1), (i % 5) + 1]));
+  const names = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  const months = Object.fromEntries(names.map((m, i) => [m, m === 'Feb' ? 30 : i + 2]));
+  api.onGet('crm-graph').reply(200, {
+    status: true,
+    data: {
+      leadCountByDay: { accepted: days, ongoing: days, rejected: days },
+      leadCountByMonth: { accepted: months, ongoing: months, rejected: months },
+    },
+  });
+  const view = renderScreen('crm-graph', LineGraph);
+  await flush();
+  for (const id of ['graph-days-plot', 'graph-months-plot'])
+    fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 336, height: 300 } } });
+  await flush();
+  const [day, month] = screen.UNSAFE_getAllByType(LineChart);
+  expect(day.props).toMatchObject({ width: 297, spacing: 40, scrollToIndex: 1.5 });
+  expect(month.props).toMatchObject({ width: 297, spacing: 60, initialSpacing: 10 });
+  expect(month.props.xAxisLabelTextStyle).not.toHaveProperty('marginLeft');
+  expect(month.props.xAxisLabelTextStyle).not.toHaveProperty('width');
+  // A long press points; a drag scrolls the chart.
+  expect(day.props.pointerConfig).toMatchObject({ activatePointersOnLongPress: true, pointerStripUptoDataPoint: true });
+  // Feb, the highest month, shows its box below its point; the last month's box stands left of its point.
+  const tooltip = render(month.props.pointerConfig.pointerLabelComponent([{ label: 'Feb' }], null, 1));
+  expect(tooltip.getByTestId('graph-tooltip')).toHaveStyle({ marginTop: 20, marginLeft: -10 });
+  tooltip.rerender(month.props.pointerConfig.pointerLabelComponent([{ label: 'Dec' }], null, 11));
+  expect(tooltip.getByTestId('graph-tooltip')).toHaveStyle({ marginTop: -120, marginLeft: -150 });
+  tooltip.unmount();
+  view.unmount();
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });

@@ -1,4 +1,15 @@
-import { dayMax, daysInMonth, graphSeries, monthMax, toSeries, windowStart } from '../graphRules';
+import {
+  dayMax,
+  daysInMonth,
+  graphSeries,
+  monthMax,
+  openingIndex,
+  pointTop,
+  toSeries,
+  tooltipOffset,
+  tooltipShift,
+  windowStart,
+} from '../graphRules';
 
 test.each([
   [2024, 29],
@@ -27,4 +38,32 @@ test('the tops: the day chart scales itself for all zeros; the month chart is at
   expect(monthMax(months)).toBe(35);
   expect(monthMax(graphSeries({ leadCountByMonth: { ongoing: { Jan: 4 } } }).months)).toBe(20);
   expect(graphSeries('broken').days.accepted).toEqual([]);
+});
+
+describe('the tooltip stays inside the chart', () => {
+  test.each([
+    ['the top of the scale', 5, 5, 20],
+    ['a fifth of the way up', 1, 5, -120],
+    ['a zero', 0, 5, -120],
+    ['a chart that scales itself for all zeros', 0, undefined, -120],
+  ])('a highest point at %s puts the box %s from it', (_name, value, max, offset) => {
+    expect(tooltipOffset(pointTop(value, max))).toBe(offset);
+  });
+
+  test.each([
+    ['a middle day', -40, 10, 31, 40, 20, -40],
+    ['the first day, shifted left', -40, 0, 31, 40, 20, -20],
+    ['the window start on the first day', 5, 0, 31, 40, 20, 5],
+    ['the last day', -40, 30, 31, 40, 20, -150],
+    ['the last month', -80, 11, 12, 60, 10, -150],
+    ['a middle month', -10, 5, 12, 60, 10, -10],
+  ])('%s: a shift of %s becomes the one that keeps the box in', (_n, shift, index, count, spacing, start, kept) => {
+    expect(tooltipShift(shift, index, count, spacing, start)).toBe(kept);
+  });
+});
+
+test('the day chart opens with its second point where the first would stand', () => {
+  // The chart scrolls (index - 1) spacings past its 20-point start margin.
+  const index = openingIndex(1, 40);
+  expect(20 + 40 * (index - 1)).toBe(40);
 });

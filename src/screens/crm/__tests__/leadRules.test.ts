@@ -103,30 +103,59 @@ describe('the edit form', () => {
     followupDate: '2027-01-05',
   };
 
-  test('a stored day in the past is refused until a later one is picked; empty fields go as they are', () => {
-    expect(validateEditLead(editLeadFields(lead), t, NOW).fields.find((f) => f.key === 'followupDate')?.error).toBe(
+  const complete = {
+    ...lead,
+    lastName: 'Byron',
+    emailId: 'ada@x.test',
+    skypeId: 'ada.b',
+    mobileNo: '5550101',
+    description: 'Met at the fair',
+  };
+
+  test('a stored day in the past is refused until a later one is picked', () => {
+    expect(validateEditLead(editLeadFields(complete), t, NOW).fields.find((f) => f.key === 'followupDate')?.error).toBe(
       'Follow-Up Date should not be today or in the past',
     );
-    const later = set(editLeadFields(lead), { followupDate: '2027-02-01', emailId: '' });
-    const { valid, fields } = validateEditLead(later, t, NOW);
+    const { valid, fields } = validateEditLead(set(editLeadFields(complete), { followupDate: '2027-02-01' }), t, NOW);
     expect(valid).toBe(true);
     expect(editLeadBody(lead.id, fields)).toEqual({
       id: '7',
       firstName: 'Ada',
-      lastName: '',
-      emailId: '',
-      skypeId: '',
+      lastName: 'Byron',
+      emailId: 'ada@x.test',
+      skypeId: 'ada.b',
       countryId: 81,
-      mobileNo: '',
+      mobileNo: '5550101',
       interestStatus: 0,
       followupDate: '2027-02-01',
       leadStatus: 2,
-      description: '',
+      description: 'Met at the fair',
     });
   });
 
-  test('an empty or unreadable day is not refused', () => {
-    expect(validateEditLead(set(editLeadFields(lead), { followupDate: '' }), t, NOW).valid).toBe(true);
+  test.each([
+    ['an emptied e-mail', { emailId: '' }, ['Email is required']],
+    ['a name of blanks', { firstName: '  ' }, ['First Name is required']],
+    ['no follow-up day', { followupDate: '' }, ['Follow-Up Date is required']],
+    [
+      'a lead stored without its marked fields',
+      'stored',
+      [
+        'last_name is required',
+        'Email is required',
+        'skype is required',
+        'mobile_number is required',
+        'description is required',
+      ],
+    ],
+  ])('%s is refused as the add form refuses it', (_name, change, messages) => {
+    const fields =
+      typeof change === 'string'
+        ? set(editLeadFields(lead), { followupDate: '2027-02-01' })
+        : set(editLeadFields(complete), { followupDate: '2027-02-01', ...change });
+    const checked = validateEditLead(fields, t, NOW);
+    expect(checked.valid).toBe(false);
+    expect(checked.fields.map((f) => f.error).filter(Boolean)).toEqual(messages);
   });
 });
 

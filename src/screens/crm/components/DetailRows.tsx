@@ -1,5 +1,6 @@
 import { FormItem } from '../../../components/FormItem';
 import type { DetailRow } from '../leadRules';
+import { FIELD_INSET } from './LeadFormFields';
 
 /** The read-only rows of a lead; only the two dates can be re-picked, and nothing is kept. */
 export function DetailRows({ rows }: { rows: DetailRow[] }) {
@@ -15,6 +16,7 @@ export function DetailRows({ rows }: { rows: DetailRow[] }) {
           options={row.type === 'select' ? row.options : undefined}
           editable={row.editable}
           enabled={false}
+          paddingHorizontal={FIELD_INSET}
         />
       ))}
     </>

@@ -4,12 +4,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { isOk } from '../../../services/apiTypes';
-import { ColorConstants } from '../../../theme/colors';
 import { useThemeColors } from '../../../theme/themes';
 import { viewLeadDetails, type CrmLead, type LeadView } from '../api';
-import { fullName } from '../leadRules';
+import { shownFullName } from '../leadRules';
 import { CardAction } from './CardAction';
-import { LeadContactLines } from './LeadContactLines';
+import { LeadContactLines, NAME_BAR } from './LeadContactLines';
 
 export interface FollowUpCardProps {
   data: CrmLead;
@@ -48,7 +47,7 @@ export function FollowUpMissedListItem({ data, index, kind }: FollowUpCardProps)
     <View style={[styles.card, { backgroundColor: colors.card }]} testID={`${kind}-follow-up-${index}`}>
       <View style={[styles.nameBar, { width: width * 0.4 }]}>
         <Text style={styles.name} numberOfLines={1}>
-          {fullName(data)}
+          {shownFullName(data)}
         </Text>
       </View>
       <LeadContactLines lead={data} />
@@ -75,7 +74,7 @@ export function FollowUpMissedListItem({ data, index, kind }: FollowUpCardProps)
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginBottom: 12, borderRadius: 12, padding: 12 },
   nameBar: {
-    backgroundColor: ColorConstants.secondaryColor,
+    backgroundColor: NAME_BAR,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -4,6 +4,9 @@ import { useThemeColors } from '../../../theme/themes';
 import type { CrmLead } from '../api';
 import { shown } from '../leadRules';
 
+/** The lead cards' name bar: the secondary blue a shade deeper, so that white names on it read (3.9:1). */
+export const NAME_BAR = '#2A85D6';
+
 /** Mail, Skype ID and phone of a lead, each behind its icon. */
 export function LeadContactLines({ lead }: { lead: CrmLead }) {
   const colors = useThemeColors();

@@ -2,6 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 import { FormItem } from '../../../components/FormItem';
 import type { LeadFormField } from '../leadRules';
 
+/** The fields' inset from their card's edges, the shared field's own default. */
+export const FIELD_INSET = 22;
+
 export interface LeadFormFieldsProps {
   fields: LeadFormField[];
   onChange: (key: string, value: unknown) => void;
@@ -24,6 +27,7 @@ export function LeadFormFields({ fields, onChange }: LeadFormFieldsProps) {
             editable={field.editable ?? true}
             enabled={field.editable ?? true}
             placeholder={field.type === 'file' ? field.title : undefined}
+            paddingHorizontal={FIELD_INSET}
             onChangeData={(code, value) => onChange(String(code), value)}
           />
         ))

@@ -1,8 +1,21 @@
-import { StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, useColorScheme, type LayoutChangeEvent } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { Nodata } from '../../../components/Nodata';
 import { useThemeColors } from '../../../theme/themes';
-import { SERIES_COLOURS, hasPoints, type GraphPoint, type GraphSeries } from '../graphRules';
+import {
+  CHART_HEIGHT,
+  SERIES_COLOURS,
+  TOOLTIP,
+  hasPoints,
+  highestAt,
+  openingIndex,
+  pointTop,
+  tooltipOffset,
+  tooltipShift,
+  type GraphPoint,
+  type GraphSeries,
+} from '../graphRules';
 import { Indicator } from './Indicator';
 
 export interface LeadGraphProps {
@@ -12,13 +25,20 @@ export interface LeadGraphProps {
   maxValue?: number;
   spacing: number;
   initialSpacing?: number;
-  scrollToIndex?: number;
+  /** The point the chart opens at, scrolled so that it stands where the first one stands unscrolled. */
+  openAt?: number;
   /** The tooltip's horizontal shift for a pointed label. */
   shiftFor: (label: string) => number;
-  xLabelWidth?: number;
-  xLabelShift?: number;
   testID?: string;
 }
+
+/**
+ * The chart's own column of y-axis labels, its axis line and the room it adds for the last data point's
+ * radius; the rest of the card's width is the plot, which scrolls.
+ */
+const Y_LABELS = 35;
+const Y_AXIS = 1;
+const POINT_ROOM = 3;
 
 const points = (list: GraphPoint[]) => list.map((p) => ({ value: p.value, label: p.label }));
 
@@ -26,7 +46,13 @@ const points = (list: GraphPoint[]) => list.map((p) => ({ value: p.value, label:
 export function LeadGraph(props: LeadGraphProps) {
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
-  const { series, loading } = props;
+  const { series, loading, maxValue } = props;
+  // The plot gets the card's width: wider data scrolls inside it instead of running out of the card.
+  const [plotWidth, setPlotWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = Math.max(0, Math.floor(event.nativeEvent.layout.width) - Y_LABELS - Y_AXIS - POINT_ROOM);
+    setPlotWidth((held) => (held === width ? held : width));
+  };
   const at = (list: GraphPoint[], i: number) => (list[i] ? String(list[i].value) : '–');
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]} testID={props.testID}>
@@ -37,62 +63,81 @@ export function LeadGraph(props: LeadGraphProps) {
         // Nothing to draw: an empty state instead of an empty frame, centred in the card rather than the window.
         <Nodata style={styles.empty} />
       ) : (
-        <LineChart
-          areaChart
-          curved
-          data={points(series.accepted)}
-          data2={points(series.ongoing)}
-          data3={points(series.rejected)}
-          color1={SERIES_COLOURS.accepted.line}
-          color2={SERIES_COLOURS.ongoing.line}
-          color3={SERIES_COLOURS.rejected.line}
-          dataPointsColor1={SERIES_COLOURS.accepted.point}
-          dataPointsColor2={SERIES_COLOURS.ongoing.point}
-          dataPointsColor3={SERIES_COLOURS.rejected.point}
-          startFillColor="#ADD8E6"
-          endFillColor="#ffffff"
-          noOfSections={5}
-          hideRules
-          spacing={props.spacing}
-          initialSpacing={props.initialSpacing}
-          adjustToWidth
-          scrollToIndex={props.scrollToIndex}
-          maxValue={props.maxValue}
-          xAxisLabelTextStyle={{
-            color: colors.hintText,
-            fontSize: 10,
-            ...(props.xLabelWidth ? { width: props.xLabelWidth, marginLeft: -(props.xLabelShift ?? 0) } : {}),
-          }}
-          yAxisTextStyle={{ color: colors.hintText, fontSize: 10 }}
-          pointerConfig={{
-            pointerStripColor: 'lightgray',
-            pointerStripWidth: 2,
-            strokeDashArray: [2, 5],
-            pointerColor: 'transparent',
-            radius: 0,
-            pointerLabelWidth: 150,
-            pointerLabelHeight: 100,
-            shiftPointerLabelY: -20,
-            autoAdjustPointerLabelPosition: false,
-            pointerLabelComponent: (items: { label?: string }[], _secondary: unknown, index: number) => {
-              const label = series.ongoing[index]?.label ?? items?.[0]?.label ?? '';
-              return (
-                <View style={[styles.tooltip, { marginLeft: props.shiftFor(label) }]}>
-                  <Text style={styles.tooltipTitle}>{series.accepted[index]?.label ?? label}</Text>
-                  <TooltipLine
-                    colour={SERIES_COLOURS.accepted.swatch}
-                    text={`Accepted: ${at(series.accepted, index)}`}
-                  />
-                  <TooltipLine colour={SERIES_COLOURS.ongoing.swatch} text={`Ongoing: ${at(series.ongoing, index)}`} />
-                  <TooltipLine
-                    colour={SERIES_COLOURS.rejected.swatch}
-                    text={`Rejected: ${at(series.rejected, index)}`}
-                  />
-                </View>
-              );
-            },
-          }}
-        />
+        <View onLayout={onLayout} testID={props.testID ? `${props.testID}-plot` : undefined}>
+          {plotWidth > 0 ? (
+            <LineChart
+              areaChart
+              curved
+              data={points(series.accepted)}
+              data2={points(series.ongoing)}
+              data3={points(series.rejected)}
+              color1={SERIES_COLOURS.accepted.line}
+              color2={SERIES_COLOURS.ongoing.line}
+              color3={SERIES_COLOURS.rejected.line}
+              dataPointsColor1={SERIES_COLOURS.accepted.point}
+              dataPointsColor2={SERIES_COLOURS.ongoing.point}
+              dataPointsColor3={SERIES_COLOURS.rejected.point}
+              startFillColor="#ADD8E6"
+              endFillColor="#ffffff"
+              height={CHART_HEIGHT}
+              width={plotWidth}
+              parentWidth={plotWidth + Y_LABELS + Y_AXIS + POINT_ROOM}
+              noOfSections={5}
+              hideRules
+              spacing={props.spacing}
+              initialSpacing={props.initialSpacing}
+              adjustToWidth
+              scrollToIndex={props.openAt ? openingIndex(props.openAt, props.spacing, props.initialSpacing) : undefined}
+              maxValue={maxValue}
+              yAxisLabelWidth={Y_LABELS}
+              xAxisLabelTextStyle={{ color: colors.hintText, fontSize: 10 }}
+              yAxisTextStyle={{ color: colors.hintText, fontSize: 10 }}
+              xAxisColor={colors.hintText}
+              yAxisColor={colors.hintText}
+              pointerConfig={{
+                pointerStripColor: 'lightgray',
+                pointerStripWidth: 2,
+                strokeDashArray: [2, 5],
+                pointerStripUptoDataPoint: true,
+                pointerColor: 'transparent',
+                radius: 0,
+                // The chart sets the label's frame (strip height / 2 - label width / 2 + shift) below the highest
+                // pointed point; these make that 0, and the tooltip places itself from there.
+                pointerStripHeight: CHART_HEIGHT,
+                shiftPointerLabelY: TOOLTIP.width / 2 - CHART_HEIGHT / 2,
+                pointerLabelWidth: TOOLTIP.width,
+                pointerLabelHeight: TOOLTIP.height,
+                autoAdjustPointerLabelPosition: false,
+                // A drag scrolls the chart; a touch held for a moment points at a day or month.
+                activatePointersOnLongPress: true,
+                activatePointersDelay: 200,
+                pointerLabelComponent: (items: { label?: string }[], _secondary: unknown, index: number) => {
+                  const label = series.ongoing[index]?.label ?? items?.[0]?.label ?? '';
+                  const top = tooltipOffset(pointTop(highestAt(series, index), maxValue));
+                  const count = Math.max(series.accepted.length, series.ongoing.length, series.rejected.length);
+                  const left = tooltipShift(props.shiftFor(label), index, count, props.spacing, props.initialSpacing);
+                  return (
+                    <View style={[styles.tooltip, { marginLeft: left, marginTop: top }]} testID="graph-tooltip">
+                      <Text style={styles.tooltipTitle}>{series.accepted[index]?.label ?? label}</Text>
+                      <TooltipLine
+                        colour={SERIES_COLOURS.accepted.swatch}
+                        text={`Accepted: ${at(series.accepted, index)}`}
+                      />
+                      <TooltipLine
+                        colour={SERIES_COLOURS.ongoing.swatch}
+                        text={`Ongoing: ${at(series.ongoing, index)}`}
+                      />
+                      <TooltipLine
+                        colour={SERIES_COLOURS.rejected.swatch}
+                        text={`Rejected: ${at(series.rejected, index)}`}
+                      />
+                    </View>
+                  );
+                },
+              }}
+            />
+          ) : null}
+        </View>
       )}
       <View style={styles.legend}>
         {(['accepted', 'ongoing', 'rejected'] as const).map((key) => (
@@ -124,9 +169,17 @@ const styles = StyleSheet.create({
   empty: { width: '100%' },
   title: { fontSize: 15, fontWeight: '600', marginBottom: 10 },
   fetching: { textAlign: 'center', paddingVertical: 60 },
-  legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 12 },
   chip: { marginHorizontal: 5 },
-  tooltip: { width: 150, height: 100, backgroundColor: '#282C3E', borderRadius: 4, padding: 8 },
+  tooltip: {
+    width: TOOLTIP.width,
+    height: TOOLTIP.height,
+    backgroundColor: '#282C3E',
+    borderRadius: 4,
+    padding: 8,
+    // A held touch points at a day; it should not select the box's text as well.
+    userSelect: 'none',
+  },
   tooltipTitle: { color: '#ffffff', fontWeight: 'bold', marginBottom: 4 },
   tooltipLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   swatch: { width: 10, height: 10, marginRight: 6 },

@@ -7,7 +7,7 @@ import { SvgIcons } from '../../../components/SvgIcons';
 import { ColorConstants } from '../../../theme/colors';
 import { useThemeColors } from '../../../theme/themes';
 import type { CrmLead } from '../api';
-import { fullName, leadStatusLabel, shown } from '../leadRules';
+import { shownFullName, leadStatusLabel, shown } from '../leadRules';
 import { CardAction } from './CardAction';
 
 /** A lead found by the search, with its status and an edit action. */
@@ -21,7 +21,7 @@ export function LeadItem({ lead, index }: { lead: CrmLead; index: number }) {
       <View style={styles.body}>
         <View style={[styles.nameBar, { width: width * 0.3 }]}>
           <Text style={styles.name} numberOfLines={1}>
-            {fullName(lead)}
+            {shownFullName(lead)}
           </Text>
         </View>
         <View style={styles.line}>

@@ -4,13 +4,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useColorScheme, useWindowDimensions } from 'react-native';
 import { isOk } from '../../../services/apiTypes';
-import { ColorConstants } from '../../../theme/colors';
 import { useThemeColors } from '../../../theme/themes';
 import { viewLeadDetails, type CrmLead, type LeadView } from '../api';
-import { completionOf, fullName, shown } from '../leadRules';
+import { completionOf, shownFullName, shown } from '../leadRules';
 import { BarPercentage } from './BarPercentage';
 import { CardAction } from './CardAction';
-import { LeadContactLines } from './LeadContactLines';
+import { LeadContactLines, NAME_BAR } from './LeadContactLines';
 
 /** A lead of the list with its completion and the ways to edit, follow up and read it. */
 export function RecentLeadCard({ lead, index }: { lead: CrmLead; index: number }) {
@@ -39,7 +38,7 @@ export function RecentLeadCard({ lead, index }: { lead: CrmLead; index: number }
         <View style={styles.left}>
           <View style={[styles.nameBar, { width: width * 0.4 }]}>
             <Text style={styles.name} numberOfLines={1}>
-              {fullName(lead)}
+              {shownFullName(lead)}
             </Text>
           </View>
           <LeadContactLines lead={lead} />
@@ -92,7 +91,7 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   right: { width: 110, alignItems: 'flex-end', justifyContent: 'space-between' },
   nameBar: {
-    backgroundColor: ColorConstants.secondaryColor,
+    backgroundColor: NAME_BAR,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 import i18n from '../../../locales/i18n';
@@ -7,6 +7,7 @@ import { sessionStore } from '../../../services/sessionStore';
 import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
 import { uploadHttp } from '../../../services/uploadClient';
 import AddressDetailsComponent from '../AddressDetailsComponent';
+import GuestManagement from '../GuestManagement';
 import HostManagement from '../HostManagement';
 import PartyManagement from '../PartyManagement';
 import PartyPortal from '../PartyPortal';
@@ -58,6 +59,11 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 
+// The lists draw their cells in 50 ms batches: the last batch lands inside the test, not after it.
+afterEach(async () => {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+});
+
 const type = (code: string, text: string) => fireEvent.changeText(screen.getByTestId(`${code}-input`), text);
 const next = async () => {
   fireEvent.press(screen.getByTestId('progress-next'));
@@ -85,10 +91,8 @@ describe('party set-up', () => {
     await settle();
   };
 
-  /** Steps 1 to 4 with a new host, a party tomorrow evening and the owner's address. */
-  async function fillSteps() {
-    await next();
-    expect(screen.getByText('Party Name is required.')).toBeTruthy();
+  /** Step 1 with a name, then a new host with every required detail but the place. */
+  async function upToNewHost() {
     type('partyName', 'Summer Brunch');
     await next();
     await choose('hostSelection', 3);
@@ -96,6 +100,13 @@ describe('party set-up', () => {
     type('hostData.address', '1 Road');
     type('hostData.email', 'mara@x.test');
     type('hostData.mobile', '5550100');
+  }
+
+  /** Steps 1 to 4 with a new host, a party tomorrow evening and the owner's address. */
+  async function fillSteps() {
+    await next();
+    expect(screen.getByText('Party Name is required.')).toBeTruthy();
+    await upToNewHost();
     await choose('hostData.country', 1);
     // Only the chosen country's states are offered.
     fireEvent.press(screen.getByTestId('hostData.state-select'));
@@ -161,6 +172,22 @@ describe('party set-up', () => {
     await settle();
     expect(toasts()).toContain('Party added succesfully');
     expect(screen.getByTestId('screen-main')).toBeTruthy();
+  });
+
+  test('a new country empties the new host state, and the step asks for one again', async () => {
+    await open();
+    await upToNewHost();
+    await choose('hostData.country', 1);
+    await choose('hostData.state', 1);
+    expect(screen.getByTestId('hostData.state-select')).toHaveTextContent('Kerala');
+    await choose('hostData.country', 2);
+    expect(screen.getByTestId('hostData.state-select')).toHaveTextContent('Select');
+    await next();
+    expect(screen.getByText('State is required.')).toBeTruthy();
+    await choose('hostData.state', 1);
+    expect(screen.queryByText('State is required.')).toBeNull();
+    await next();
+    expect(screen.getByTestId('party-step-3')).toBeTruthy();
   });
 
   test.each([
@@ -242,7 +269,7 @@ describe('party portal', () => {
     await settle();
     // Nothing is sent before the member confirms.
     expect(http.history.patch).toHaveLength(0);
-    expect(screen.getByText(/^Dinner\s+Once the party/)).toBeTruthy();
+    expect(screen.getByText(/^\u2068Dinner\u2069\s+Once the party/)).toBeTruthy();
     // The dialog's confirm button carries the same label as the card's; the last one is the dialog's.
     const confirm = screen.getAllByText('Close Party');
     fireEvent.press(confirm[confirm.length - 1]);
@@ -328,6 +355,29 @@ describe('hosts, guests and parties', () => {
     ]);
   });
 
+  test.each([
+    ['a new country', { kind: 'guest', title: 'Add Guest' }, [1, 1, 2]],
+    [
+      'a stored state of another country',
+      {
+        kind: 'host',
+        title: 'Update Host',
+        data: { id: 8, country: { value: 38 }, state: { label: 'Kerala', value: 991 } },
+      },
+      [],
+    ],
+  ])('%s leaves the state empty on show and in the check', async (_name, params, countries) => {
+    lists();
+    renderScreens({ 'address-detail-party': AddressDetailsComponent }, params);
+    await settle();
+    for (const [i, index] of countries.entries()) await choose(i === 1 ? 'stateId' : 'countryId', index);
+    expect(screen.getByTestId('stateId-select')).toHaveTextContent('Select');
+    fireEvent.press(screen.getByTestId('contact-save'));
+    await settle();
+    expect(screen.getByText('State is required.')).toBeTruthy();
+    expect(http.history.post).toHaveLength(0);
+  });
+
   test('the empty add form marks the required fields and sends nothing', async () => {
     lists();
     renderScreens({ 'address-detail-party': AddressDetailsComponent }, { kind: 'guest', title: 'Add Guest' });
@@ -352,7 +402,7 @@ describe('hosts, guests and parties', () => {
     http.onPatch('delete-host').reply(200, { status: true, data: {} });
     renderScreens({ 'host-management': HostManagement, 'address-detail-party': named('form') });
     await settle();
-    expect(screen.getByText('Kerala, India', { exact: false })).toBeTruthy();
+    expect(screen.getByText('\u2068Kerala\u2069, \u2068India\u2069', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('contact-delete')[0]);
     await settle();
     expect(JSON.parse(String(http.history.patch[0].data))).toEqual({ hostId: 1 });
@@ -361,6 +411,38 @@ describe('hosts, guests and parties', () => {
     fireEvent.press(screen.getByTestId('contact-edit'));
     await settle();
     expect(paramsOf(screen.getByTestId('screen-form'))).toMatchObject({ kind: 'host', data: { id: 2 } });
+  });
+
+  test('a direction mark in a server name cannot reorder the rest of its line', async () => {
+    const RLO = '\u202E';
+    const iso = (text: string) => `\u2068${text}\u2069`;
+    http.onGet('party-hosts?perPage=10&page=1').reply(200, {
+      status: true,
+      data: {
+        hosts: [
+          {
+            id: 1,
+            name: `${RLO}Alicia`,
+            secondName: 'Lane',
+            address: `${RLO}11 Market Street`,
+            state: { label: 'Kerala' },
+            country: { label: 'India' },
+          },
+        ],
+      },
+    });
+    http.onGet('all-parties?perPage=10&page=1').reply(200, {
+      status: true,
+      data: { parties: [{ value: 1, partyName: 'Brunch', hostName: `${RLO}Bruno K` }] },
+    });
+    renderScreens({ 'host-management': HostManagement });
+    await settle();
+    expect(screen.getByText(`${iso(`${RLO}Alicia`)} ${iso('Lane')}`)).toBeTruthy();
+    expect(screen.getByText(`${iso(`${RLO}11 Market Street`)}, ${iso('Kerala')}, ${iso('India')}`)).toBeTruthy();
+    screen.unmount();
+    renderScreens({ 'party-management': PartyManagement });
+    await settle();
+    expect(screen.getByText(`Host Name: ${iso(`${RLO}Bruno K`)}`)).toBeTruthy();
   });
 
   test('a closed party cannot be edited; an open one opens the wizard in update mode', async () => {
@@ -397,5 +479,113 @@ describe('hosts, guests and parties', () => {
     expect(screen.queryAllByTestId('party-card')).toHaveLength(0);
     expect(toasts()).toEqual(said);
     diagnostics.restore();
+  });
+});
+
+describe('every row, ten at a time', () => {
+  /** A back-office list of `count` rows under `key`, answered a page at a time; rows can be deleted. */
+  function pagedServer(path: string, key: string, count: number, row: (n: number) => object) {
+    const rows = Array.from({ length: count }, (_, i) => row(i + 1));
+    const pages: number[] = [];
+    http.onGet(new RegExp(`^${path}\\?`)).reply((config) => {
+      const query = new URL(`https://x/${String(config.url)}`).searchParams;
+      const page = Number(query.get('page'));
+      const per = Number(query.get('perPage'));
+      pages.push(page);
+      return [200, { status: true, data: { [key]: rows.slice((page - 1) * per, page * per) } }];
+    });
+    return { rows, pages };
+  }
+  const scrollToEnd = (testID: string) =>
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: {
+        contentOffset: { y: 900 },
+        contentSize: { height: 1000, width: 300 },
+        layoutMeasurement: { height: 100, width: 300 },
+      },
+    });
+  const party = (n: number) => ({ value: n, label: `Party ${n}`, partyName: `Party ${n}`, isClosed: false });
+  const contact = (n: number) => ({ id: n, name: `Guest${n}`, secondName: 'V' });
+
+  test.each([
+    [
+      'the party list',
+      'party-management',
+      PartyManagement,
+      'all-parties',
+      'parties',
+      party,
+      'party-list',
+      'party-card',
+    ],
+    [
+      'the host book',
+      'host-management',
+      HostManagement,
+      'party-hosts',
+      'hosts',
+      contact,
+      'contact-list',
+      'contact-card',
+    ],
+  ])(
+    '%s pages on to its last row and stops after a short page',
+    async (_n, route, Screen, path, key, row, list, card) => {
+      const server = pagedServer(path, key, 12, row);
+      renderScreens({ [route]: Screen as never });
+      await settle();
+      expect(screen.getAllByTestId(card)).toHaveLength(10);
+      scrollToEnd(list);
+      await settle();
+      expect(screen.getByTestId(list).props.data).toEqual(server.rows);
+      scrollToEnd(list);
+      await settle();
+      expect(server.pages).toEqual([1, 2]);
+    },
+  );
+
+  test('a delete while paging skips no contact and shows none twice', async () => {
+    const server = pagedServer('party-guests', 'guests', 25, contact);
+    http.onPatch('delete-guest').reply((config) => {
+      const id = JSON.parse(String(config.data)).guestId;
+      server.rows.splice(
+        server.rows.findIndex((r) => (r as { id: number }).id === id),
+        1,
+      );
+      return [200, { status: true, data: {} }];
+    });
+    renderScreens({ 'guest-management': GuestManagement });
+    await settle();
+    scrollToEnd('contact-list');
+    await settle();
+    fireEvent.press(screen.getAllByTestId('contact-delete')[2]);
+    await settle();
+    for (let i = 0; i < 3; i += 1) {
+      scrollToEnd('contact-list');
+      await settle();
+    }
+    expect(screen.getByTestId('contact-list').props.data).toEqual(server.rows);
+    expect(server.rows).toHaveLength(24);
+  });
+
+  test('every party can be chosen in the portal, and every host in the wizard', async () => {
+    pagedServer('all-parties', 'parties', 12, party);
+    http.onGet(/^get-party/).reply(200, { status: true, data: { id: 12 } });
+    renderScreens({ 'my-party-portal': PartyPortal });
+    await settle();
+    await choose('party', 12);
+    expect(screen.getByTestId('party-select')).toHaveTextContent('Party 12');
+    expect(gets()).toContain('get-party?partyId=12');
+    screen.unmount();
+
+    pagedServer('party-hosts', 'hosts', 13, (n) => ({ id: n, name: `Host ${n}` }));
+    lists();
+    renderScreens({ 'setup-party': SetupParty });
+    await settle();
+    type('partyName', 'Brunch');
+    await next();
+    await choose('hostSelection', 1);
+    await choose('hostData.hostId', 13);
+    expect(screen.getByTestId('hostData.hostId-select')).toHaveTextContent('Host 13');
   });
 });

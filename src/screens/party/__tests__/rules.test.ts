@@ -12,7 +12,7 @@ import {
 } from '../rules';
 
 const t = i18n.t.bind(i18n);
-const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
+const NOW = new Date(2027, 0, 1, 12, 0, 0).getTime(); // noon on the member’s clock
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');

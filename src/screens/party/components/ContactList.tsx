@@ -1,43 +1,60 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import Nodata from '../../../components/Nodata';
 import RootLayout from '../../../components/RootLayout';
 import ScreenHeader from '../../../components/ScreenHeader';
 import SvgIcons from '../../../components/SvgIcons';
 import type { ApiResult } from '../../../services/apiTypes';
-import { showToast } from '../../../services/utils';
+import { isolateText, showToast } from '../../../services/utils';
 import { ColorConstants } from '../../../theme/colors';
 import type { PartyContact } from '../api';
 import { reportFailure } from '../feedback';
-import { isObject, nestedListOf, type ContactKind } from '../rules';
+import { isObject, type ContactKind } from '../rules';
+import { nearEnd, usePagedRows } from './usePagedRows';
+
+/** The name bar: the secondary blue a shade deeper, so that the white name on it reads (3.9:1). */
+const NAME_BAR = '#2A85D6';
 
 export interface ContactListProps {
   kind: ContactKind;
-  load: () => Promise<ApiResult<unknown>>;
+  load: (page: number) => Promise<ApiResult<unknown>>;
   remove: (id: unknown) => Promise<ApiResult<unknown>>;
 }
 
 function ContactCard({ data, kind, onDelete }: { data: PartyContact; kind: ContactKind; onDelete: () => void }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const place = [data.state?.label, data.country?.label].filter(Boolean).join(', ');
+  // Each server text is isolated: a name or place holding a direction mark cannot reorder the others.
+  const name = `${isolateText(data.name)} ${isolateText(data.secondName)}`.trim();
+  const address = [data.address, data.state?.label, data.country?.label].filter(Boolean).map(isolateText).join(', ');
   return (
     <View style={styles.card} testID="contact-card">
       <View style={styles.nameBar}>
-        <Text style={styles.name} numberOfLines={1}>{`${data.name ?? ''} ${data.secondName ?? ''}`}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
       </View>
       <View style={styles.line}>
-        <SvgIcons icon="mail" width={14} height={14} />
+        <SvgIcons icon="mail" width={14} height={14} style={styles.glyph} />
         <Text style={styles.lineText}>{data.email}</Text>
       </View>
       <View style={styles.line}>
-        <SvgIcons icon="address" width={14} height={14} />
-        <Text style={styles.lineText}>{[data.address, place].filter(Boolean).join(', ')}</Text>
+        <SvgIcons icon="address" width={14} height={14} style={styles.glyph} />
+        <Text style={styles.lineText}>{address}</Text>
       </View>
       <View style={styles.line}>
-        <SvgIcons icon="call" width={14} height={14} />
+        <SvgIcons icon="call" width={14} height={14} style={styles.glyph} />
         <Text style={styles.lineText}>{data.phone}</Text>
       </View>
       <View style={styles.divider} />
@@ -66,40 +83,27 @@ function ContactCard({ data, kind, onDelete }: { data: PartyContact; kind: Conta
   );
 }
 
-/** A party address book: the first ten contacts, each with edit and delete. */
+/** A party address book, ten contacts at a time, each with edit and delete. */
 export function ContactList({ kind, load, remove }: ContactListProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [rows, setRows] = useState<PartyContact[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  const list = usePagedRows<PartyContact>({
+    load,
+    listKey: kind === 'host' ? 'hosts' : 'guests',
+    idOf: (contact) => contact.id,
+    onFailure: (body) => reportFailure(body, t),
+  });
+  const { refresh, removeRow } = list;
   const deleting = useRef(new Set<unknown>());
   const mounted = useRef(true);
-  const listKey = kind === 'host' ? 'hosts' : 'guests';
-
-  const getList = useCallback(async () => {
-    try {
-      const body = await load();
-      if (!mounted.current) return;
-      setRows(nestedListOf<PartyContact>(body, listKey) ?? []);
-      if (!isObject(body) || body.status !== true) reportFailure(body, t);
-    } catch {
-      // an expired session: the client has taken the member to the sign-in
-    }
-  }, [listKey, load, t]);
 
   useEffect(() => {
     mounted.current = true;
-    void getList();
+    refresh();
     return () => {
       mounted.current = false;
     };
-  }, [getList]);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await getList();
-    if (mounted.current) setRefreshing(false);
-  };
+  }, [refresh]);
 
   const deleteGuestData = async (contact: PartyContact) => {
     if (deleting.current.has(contact.id)) return;
@@ -109,7 +113,7 @@ export function ContactList({ kind, load, remove }: ContactListProps) {
       if (!mounted.current) return;
       if (isObject(body) && body.status === true) {
         showToast(t('data_deleted_successfully'));
-        setRows((shown) => shown.filter((row) => row !== contact));
+        removeRow(contact);
       } else reportFailure(body, t);
     } catch {
       // an expired session
@@ -128,19 +132,31 @@ export function ContactList({ kind, load, remove }: ContactListProps) {
           accessibilityRole="button"
           testID="contact-add"
         >
-          <Text style={styles.addText}>{addTitle}</Text>
+          <Text style={styles.addText} numberOfLines={1}>
+            {addTitle}
+          </Text>
         </Pressable>
       </ScreenHeader>
       <FlatList
-        data={rows}
-        keyExtractor={(_item, index) => String(index)}
+        data={list.rows ?? []}
+        keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
         renderItem={({ item }) => <ContactCard data={item} kind={kind} onDelete={() => void deleteGuestData(item)} />}
-        ListEmptyComponent={<Nodata style={styles.empty} />}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={0.3}
+        onScroll={nearEnd(list.onEndReached, 0.3)}
+        scrollEventThrottle={100}
+        ListEmptyComponent={list.loading ? null : <Nodata style={styles.empty} />}
+        ListFooterComponent={
+          list.loading && !list.refreshing ? (
+            <ActivityIndicator style={styles.spinner} color={ColorConstants.secondaryColor} />
+          ) : null
+        }
         contentContainerStyle={styles.list}
+        testID="contact-list"
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
+            refreshing={list.refreshing}
+            onRefresh={() => refresh(true)}
             colors={[ColorConstants.secondaryColor]}
             tintColor={ColorConstants.secondaryColor}
           />
@@ -156,7 +172,7 @@ const styles = StyleSheet.create({
   list: { padding: 12, paddingBottom: 80 },
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
   nameBar: {
-    backgroundColor: ColorConstants.secondaryColor,
+    backgroundColor: NAME_BAR,
     width: Dimensions.get('window').width * 0.4,
     borderRadius: 4,
     paddingHorizontal: 8,
@@ -165,12 +181,21 @@ const styles = StyleSheet.create({
   },
   name: { color: '#fff' },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  lineText: { marginLeft: 8, color: '#444', flexShrink: 1 },
+  glyph: { flexShrink: 0 },
+  // Shrinks below its longest word, so an unbroken address wraps inside the card.
+  lineText: { marginLeft: 8, color: '#444', flexShrink: 1, minWidth: 0 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
   actions: { flexDirection: 'row', justifyContent: 'space-around' },
   action: { alignItems: 'center', padding: 4 },
   actionText: { fontSize: 12, color: '#444' },
   red: { color: 'red' },
-  add: { backgroundColor: ColorConstants.primaryColor, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  add: {
+    backgroundColor: ColorConstants.primaryColor,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    flexShrink: 1,
+  },
+  spinner: { marginVertical: 16 },
   addText: { color: '#fff' },
 });

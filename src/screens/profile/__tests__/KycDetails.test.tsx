@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18n from '../../../locales/i18n';
 import { sessionStore } from '../../../services/sessionStore';
+import { isolateText } from '../../../services/text';
 import KycDetails from '../KycDetails';
 import { kycData } from '../__fixtures__/profileFixtures';
 import { http, partsOf, renderScreen, resetMocks, settle, toasts, upload } from '../__fixtures__/harness';
@@ -49,10 +50,12 @@ test.each([
 test('status texts are translated and coloured', async () => {
   await openKyc();
   const [approved, pending] = screen.getAllByTestId('kyc-status');
-  expect(approved).toHaveTextContent('Approved');
+  // Isolated from the label before it.
+  expect(approved).toHaveTextContent(isolateText('Approved'));
   expect(approved).toHaveStyle({ color: 'green' });
-  expect(pending).toHaveTextContent('Pending');
-  expect(pending).toHaveStyle({ color: '#d98f0f' });
+  expect(pending).toHaveTextContent(isolateText('Pending'));
+  // A deeper amber by day: the plain one reads at 2.7:1 on the white row.
+  expect(pending).toHaveStyle({ color: '#B36B00' });
 });
 
 test('delete asks first, then sends the id and reloads the list', async () => {
@@ -71,8 +74,10 @@ test('upload: category in the query, one file part per row under generated names
   fireEvent.press(screen.getByTestId('kyc-open-upload'));
   await pickInto(0, PDF);
   fireEvent.press(screen.getByTestId('kyc-add-more'));
-  await pickInto(1, PNG);
+  await pickInto(1, { canceled: false, assets: [{ ...PNG.assets[0], name: 'scans/back side.png' }] });
   expect(screen.queryByTestId('kyc-add-more')).toBeNull();
+  // The rows show what the member picked; the parts go under generated names.
+  expect(screen.getAllByTestId('kyc-file-name').map((n) => n.props.children)).toEqual(['my id.pdf', 'back side.png']);
   fireEvent.press(screen.getByTestId('kyc-submit'));
   await settle();
   const [request] = upload.history.post;
@@ -83,6 +88,7 @@ test('upload: category in the query, one file part per row under generated names
     ['file', 'image/png'],
   ]);
   expect(parts[0][1].name).toMatch(/^kyc-[0-9a-z]+-[0-9a-z]+\.pdf$/);
+  expect(parts[1][1].name).toMatch(/^kyc-[0-9a-z]+-[0-9a-z]+\.png$/);
   expect(toasts()).toContain('Document uploaded succesfully');
   // The fresh copy of the screen loads its list anew.
   expect(http.history.get.length).toBeGreaterThanOrEqual(2);
@@ -109,10 +115,7 @@ test('upload: an empty row is refused with the document toast; a server refusal 
   warn.mockRestore();
   expect(upload.history.post).toHaveLength(1);
   expect(screen.getByTestId('kyc-upload-sheet')).toBeTruthy();
-  expect(screen.getAllByTestId('kyc-file-name').map((n) => n.props.children)).toEqual([
-    expect.stringMatching(/\.pdf$/),
-    expect.stringMatching(/\.png$/),
-  ]);
+  expect(screen.getAllByTestId('kyc-file-name').map((n) => n.props.children)).toEqual(['my id.pdf', 'back.png']);
 });
 
 test('no categories yet: the upload button says so', async () => {

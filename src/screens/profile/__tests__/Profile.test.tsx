@@ -36,6 +36,12 @@ async function openProfile(body: unknown = { status: true, data: profileView() }
   return view;
 }
 
+/** Picks the choice at `index` of a select (0 is its placeholder). */
+function choose(code: string, index: number) {
+  fireEvent.press(screen.getByTestId(`${code}-select`));
+  fireEvent(screen.getByTestId(`${code}-select-picker`), 'onValueChange', index, index);
+}
+
 const patches = (url: string) =>
   http.history.patch.filter((r) => `/${r.url}`.replace('//', '/') === url).map((r) => JSON.parse(r.data));
 
@@ -142,6 +148,29 @@ describe('detail forms', () => {
     expect(toasts()).toContain('Contact details updated');
   });
 
+  test('contact details: a new country empties the state; what is sent is what shows', async () => {
+    await openProfile();
+    http
+      .onPatch('/update-contact-details')
+      .replyOnce(200, { status: false, data: { fields: [{ code: 'state', error: 'Choose a state' }] } })
+      .onPatch('/update-contact-details')
+      .reply(200, { status: true, data: 'Contact details updated' });
+    fireEvent.press(screen.getByTestId('contact-details-toggle'));
+    expect(screen.getByTestId('state-select')).toHaveTextContent('Kerala');
+    choose('country', 2);
+    expect(screen.getByTestId('state-select')).toHaveTextContent('State');
+    fireEvent.press(screen.getByTestId('contact-details-update'));
+    await settle();
+    expect(screen.getByText('Choose a state')).toBeTruthy();
+    choose('state', 1);
+    fireEvent.press(screen.getByTestId('contact-details-update'));
+    await settle();
+    expect(patches('/update-contact-details').map(({ country, state }) => [country, state])).toEqual([
+      [226, ''],
+      [226, 3901],
+    ]);
+  });
+
   test('bank details: all empty fields show at once; a refusal keeps the typing and says so', async () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('bank-details-toggle'));
@@ -199,7 +228,7 @@ describe('avatar', () => {
     [
       'a picture type that is not allowed',
       { canceled: false, assets: [{ uri: 'file:///a.svg', name: 'a.svg', mimeType: 'image/svg+xml' }] },
-      ['Allowed types are pdf | jpg | jpeg | png'],
+      ['Allowed types are jpg | jpeg | png'],
     ],
   ])('%s sends nothing', async (_name, result, shown) => {
     await openProfile();

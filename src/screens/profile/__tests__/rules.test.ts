@@ -2,19 +2,27 @@ import {
   fieldErrorsOf,
   isAllowedStripePage,
   isKycVerified,
+  kycStatusColor,
+  paymentInitial,
   personalBody,
   rankOf,
   stateOptionsFor,
   contactBody,
   contactInitial,
+  countryOptions,
+  shownContact,
+  withContactChange,
   stripeOutcome,
   validateBank,
   validateDateOfBirth,
   validatePasswords,
   validatePersonal,
 } from '../rules';
-import { allowedType, generatedName } from '../files/naming';
+import { allowedType, generatedName, pictureTypesText, shownName } from '../files/naming';
 import { countries } from '../__fixtures__/profileFixtures';
+import { contrast } from '../__fixtures__/contrast';
+import { KYC_BADGE } from '../Profile';
+import { darkTheme, lightTheme } from '../../../theme/themes';
 
 // Messages as keys with their placeholder, so the tables read as the rules.
 const t = (key: string, options?: Record<string, unknown>) =>
@@ -76,6 +84,22 @@ describe('contact details', () => {
     expect(stateOptionsFor(countries, '')).toBeUndefined();
   });
 
+  test.each([
+    ['a state of another country', { country: '99', state: '3901' }, { country: '99', state: '' }],
+    ['a country that is not offered', { country: '230', state: '1481' }, { country: '', state: '' }],
+    ['choices on show', { country: '99', state: '1481' }, { country: '99', state: '1481' }],
+  ])('what is sent is what shows: %s', (_name, held, sent) => {
+    const values = { ...contactInitial(undefined), ...held };
+    const offered = stateOptionsFor(countries, held.country) ?? [];
+    expect(shownContact(values, countryOptions(countries), offered)).toMatchObject(sent);
+  });
+
+  test('a new country empties the state; the same country keeps it', () => {
+    const values = { ...contactInitial(undefined), country: '99', state: '1481' };
+    expect(withContactChange(values, 'country', '226')).toMatchObject({ country: '226', state: '' });
+    expect(withContactChange(values, 'country', '99')).toMatchObject({ country: '99', state: '1481' });
+  });
+
   test('the body carries all seven keys, ids as numbers and empty texts where none', () => {
     expect(contactBody(contactInitial({ country: { id: 99 } }))).toEqual({
       address: '',
@@ -87,6 +111,19 @@ describe('contact details', () => {
       mobile: '',
     });
   });
+});
+
+test.each([
+  ['a Stripe account', { id: 5, value: 'acct_1', options: [{ id: 5, isSelected: true }] }, [5, '', 'acct_1']],
+  [
+    'a PayPal account sent as text',
+    { id: '6', value: 'p@x', options: [{ id: '6', isSelected: true }] },
+    ['6', 'p@x', ''],
+  ],
+  ['no stored choice', { id: 3, value: 'x', options: [{ id: 3, isSelected: false }] }, [null, '', '']],
+  ['nothing stored', undefined, [null, '', '']],
+])('payment details start from %s', (_name, data, [method, paypal, stripe]) => {
+  expect(paymentInitial(data)).toEqual({ payment_method: method, paypal_acc_no: paypal, stripe_acc_no: stripe });
 });
 
 describe('passwords', () => {
@@ -187,6 +224,21 @@ describe('Stripe page', () => {
 
 describe('picked file names', () => {
   test.each([
+    ['my id.pdf', 'my id.pdf'],
+    ['../../scans/back.png', 'back.png'],
+    ['C:\\fakepath\\front.jpg', 'front.jpg'],
+    ['', 'kyc-x.pdf'],
+    [undefined, 'kyc-x.pdf'],
+  ])('%s shows as %s', (picked, shown) => expect(shownName(picked, 'kyc-x.pdf')).toBe(shown));
+
+  test.each(['ar', 'ch', 'de', 'en', 'es', 'fr', 'it', 'po', 'ru'])('the %s picture refusal names no PDF', (code) => {
+    const table = require(`../../../locales/${code}.json`) as Record<string, string>;
+    const text = pictureTypesText(table.allowed_image_types_text ?? 'Allowed types are pdf | jpg | jpeg | png');
+    expect(text).not.toMatch(/pdf/i);
+    expect(text).toContain('jpg | jpeg | png');
+  });
+
+  test.each([
     ['image', '../../etc/passwd.png', 'image/png', { ext: 'png', type: 'image/png' }],
     ['image', 'photo.JPEG', '', { ext: 'jpg', type: 'image/jpeg' }],
     ['image', 'vector.svg', 'image/svg+xml', null],
@@ -203,5 +255,20 @@ describe('picked file names', () => {
     const b = generatedName('kyc', 'pdf', 1000);
     expect(a).toMatch(/^kyc-[0-9a-z]+-[0-9a-z]+\.pdf$/);
     expect(a).not.toBe(b);
+  });
+});
+
+describe('texts read on their ground, by day and at night', () => {
+  test.each(
+    ['approved', 'pending', 'rejected'].flatMap((status) => [
+      [status, 'day', lightTheme.colors.card, false],
+      [status, 'night', darkTheme.colors.card, true],
+    ]),
+  )('a %s document at %s', (status, _when, card, dark) => {
+    expect(contrast(kycStatusColor(status as string, dark as boolean) ?? '', card as string)).toBeGreaterThanOrEqual(3);
+  });
+
+  test.each(Object.entries(KYC_BADGE))('the %s badge', (_name, badge) => {
+    expect(contrast(badge.text, badge.background)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -11,8 +11,10 @@ import {
   contactInitial,
   countryOptions,
   fieldErrorsOf,
+  shownContact,
   stateOptionsFor,
   textOf,
+  withContactChange,
   type ContactValues,
 } from '../rules';
 import { DetailSection } from './DetailSection';
@@ -54,15 +56,15 @@ export function ContactDetails({
 
   const onChangeData = (code: string | undefined, value: unknown) => {
     if (!code) return;
-    setValues((v) => ({ ...v, [code]: textOf(value) }));
-    setErrors((e) => ({ ...e, [code]: '' }));
+    setValues((v) => withContactChange(v, code as keyof ContactValues, value));
+    setErrors((e) => ({ ...e, [code]: '', ...(code === 'country' ? { state: '' } : null) }));
   };
 
   const onUpdate = () =>
     run(async () => {
       let answer;
       try {
-        answer = await updateContactDetails(contactBody(values));
+        answer = await updateContactDetails(contactBody(shownContact(values, countryChoices, states ?? [])));
       } catch {
         showToast('Please fill in all required fields');
         return;

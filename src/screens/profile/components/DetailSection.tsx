@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonButton } from '../../../components/CommonButton';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
@@ -26,20 +26,22 @@ export function DetailSection(props: DetailSectionProps) {
   const { title, open, onToggle, onUpdate, onCancel, showButtons = true, busy, style, testID, children } = props;
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const dark = useColorScheme() === 'dark';
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]} testID={testID}>
       <Pressable
         style={styles.header}
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`${testID}-toggle`}
       >
         <Text style={[styles.title, { color: colors.text }]}>{t(title)}</Text>
         <MaterialIcons
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={26}
-          color={open ? colors.primary : 'black'}
+          // Black on the day card; at night black would vanish into the card.
+          color={open ? colors.primary : dark ? colors.text : 'black'}
         />
       </Pressable>
       {open ? (
@@ -47,20 +49,25 @@ export function DetailSection(props: DetailSectionProps) {
           {children}
           {showButtons ? (
             <View style={[styles.buttons, style]}>
-              <CommonButton
-                buttonTitle={t('update')}
-                onPress={onUpdate}
-                disabled={busy}
-                loading={busy}
-                buttonStyle={styles.button}
-                testID={`${testID}-update`}
-              />
-              <CommonButton
-                buttonTitle={t('cancel')}
-                onPress={onCancel}
-                buttonStyle={[styles.button, styles.cancel]}
-                testID={`${testID}-cancel`}
-              />
+              {/* Each button fills a half of its own, whatever the button sizes itself by. */}
+              <View style={styles.half}>
+                <CommonButton
+                  buttonTitle={t('update')}
+                  onPress={onUpdate}
+                  disabled={busy}
+                  loading={busy}
+                  buttonStyle={styles.button}
+                  testID={`${testID}-update`}
+                />
+              </View>
+              <View style={styles.half}>
+                <CommonButton
+                  buttonTitle={t('cancel')}
+                  onPress={onCancel}
+                  buttonStyle={[styles.button, styles.cancel]}
+                  testID={`${testID}-cancel`}
+                />
+              </View>
             </View>
           ) : null}
         </View>
@@ -74,6 +81,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { ...globalFonts.semiBold, fontSize: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, paddingHorizontal: 22 },
-  button: { width: '48%', height: 44, borderRadius: 8 },
-  cancel: { backgroundColor: '#9AA5B1' },
+  half: { width: '48%' },
+  button: { height: 44, borderRadius: 8 },
+  // Dark enough behind the white title to read.
+  cancel: { backgroundColor: '#5F6B7A' },
 });

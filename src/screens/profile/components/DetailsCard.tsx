@@ -78,8 +78,9 @@ export function DetailsCard({ data, paymentType, style }: DetailsCardProps) {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', paddingHorizontal: 12, paddingBottom: 30 },
-  name: { ...globalFonts.semiBold, fontSize: 18, color: 'white', marginTop: 8 },
-  line: { ...globalFonts.regular, fontSize: 14, color: 'white', marginTop: 2 },
+  // The lines keep to the card's width, so a long unbroken name or address wraps inside it.
+  name: { ...globalFonts.semiBold, fontSize: 18, color: 'white', marginTop: 8, maxWidth: '100%', textAlign: 'center' },
+  line: { ...globalFonts.regular, fontSize: 14, color: 'white', marginTop: 2, maxWidth: '100%', textAlign: 'center' },
   pill: {
     flexDirection: 'row',
     marginTop: 8,
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
   },
   pending: { ...globalFonts.semiBold, color: 'red', fontSize: 13 },
   link: { ...globalFonts.semiBold, fontSize: 13, color: '#0F6BC5', textDecorationLine: 'underline' },
-  rankRow: { flexDirection: 'row', marginTop: 6 },
-  rank: { color: '#E2FF2D' },
+  rankRow: { flexDirection: 'row', marginTop: 6, maxWidth: '100%' },
+  rank: { color: '#E2FF2D', flexShrink: 1, minWidth: 0 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginTop: 14 },
   button: {
     width: '49%',

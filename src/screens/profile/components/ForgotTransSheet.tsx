@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useColorScheme } from 'react-native';
 import { CommonButton } from '../../../components/CommonButton';
 import { Loading } from '../../../components/Loading';
 import { ModalComp } from '../../../components/ModalComp';
@@ -19,6 +19,7 @@ export interface ForgotTransSheetProps {
 export function ForgotTransSheet({ visibility = true, onclose }: ForgotTransSheetProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const dark = useColorScheme() === 'dark';
   const [busy, setBusy] = useState(false);
 
   const _sendRequest = async () => {
@@ -43,7 +44,9 @@ export function ForgotTransSheet({ visibility = true, onclose }: ForgotTransShee
     <ModalComp modalVisible onClose={() => onclose()}>
       <View style={[styles.card, { backgroundColor: colors.card }]} testID="forgot-trans-sheet">
         <Loading loading={busy} />
-        <Text style={[styles.title, { color: colors.primaryColor }]}>{t('forgot_transaction_password')}</Text>
+        <Text style={[styles.title, { color: dark ? colors.secondaryColor : colors.primaryColor }]}>
+          {t('forgot_transaction_password')}
+        </Text>
         <Text style={[styles.note, { color: colors.text }]}>{t('forgot_transpassword_note')}</Text>
         <CommonButton
           buttonTitle={t('send_request')}

@@ -1,12 +1,13 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useColorScheme, useWindowDimensions } from 'react-native';
 import { CustomAlert } from '../../../components/CustomAlert';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { KycDocument } from '../api';
-import { KYC_STATUS_COLORS, textOf } from '../rules';
+import { isolateText } from '../../../services/utils';
+import { kycStatusColor, textOf } from '../rules';
 
 export interface KycItemProps {
   data: KycDocument;
@@ -23,6 +24,7 @@ export function KycItem({ data, onRemove }: KycItemProps) {
   const thumb = Array.isArray(data.files) ? textOf(data.files[0]?.file) : '';
   const status = textOf(data.status);
   const pdf = /\.pdf($|\?)/i.test(thumb);
+  const statusColor = kycStatusColor(status, useColorScheme() === 'dark');
   return (
     <View style={[styles.row, { backgroundColor: colors.card }]} testID="kyc-row">
       {thumb && !pdf ? (
@@ -36,8 +38,8 @@ export function KycItem({ data, onRemove }: KycItemProps) {
         <Text style={[styles.category, { color: colors.text }]}>{textOf(data.category)}</Text>
         <Text style={[styles.status, { color: colors.text }]}>
           {`${t('status')} : `}
-          <Text style={KYC_STATUS_COLORS[status] ? { color: KYC_STATUS_COLORS[status] } : null} testID="kyc-status">
-            {t(status)}
+          <Text style={statusColor ? { color: statusColor } : null} testID="kyc-status">
+            {isolateText(t(status))}
           </Text>
         </Text>
       </View>
@@ -75,7 +77,7 @@ const styles = StyleSheet.create({
   },
   thumb: { borderRadius: 6 },
   placeholder: { backgroundColor: '#EEF2F6', alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1, marginHorizontal: 12 },
+  middle: { flex: 1, minWidth: 0, marginHorizontal: 12 },
   category: { ...globalFonts.semiBold, fontSize: 15 },
   status: { ...globalFonts.regular, fontSize: 13, marginTop: 4 },
 });

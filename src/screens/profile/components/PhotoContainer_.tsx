@@ -21,6 +21,7 @@ import { useThemeColors } from '../../../theme/themes';
 import { removeAvatar, uploadAvatar } from '../api';
 import { buildForm } from '../../../services/upload';
 import { pickFile } from '../files/pickFile';
+import { pictureTypesText } from '../files/naming';
 
 export interface PhotoContainerProps {
   photoUrl?: string;
@@ -54,7 +55,7 @@ export function PhotoContainer_({ photoUrl, photoHeight = 100, visibility = true
     const picked = await pickFile('image', 'avatar');
     if (!picked) return;
     if ('refused' in picked) {
-      showToast(t('allowed_image_types_text'));
+      showToast(pictureTypesText(t('allowed_image_types_text')));
       return;
     }
     setBusy(true);

@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
   value: { ...globalFonts.semiBold, fontSize: 14, marginTop: 2 },
   divider: { height: 1, backgroundColor: '#E3E3E3', marginVertical: 10 },
   row: { flexDirection: 'row' },
-  half: { flex: 1 },
+  // Halves shrink below their longest word, so a long unbroken name wraps in its own half.
+  half: { flex: 1, minWidth: 0 },
 });

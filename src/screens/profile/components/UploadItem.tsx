@@ -9,7 +9,8 @@ import { pickFile } from '../files/pickFile';
 
 export interface UploadItemProps {
   fileName: string;
-  onPickItem: (file: LocalFile) => void;
+  /** The file to send and the name to show for it. */
+  onPickItem: (file: LocalFile, pickedName: string) => void;
   onRemove: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -26,7 +27,7 @@ export function UploadItem({ fileName, onPickItem, onRemove, style, testID }: Up
       showToast(t('allowed_image_types_text'));
       return;
     }
-    onPickItem(picked.file);
+    onPickItem(picked.file, picked.pickedName);
   };
   return (
     <View style={[styles.item, style]} testID={testID}>

@@ -26,7 +26,9 @@ export interface UploadModalProps {
 
 interface FileRow {
   key: number;
+  /** Sent under its generated name. */
   file: LocalFile | '';
+  /** Shown: the name the member picked. */
   name: string;
 }
 
@@ -53,8 +55,8 @@ export function UploadModal({ visibility, categories, onclose, onUploaded }: Upl
     if (rows.some((r) => r.name !== '')) setPicked(true);
   }, [rows]);
 
-  const onPickItem = (index: number, file: LocalFile) =>
-    setRows((current) => current.map((row, i) => (i === index ? { ...row, file, name: file.name } : row)));
+  const onPickItem = (index: number, file: LocalFile, name: string) =>
+    setRows((current) => current.map((row, i) => (i === index ? { ...row, file, name } : row)));
   const onRemove = (index: number) => setRows((current) => current.filter((_, i) => i !== index));
 
   const _uploadImage = async () => {
@@ -127,7 +129,7 @@ export function UploadModal({ visibility, categories, onclose, onUploaded }: Upl
               <UploadItem
                 key={row.key}
                 fileName={row.name}
-                onPickItem={(file) => onPickItem(index, file)}
+                onPickItem={(file, name) => onPickItem(index, file, name)}
                 onRemove={() => onRemove(index)}
                 testID={`kyc-file-row-${index}`}
               />

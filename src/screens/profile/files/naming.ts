@@ -39,5 +39,14 @@ export function generatedName(prefix: string, ext: string, now = Date.now()): st
   return `${prefix}-${now.toString(36)}-${counter.toString(36)}.${ext}`;
 }
 
+/** The name the member knows a picked file by (its last path segment), or the generated one when it has none. */
+export function shownName(picked: unknown, generated: string): string {
+  const last = typeof picked === 'string' ? (picked.split(/[\\/]/).pop() ?? '').trim() : '';
+  return last || generated;
+}
+
 /** A picked file under its generated name, as the upload takes it. */
 export type LocalFile = PickedFile;
+
+/** The allowed-types line for a picture: every table's text lists PDF first, which a picture may not be. */
+export const pictureTypesText = (documentTypes: string): string => documentTypes.replace(/\bpdf\s*\|\s*/i, '');

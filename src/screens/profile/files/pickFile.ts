@@ -1,9 +1,10 @@
 // The device's document picker, with a local copy in the app's documents folder under a generated name.
 import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
-import { PICKER_TYPES, allowedType, generatedName, type FileKind, type LocalFile } from './naming';
+import { PICKER_TYPES, allowedType, generatedName, shownName, type FileKind, type LocalFile } from './naming';
 
-export type PickOutcome = { file: LocalFile } | { refused: true } | null;
+/** The file under its generated name, to send; `pickedName` is what the member picked, to show. */
+export type PickOutcome = { file: LocalFile; pickedName: string } | { refused: true } | null;
 
 const uploadsFolder = (): Directory => {
   const folder = new Directory(Paths.document, 'uploads');
@@ -25,7 +26,10 @@ export async function pickFile(kind: FileKind, prefix: string): Promise<PickOutc
     const name = generatedName(prefix, allowed.ext);
     const copy = new File(uploadsFolder(), name);
     new File(asset.uri).copy(copy);
-    return { file: { uri: copy.uri, name, type: allowed.type, size: asset.size ?? 0 } };
+    return {
+      file: { uri: copy.uri, name, type: allowed.type, size: asset.size ?? 0 },
+      pickedName: shownName(asset.name, name),
+    };
   } catch {
     return null;
   }
