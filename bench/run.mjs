@@ -13,9 +13,12 @@ import { chromium } from 'playwright-core';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench/out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const BACKOFFICE_PORT = 4410;
-const APP_PORT = 4411;
-const MINIMAL_PORT = 4412;
+// Three ports from BENCH_PORT on (the fake back office, the app, the minimal app), so that benches on one
+// machine keep apart.
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 4410);
+const BACKOFFICE_PORT = BASE_PORT;
+const APP_PORT = BASE_PORT + 1;
+const MINIMAL_PORT = BASE_PORT + 2;
 const SPLASH_MS = 3000; // the splash's own fade and wait
 const LOGIN_SELECTOR = process.env.BENCH_LOGIN_SELECTOR ?? '[data-testid="login-admin-username"]';
 const SPLASH_SELECTOR = '[data-testid="splash-logo"]';
