@@ -192,23 +192,29 @@ async function loadApp(browser) {
   return { fp, splash, signIn, heap: loadHeap, signInHeap };
 }
 
+/**
+ * A stored session's start: the frame in which the dashboard's widgets first show, after the first /dashboard
+ * answer has arrived, both on the page's own clock (a poll from the test would add its own backoff to it).
+ */
 async function loadDashboard(browser) {
   const ctx = await browser.newContext();
   await ctx.addInitScript(() => {
     localStorage.setItem('@token', 'token-demouser');
     localStorage.setItem('@key', '54321');
   });
+  await watchFor(ctx, { dashboard: DASHBOARD_SELECTOR });
   const page = await ctx.newPage();
-  let answeredAt = null;
-  page.on('response', (res) => {
-    if (answeredAt === null && /\/api\/dashboard(\?|$)/.test(res.url())) answeredAt = Date.now();
-  });
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
   let painted = null;
   try {
     await page.waitForSelector(DASHBOARD_SELECTOR, { state: 'visible', timeout: 30000 });
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-    if (answeredAt !== null) painted = Date.now() - answeredAt;
+    await page.waitForFunction(() => typeof window.__seen.dashboard === 'number');
+    painted = await page.evaluate(() => {
+      const answer = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/api\/dashboard(\?|$)/.test(entry.name));
+      return answer ? window.__seen.dashboard - answer.responseEnd : null;
+    });
   } catch {
     // no dashboard; reported as missing
   }

@@ -15,17 +15,17 @@ function preloadMainScreens(): Promise<unknown> {
 
 /**
  * The code of the screen the splash leads to, so that it renders in the same pass as its navigator (and sees
- * its first focus): the main screen for a member with a session; else the sign-in, and the main screen only
- * once the sign-in is up, so that on a slow network nothing competes with the sign-in's own code.
+ * its first focus): the main screen for a member with a session, else the sign-in only, so that on a slow
+ * network nothing competes with the sign-in's own code.
  */
 export function preloadStartScreens(): void {
-  void sessionStore.isLoggedIn().then((signedIn) => {
-    if (signedIn) return preloadMainScreens();
-    return areaScreen('auth', 'login')
-      .preload()
-      .catch(() => undefined)
-      .then(() => setTimeout(() => whenIdle(() => void preloadMainScreens()), PREFETCH_DELAY_MS));
-  });
+  void sessionStore.isLoggedIn().then((signedIn) =>
+    signedIn
+      ? preloadMainScreens()
+      : areaScreen('auth', 'login')
+          .preload()
+          .catch(() => undefined),
+  );
 }
 
 // Never part of the app's own journeys.

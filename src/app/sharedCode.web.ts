@@ -78,18 +78,26 @@ export function loadSharedCode(): Promise<void> {
   return Promise.resolve();
 }
 
+// The main screen's code follows the sign-in's once the sign-in has been up a while.
+const MAIN_AFTER_SIGN_IN_MS = 4000;
+
+const fetchMainCode = () =>
+  Promise.all([import('../screens/navigation/screens'), import('../screens/dashboard/screens')]);
+
 /**
  * Starts fetching the code of the screen the splash leads to while the splash shows, beside the app's own: the
- * sign-in for a member without a session, else the main screen and its home tab. Only the registries run when
- * they arrive; a failed fetch is tried again when the screen is opened.
+ * main screen and its home tab for a member with a session; else the sign-in, and the main screen only once
+ * the sign-in is up, so that on a slow network nothing competes with the sign-in's own code. Only the area
+ * registries run when they arrive; a failed fetch is tried again when the screen is opened.
  */
 export function fetchStartCode(): void {
   void sessionStore
     .isLoggedIn()
-    .then((signedIn): Promise<unknown> =>
-      signedIn
-        ? Promise.all([import('../screens/navigation/screens'), import('../screens/dashboard/screens')])
-        : import('../screens/auth/screens'),
-    )
+    .then((signedIn): Promise<unknown> => {
+      if (signedIn) return fetchMainCode();
+      return import('../screens/auth/screens').then(() => {
+        setTimeout(() => void fetchMainCode().catch(() => undefined), MAIN_AFTER_SIGN_IN_MS);
+      });
+    })
     .catch(() => undefined);
 }
