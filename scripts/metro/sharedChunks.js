@@ -48,16 +48,21 @@ function definitions(source) {
   return byId;
 }
 
-/** Every module that runs when the module at `entry` runs: its synchronous dependencies, transitively. */
-function closureOf(entry, graph) {
+/**
+ * Every module that may run once the modules at `entries` run: their synchronous dependencies, transitively, and
+ * the targets of its `import()`s that have no chunk of their own (the bundler left them in the shared code, so
+ * they are required from there at once).
+ */
+function closureOf(entries, graph, chunkEntries) {
   const seen = new Set();
-  const stack = [entry];
+  const stack = [...entries];
   while (stack.length) {
     const module = graph.dependencies.get(stack.pop());
     if (!module || seen.has(module.path)) continue;
     seen.add(module.path);
     for (const dependency of module.dependencies.values()) {
-      if (dependency.data?.data?.asyncType || !dependency.absolutePath) continue;
+      if (!dependency.absolutePath) continue;
+      if (dependency.data?.data?.asyncType && chunkEntries.has(dependency.absolutePath)) continue;
       stack.push(dependency.absolutePath);
     }
   }
@@ -108,10 +113,25 @@ function splitSharedChunk(artifacts, graph, options) {
 
   // Which lazy chunks use each shared module.
   const lazy = artifacts.filter((artifact) => artifact.type === 'js' && artifact.metadata.isAsync);
+  const entryOf = (chunk) => path.resolve(options.projectRoot, chunk.originFilename);
+  const chunkEntries = new Set(lazy.map(entryOf));
+  const first = artifacts.filter(
+    (artifact) => artifact.type === 'js' && !artifact.metadata.isAsync && artifact !== common,
+  );
+  const reachedFirst = closureOf(
+    first.flatMap((chunk) => chunk.metadata.modulePaths ?? []),
+    graph,
+    chunkEntries,
+  );
+  for (const reached of reachedFirst) {
+    if (!shared.has(reached)) continue;
+    // The page's own code would reach shared code with no chunk to bring it: a layout this step does not cut.
+    console.warn(`› shared code kept whole: the first bundle reaches ${path.relative(options.projectRoot, reached)}`);
+    return artifacts;
+  }
   const usersOf = new Map();
   for (const chunk of lazy) {
-    const entry = path.resolve(options.projectRoot, chunk.originFilename);
-    for (const modulePath of closureOf(entry, graph)) {
+    for (const modulePath of closureOf([entryOf(chunk)], graph, chunkEntries)) {
       if (!shared.has(modulePath)) continue;
       if (!usersOf.has(modulePath)) usersOf.set(modulePath, new Set());
       usersOf.get(modulePath).add(chunk.filename);

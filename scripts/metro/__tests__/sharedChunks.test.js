@@ -127,7 +127,28 @@ describe('the shared code, split by use', () => {
     expect(needed(splitSharedChunk(artifacts, graph, options))).toEqual({ A: ['ab'], B: ['ab', 'bc'], C: ['bc'] });
   });
 
+  test('an import() of code with no chunk of its own brings what that code runs', () => {
+    // The bundler leaves `picker` (also run by B) in the shared code: A's import() requires it from there.
+    const { artifacts, graph, options } = build({
+      common: ['picker', 'ab'],
+      uses: { A: ['ab'], B: ['ab', 'picker'], C: [] },
+      imports: { A: ['picker'] },
+      sizes: { picker: 'big', ab: 'big' },
+    });
+    expect(needed(splitSharedChunk(artifacts, graph, options))).toEqual({ A: ['ab', 'picker'], B: ['ab', 'picker'] });
+  });
+
   test.each([
+    [
+      'is imported by the first bundle itself',
+      (built) => {
+        built.artifacts[1].metadata.modulePaths.push(`${ROOT}/src/index.ts`);
+        built.graph.dependencies.set(`${ROOT}/src/index.ts`, {
+          path: `${ROOT}/src/index.ts`,
+          dependencies: new Map([['x', { absolutePath: `${ROOT}/src/bc.ts`, data: { data: { asyncType: 'async' } } }]]),
+        });
+      },
+    ],
     [
       'holds a module no lazy chunk runs',
       (built) => {

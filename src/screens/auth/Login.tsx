@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useColorScheme, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { ParamListBase } from '@react-navigation/native';
@@ -14,7 +14,7 @@ import type { Currency } from '../../state/types';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { Entrance, easeInOut, type EntranceMotion } from './components/Entrance';
-import { LangselectionBox } from './LangselectionBox';
+import type { LangselectionBoxProps } from './LangselectionBox';
 import { adminNameMissing, signInErrors } from './loginLogic';
 import { getAppLayout, requestApiKey, submitSignIn } from './signInFlow';
 
@@ -42,6 +42,18 @@ const enter: Record<string, EntranceMotion> = {
   button: { from: 'below', delay: 1400, duration: 1800, spring: { damping: 40 } },
 };
 
+// The language picker shows only on installations with several languages, and then half a second in: its code
+// (the flags' drawings with it) comes apart from the sign-in's. Code that cannot be fetched shows no picker;
+// the next visit of the screen asks again.
+const NoPicker: ComponentType<LangselectionBoxProps> = () => null;
+const lazyPicker = () =>
+  lazy(() =>
+    import('./LangselectionBox').then(
+      (module) => ({ default: module.LangselectionBox }),
+      () => ({ default: NoPicker }),
+    ),
+  );
+
 /** The way in: the admin user name for the installation's API key, then the member's user name and password. */
 export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
   const { t, i18n } = useTranslation();
@@ -56,6 +68,7 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [loading, setLoading] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
+  const [LangselectionBox] = useState(lazyPicker);
   const currencies = useRef<Currency[] | null>(null);
   const left = useRef(false);
   const guard = useSubmitGuard();
@@ -163,9 +176,11 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <RootLayout>
       {pickerShown ? (
-        <Entrance motion={enter.picker} style={styles.pickerArea}>
-          <LangselectionBox style={styles.pickerBox} />
-        </Entrance>
+        <Suspense fallback={null}>
+          <Entrance motion={enter.picker} style={styles.pickerArea}>
+            <LangselectionBox style={styles.pickerBox} />
+          </Entrance>
+        </Suspense>
       ) : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.upper}>
