@@ -48,8 +48,8 @@ const enter: Record<string, EntranceMotion> = {
 const NoPicker: ComponentType<LangselectionBoxProps> = () => null;
 const lazyPicker = () =>
   lazy(() =>
-    import('./LangselectionBox').then(
-      (module) => ({ default: module.LangselectionBox }),
+    import('./components/LanguagePicker').then(
+      (module) => ({ default: module.default }),
       () => ({ default: NoPicker }),
     ),
   );

@@ -195,7 +195,7 @@ describe('the sign-in screen', () => {
 
   test('a picker whose code cannot be fetched leaves it out; the sign-in goes on', async () => {
     await sessionStore.setIsMultiLangEnabled(true);
-    jest.doMock('../LangselectionBox', () => {
+    jest.doMock('../components/LanguagePicker', () => {
       throw new Error('Loading module failed');
     });
     try {
@@ -205,7 +205,7 @@ describe('the sign-in screen', () => {
       expect(screen.queryByTestId('language-picker')).toBeNull();
       await passFirstStep();
     } finally {
-      jest.dontMock('../LangselectionBox');
+      jest.dontMock('../components/LanguagePicker');
     }
   });
 
