@@ -45,6 +45,25 @@ function build() {
     },
   );
   if (minimal.status !== 0) throw new Error('minimal build failed');
+  // The phone bundles, from the check that compiles them (kept in bench/out/native for their sizes).
+  const native = spawnSync('bash', ['scripts/check-native.sh'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...env, NATIVE_OUT_DIR: path.join(out, 'native') },
+  });
+  if (native.status !== 0) console.warn('› the phone bundles check failed; their sizes are read from what it left');
+}
+
+/** The Android and iOS bundles' sizes (Hermes bytecode), or null for one that was not compiled. */
+function nativeSizes(dir) {
+  const sizeOf = (platform) => {
+    const jsDir = path.join(dir, '_expo/static/js', platform);
+    const file = existsSync(jsDir) ? readdirSync(jsDir).find((f) => /\.(hbc|js)$/.test(f)) : undefined;
+    if (!file) return null;
+    const bytes = readFileSync(path.join(jsDir, file));
+    return { file, bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  };
+  return { android: sizeOf('android'), ios: sizeOf('ios') };
 }
 
 function jsSizes(dir) {
@@ -314,6 +333,7 @@ async function main() {
   spawnSync('bash', ['scripts/ensure-chromium.sh'], { cwd: root, stdio: 'inherit' });
   if (!process.argv.includes('--no-build')) build();
   const sizes = { app: jsSizes(path.join(out, 'app')), minimal: jsSizes(path.join(out, 'minimal')) };
+  const native = nativeSizes(path.join(out, 'native'));
 
   const { startBackoffice } = await import('../backoffice/server.mjs');
   const backoffice = await startBackoffice(BACKOFFICE_PORT);
@@ -401,6 +421,7 @@ async function main() {
     slowNetwork: { signInReadyAfterSplashMs: stats(samples.slowSignIn), kbBeforeSignIn: stats(samples.slowKb) },
     areaOpenMs: { first: stats(samples.areaFirst), second: stats(samples.areaSecond) },
     chunks: areaChunks(path.join(out, 'app')),
+    nativeBundles: native,
   };
   results.ratios = {
     firstPaint: ratio(results.firstPaintMs.app?.median, results.firstPaintMs.minimal?.median),
@@ -500,6 +521,14 @@ async function main() {
       '≤ 1.5×',
       at(results.ratios.areaFirstVsSecond, 1.5),
     ],
+    ...['android', 'ios'].map((platform) => [
+      `${platform === 'ios' ? 'iOS' : 'Android'} bundle (Hermes)`,
+      native[platform] ? `${kb(native[platform].bytes)} (gzip ${kb(native[platform].gzip)})` : 'n/a',
+      '',
+      '',
+      'to watch',
+      '',
+    ]),
     [
       'list first window: 300 vs 10 rows',
       ms(results.listFirstWindowMs.rows300),

@@ -2,8 +2,6 @@
 // the same set of chunks use (scripts/metro/sharedChunks.js). The page carries a manifest of which groups each
 // chunk needs; the chunk loader below fetches a chunk together with its groups, so that every module a chunk
 // runs is defined before its first module runs, and a chunk brings no code that it does not use.
-import { sessionStore } from '../services/sessionStore';
-
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
 export interface SharedCodeManifest {
@@ -91,13 +89,23 @@ const fetchMainCode = () =>
  * registries run when they arrive; a failed fetch is tried again when the screen is opened.
  */
 export function fetchStartCode(): void {
-  void sessionStore
-    .isLoggedIn()
-    .then((signedIn): Promise<unknown> => {
-      if (signedIn) return fetchMainCode();
-      return import('../screens/auth/screens').then(() => {
+  const fetching = hasStoredToken()
+    ? fetchMainCode()
+    : import('../screens/auth/screens').then(() => {
         setTimeout(() => void fetchMainCode().catch(() => undefined), MAIN_AFTER_SIGN_IN_MS);
       });
-    })
-    .catch(() => undefined);
+  fetching.catch(() => undefined);
+}
+
+/**
+ * Whether the page holds a session, read straight from the browser's store: the session store's own module
+ * (and its storage library) would weigh on the first frame, and a wrong guess here only fetches the other code.
+ * The web build keeps the token there under "@token" (services/sessionStore.ts, services/storage).
+ */
+function hasStoredToken(): boolean {
+  try {
+    return Boolean(globalThis.localStorage?.getItem('@token'));
+  } catch {
+    return false;
+  }
 }

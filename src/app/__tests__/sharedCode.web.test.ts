@@ -121,9 +121,10 @@ jest.mock('../../screens/navigation/screens', () => (mockFetched.push('navigatio
 jest.mock('../../screens/dashboard/screens', () => (mockFetched.push('dashboard'), { screens: {} }));
 
 describe('the code fetched while the splash shows', () => {
-  const fetchStart = () => (require('../sharedCode.web') as typeof import('../sharedCode.web')).fetchStartCode();
-  const sessionStore = () =>
-    (require('../../services/sessionStore') as typeof import('../../services/sessionStore')).sessionStore;
+  const fetchStart = (token: string | null) => {
+    globals.localStorage = { getItem: (key: string) => (key === '@token' ? token : null) };
+    (require('../sharedCode.web') as typeof import('../sharedCode.web')).fetchStartCode();
+  };
 
   beforeEach(() => {
     // Each test fetches (and evaluates) the area registries anew.
@@ -131,23 +132,25 @@ describe('the code fetched while the splash shows', () => {
     mockFetched.length = 0;
     jest.useFakeTimers();
   });
-  afterEach(async () => {
+  afterEach(() => {
     jest.useRealTimers();
-    await sessionStore().clearSession();
+    delete globals.localStorage;
   });
 
   test('with a session: the main screen and its home tab, nothing of the sign-in', async () => {
-    await sessionStore().setToken('token-demouser');
-    fetchStart();
+    fetchStart('token-demouser');
     await jest.advanceTimersByTimeAsync(10000);
     expect(mockFetched.sort()).toEqual(['dashboard', 'navigation']);
   });
 
-  test('without one: the sign-in, and the main screen only once the sign-in has been up a while', async () => {
-    fetchStart();
-    await jest.advanceTimersByTimeAsync(3500);
-    expect(mockFetched).toEqual(['auth']);
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(mockFetched.sort()).toEqual(['auth', 'dashboard', 'navigation']);
-  });
+  test.each([null, ''])(
+    'without one (%p): the sign-in, and the main screen only once the sign-in has been up a while',
+    async (token) => {
+      fetchStart(token);
+      await jest.advanceTimersByTimeAsync(3500);
+      expect(mockFetched).toEqual(['auth']);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(mockFetched.sort()).toEqual(['auth', 'dashboard', 'navigation']);
+    },
+  );
 });
