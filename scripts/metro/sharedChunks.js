@@ -37,7 +37,12 @@ const hash = (text) => crypto.createHash('md5').update(text).digest('hex');
 
 /** The `__d(…)` definitions of a chunk's source, by module id; null when the source holds anything else. */
 function definitions(source) {
-  const program = parse(source, { sourceType: 'script', errorRecovery: false }).program;
+  let program;
+  try {
+    program = parse(source, { sourceType: 'script' }).program;
+  } catch {
+    return null;
+  }
   const byId = new Map();
   for (const statement of program.body) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
@@ -50,7 +55,7 @@ function definitions(source) {
 
 /**
  * Every module that may run once the modules at `entries` run: their synchronous dependencies, transitively, and
- * the targets of its `import()`s that have no chunk of their own (the bundler left them in the shared code, so
+ * the targets of their `import()`s that have no chunk of their own (the bundler left them in the shared code, so
  * they are required from there at once).
  */
 function closureOf(entries, graph, chunkEntries) {

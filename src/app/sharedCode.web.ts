@@ -4,7 +4,7 @@
 // runs is defined before its first module runs, and a chunk brings no code that it does not use.
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
-export interface SharedCodeManifest {
+interface SharedCodeManifest {
   /** The groups' addresses. */
   groups: string[];
   /** For each chunk's address (as its import() asks for it), the indexes of the groups it needs. */
@@ -22,7 +22,7 @@ const loaderName = () => `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAs
 let installed: LoadBundle | null = null;
 
 /** The groups a chunk needs, by address; none for a chunk the manifest does not name (or a build without one). */
-export function groupsOf(bundlePath: string, manifest = globals.__APP_SHARED_CHUNKS__): string[] {
+function groupsOf(bundlePath: string, manifest = globals.__APP_SHARED_CHUNKS__): string[] {
   const indexes = manifest?.needs?.[bundlePath];
   if (!Array.isArray(indexes)) return [];
   return indexes.map((index) => manifest?.groups?.[index]).filter((url): url is string => typeof url === 'string');
@@ -49,7 +49,7 @@ function fetchAhead(bundlePath: string): void {
  * is asked for (the bundler keeps a module's first error). The bundler's loader fetches each address once and
  * forgets a failed one, so a retry fetches only what is still missing. Idempotent.
  */
-export function installSharedCodeLoader(): void {
+function installSharedCodeLoader(): void {
   const name = loaderName();
   const current = globals[name];
   if (typeof current !== 'function' || current === installed) return;
