@@ -13,9 +13,12 @@ import { chromium } from 'playwright-core';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench/out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const BACKOFFICE_PORT = 4410;
-const APP_PORT = 4411;
-const MINIMAL_PORT = 4412;
+// Three ports from BENCH_PORT on (the fake back office, the app, the minimal app), so that benches on one
+// machine keep apart.
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 4410);
+const BACKOFFICE_PORT = BASE_PORT;
+const APP_PORT = BASE_PORT + 1;
+const MINIMAL_PORT = BASE_PORT + 2;
 const SPLASH_MS = 3000; // the splash's own fade and wait
 const LOGIN_SELECTOR = process.env.BENCH_LOGIN_SELECTOR ?? '[data-testid="login-admin-username"]';
 const SPLASH_SELECTOR = '[data-testid="splash-logo"]';
@@ -42,6 +45,25 @@ function build() {
     },
   );
   if (minimal.status !== 0) throw new Error('minimal build failed');
+  // The phone bundles, from the check that compiles them (kept in bench/out/native for their sizes).
+  const native = spawnSync('bash', ['scripts/check-native.sh'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...env, NATIVE_OUT_DIR: path.join(out, 'native') },
+  });
+  if (native.status !== 0) console.warn('› the phone bundles check failed; their sizes are read from what it left');
+}
+
+/** The Android and iOS bundles' sizes (Hermes bytecode), or null for one that was not compiled. */
+function nativeSizes(dir) {
+  const sizeOf = (platform) => {
+    const jsDir = path.join(dir, '_expo/static/js', platform);
+    const file = existsSync(jsDir) ? readdirSync(jsDir).find((f) => /\.(hbc|js)$/.test(f)) : undefined;
+    if (!file) return null;
+    const bytes = readFileSync(path.join(jsDir, file));
+    return { file, bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  };
+  return { android: sizeOf('android'), ios: sizeOf('ios') };
 }
 
 function jsSizes(dir) {
@@ -189,23 +211,29 @@ async function loadApp(browser) {
   return { fp, splash, signIn, heap: loadHeap, signInHeap };
 }
 
+/**
+ * A stored session's start: the frame in which the dashboard's widgets first show, after the first /dashboard
+ * answer has arrived, both on the page's own clock (a poll from the test would add its own backoff to it).
+ */
 async function loadDashboard(browser) {
   const ctx = await browser.newContext();
   await ctx.addInitScript(() => {
     localStorage.setItem('@token', 'token-demouser');
     localStorage.setItem('@key', '54321');
   });
+  await watchFor(ctx, { dashboard: DASHBOARD_SELECTOR });
   const page = await ctx.newPage();
-  let answeredAt = null;
-  page.on('response', (res) => {
-    if (answeredAt === null && /\/api\/dashboard(\?|$)/.test(res.url())) answeredAt = Date.now();
-  });
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
   let painted = null;
   try {
     await page.waitForSelector(DASHBOARD_SELECTOR, { state: 'visible', timeout: 30000 });
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-    if (answeredAt !== null) painted = Date.now() - answeredAt;
+    await page.waitForFunction(() => typeof window.__seen.dashboard === 'number');
+    painted = await page.evaluate(() => {
+      const answer = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/api\/dashboard(\?|$)/.test(entry.name));
+      return answer ? window.__seen.dashboard - answer.responseEnd : null;
+    });
   } catch {
     // no dashboard; reported as missing
   }
@@ -305,6 +333,7 @@ async function main() {
   spawnSync('bash', ['scripts/ensure-chromium.sh'], { cwd: root, stdio: 'inherit' });
   if (!process.argv.includes('--no-build')) build();
   const sizes = { app: jsSizes(path.join(out, 'app')), minimal: jsSizes(path.join(out, 'minimal')) };
+  const native = nativeSizes(path.join(out, 'native'));
 
   const { startBackoffice } = await import('../backoffice/server.mjs');
   const backoffice = await startBackoffice(BACKOFFICE_PORT);
@@ -392,6 +421,7 @@ async function main() {
     slowNetwork: { signInReadyAfterSplashMs: stats(samples.slowSignIn), kbBeforeSignIn: stats(samples.slowKb) },
     areaOpenMs: { first: stats(samples.areaFirst), second: stats(samples.areaSecond) },
     chunks: areaChunks(path.join(out, 'app')),
+    nativeBundles: native,
   };
   results.ratios = {
     firstPaint: ratio(results.firstPaintMs.app?.median, results.firstPaintMs.minimal?.median),
@@ -491,6 +521,14 @@ async function main() {
       '≤ 1.5×',
       at(results.ratios.areaFirstVsSecond, 1.5),
     ],
+    ...['android', 'ios'].map((platform) => [
+      `${platform === 'ios' ? 'iOS' : 'Android'} bundle (Hermes)`,
+      native[platform] ? `${kb(native[platform].bytes)} (gzip ${kb(native[platform].gzip)})` : 'n/a',
+      '',
+      '',
+      'to watch',
+      '',
+    ]),
     [
       'list first window: 300 vs 10 rows',
       ms(results.listFirstWindowMs.rows300),

@@ -23,11 +23,11 @@ test('the first frame is the splash alone; the rest of the code follows, and sig
 });
 
 test('code that cannot be fetched behind the splash offers a retry, which then signs in', async ({ page }) => {
-  await page.route('**/__common-*.js', (route) => route.abort('internetdisconnected'));
+  await page.route('**/__shared-*.js', (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await expect(page.getByTestId('boot-retry')).toBeVisible();
   await expect(page.getByTestId('splash-logo')).toBeVisible();
-  await page.unroute('**/__common-*.js');
+  await page.unroute('**/__shared-*.js');
   await page.getByTestId('boot-retry').click();
   await expect(page.getByTestId('login-admin-username')).toBeVisible({ timeout: 15000 });
 });

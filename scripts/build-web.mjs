@@ -21,14 +21,18 @@ if (process.argv.includes('--no-minify')) args.push('--no-minify');
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// The bundler loads the code that several areas share with the page, ahead of the first frame. The first
-// bundle only draws the splash, so that chunk becomes a meta tag instead: the app fetches it right after the
-// first frame (src/app/sharedCode.web.ts), before any other chunk runs.
+// The page's list of which shared-code groups each lazily loaded chunk needs (scripts/metro/sharedChunks.js) is
+// a few hundred bytes that every start reads before its first chunk: it goes into the page itself instead of
+// costing a request of its own.
 const htmlPath = path.join(out, 'index.html');
 const html = readFileSync(htmlPath, 'utf8');
-const shared = /<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/;
-const found = html.match(shared);
+const manifestTag = /<script src="[^"]*\/(_expo\/static\/js\/web\/__chunk-manifest-[0-9a-f]+\.js)"[^>]*><\/script>/;
+const found = html.match(manifestTag);
 if (found) {
-  writeFileSync(htmlPath, html.replace(shared, `<meta name="app-shared-code" content="${found[1]}" />`));
-  console.log(`› shared chunk deferred past the first frame: ${found[1]}`);
+  const manifest = readFileSync(path.join(out, found[1]), 'utf8').replace(/<\//g, '<\\/');
+  writeFileSync(
+    htmlPath,
+    html.replace(manifestTag, () => `<script>${manifest}</script>`),
+  );
+  console.log(`› shared-code manifest written into the page (${manifest.length} bytes)`);
 }

@@ -4,8 +4,14 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export CI="${CI:-1}" EXPO_NO_TELEMETRY=1 EXPO_OFFLINE="${EXPO_OFFLINE:-1}"
-out="$(mktemp -d "${TMPDIR:-/tmp}/native-bundles.XXXXXX")"
-trap 'rm -rf "$out"' EXIT
+# NATIVE_OUT_DIR keeps the bundles (the bench reads their sizes); by default they go to a throw-away folder.
+if [ -n "${NATIVE_OUT_DIR:-}" ]; then
+  out="$NATIVE_OUT_DIR"
+  rm -rf "$out"
+else
+  out="$(mktemp -d "${TMPDIR:-/tmp}/native-bundles.XXXXXX")"
+  trap 'rm -rf "$out"' EXIT
+fi
 status=0
 
 echo "› compiling the Android and iOS bundles into $out"
@@ -13,7 +19,8 @@ if npx expo export --platform android --platform ios --output-dir "$out"; then
   for platform in android ios; do
     bundle="$(find "$out/_expo/static/js/$platform" -name '*.hbc' -o -name '*.js' 2>/dev/null | head -n 1)"
     if [ -n "$bundle" ]; then
-      echo "› $platform bundle compiled: $(basename "$bundle") ($(du -k "$bundle" | cut -f1) KB)"
+      bytes="$(wc -c < "$bundle")"
+      echo "› $platform bundle compiled: $(basename "$bundle") ($(awk -v b="$bytes" 'BEGIN { printf "%.1f", b / 1024 }') KB)"
     else
       echo "› $platform bundle missing"
       status=1

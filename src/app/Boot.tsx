@@ -2,18 +2,19 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 import { BootLogo } from './BootLogo';
 import { galleryAddress } from './gallery';
-import { loadSharedCode } from './sharedCode';
+import { fetchStartCode, loadSharedCode } from './sharedCode';
 import { splashBackground, splashLogo, startBootFade } from './splashLook';
 
 type Root = ComponentType;
 
-// The rest of the app (navigator, store, clients, translations) loads behind the splash's first frame.
+// The rest of the app (navigator, store, clients, translations) loads behind the splash's first frame, and with
+// it the code of the screen the splash leads to.
 const loadRoot = (): Promise<Root> =>
-  loadSharedCode().then(() =>
-    galleryAddress()
-      ? import('./GalleryRoot').then((module) => module.galleryRoot())
-      : import('./App').then((module) => module.default),
-  );
+  loadSharedCode().then(() => {
+    if (galleryAddress()) return import('./GalleryRoot').then((module) => module.galleryRoot());
+    fetchStartCode();
+    return import('./App').then((module) => module.default);
+  });
 
 const afterFirstFrame = (run: () => void) => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));

@@ -31,6 +31,9 @@ export default function Splash({ navigation }: StackScreenProps<ParamListBase>) 
           reset: (route) => mounted && navigation.reset({ index: 0, routes: [{ name: route }] }),
         },
         dispatch,
+        // The wait counts from the fade's planned end, so code that arrives late (a slow network) does not
+        // lengthen the splash the member has been watching since the first frame.
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, Math.max(0, fade.endsAt + ms - Date.now()))),
       });
     });
     return () => {

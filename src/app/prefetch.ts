@@ -1,17 +1,31 @@
+import { sessionStore } from '../services/sessionStore';
 import { AREAS, areaScreen, prefetchAreas, type AreaName } from './areas';
 import { preloadRoutes } from './routes';
 
 // The areas the main screen itself needs; they are fetched during the splash.
 export const MAIN_AREAS: readonly AreaName[] = ['navigation', 'dashboard'];
-/**
- * The code of the screens the splash leads to: the sign-in, and the main screen with its home tab, so that
- * each renders in the same pass as its navigator (and sees its first focus).
- */
-export function preloadStartScreens(): void {
-  preloadRoutes(['login', 'main']);
-  areaScreen('dashboard', 'dashboard')
+
+/** The main screen with its home tab, so that the tab renders in the same pass as its navigator. */
+function preloadMainScreens(): Promise<unknown> {
+  preloadRoutes(['main']);
+  return areaScreen('dashboard', 'dashboard')
     .preload()
     .catch(() => undefined);
+}
+
+/**
+ * The code of the screen the splash leads to, so that it renders in the same pass as its navigator (and sees
+ * its first focus): the main screen for a member with a session, else the sign-in only, so that on a slow
+ * network nothing competes with the sign-in's own code.
+ */
+export function preloadStartScreens(): void {
+  void sessionStore.isLoggedIn().then((signedIn) =>
+    signedIn
+      ? preloadMainScreens()
+      : areaScreen('auth', 'login')
+          .preload()
+          .catch(() => undefined),
+  );
 }
 
 // Never part of the app's own journeys.

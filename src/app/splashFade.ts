@@ -8,6 +8,8 @@ export interface SplashFade {
   whenDone: (callback: () => void) => void;
   /** Carries the fade on to its planned end (the logo that shows the value has changed hands). */
   resume: () => void;
+  /** When the fade was planned to end (Date.now() time). */
+  endsAt: number;
 }
 
 const curve = Easing.bezier(...FADE_CURVE);
@@ -48,5 +50,6 @@ export function startFade(startedAt: number = Date.now()): SplashFade {
     resume: () => {
       if (!done) run();
     },
+    endsAt: startedAt + FADE_MS,
   };
 }

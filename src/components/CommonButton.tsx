@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Animated from 'react-native-reanimated';
 import { ColorConstants } from '../theme/colors';
 import { globalFonts } from '../theme/fonts';
 import { VectorIcon, type IconProps } from './VectorIcon';
@@ -36,7 +35,6 @@ export interface CommonButtonProps {
   gradientColor?: readonly string[];
   start?: Point;
   end?: Point;
-  entering?: ComponentProps<typeof Animated.View>['entering'];
   testID?: string;
 }
 
@@ -57,7 +55,6 @@ export function CommonButton({
   gradientColor,
   start = TOP,
   end = BOTTOM,
-  entering,
   testID,
   accessibilityLabel,
 }: CommonButtonProps) {
@@ -84,7 +81,7 @@ export function CommonButton({
   };
 
   return (
-    <Animated.View entering={entering}>
+    <View>
       {gradientColor && gradientColor.length > 0 ? (
         <View style={[styles.base, buttonStyle]}>
           <LinearGradient
@@ -103,7 +100,7 @@ export function CommonButton({
           {content(styles.plainSpinner)}
         </Pressable>
       )}
-    </Animated.View>
+    </View>
   );
 }
 

@@ -1,19 +1,5 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
 
 /** Icon family names as callers write them (the names of the usual React Native icon kits). */
 export type IconFamily =
@@ -50,26 +36,30 @@ interface GlyphProps {
 }
 
 // Each family types `name` as its own glyph union; callers hand names in as plain text (some from the server),
-// so the families are held under one loose glyph type here.
-const families: Record<IconFamily, ComponentType<GlyphProps>> = {
-  antdesign: AntDesign as unknown as ComponentType<GlyphProps>,
-  entypo: Entypo as unknown as ComponentType<GlyphProps>,
-  evilicon: EvilIcons as unknown as ComponentType<GlyphProps>,
-  feather: Feather as unknown as ComponentType<GlyphProps>,
-  'font-awesome': FontAwesome as unknown as ComponentType<GlyphProps>,
-  'font-awesome-5': FontAwesome5 as unknown as ComponentType<GlyphProps>,
-  foundation: Foundation as unknown as ComponentType<GlyphProps>,
-  ionicon: Ionicons as unknown as ComponentType<GlyphProps>,
-  material: MaterialIcons as unknown as ComponentType<GlyphProps>,
-  'material-icon': MaterialIcons as unknown as ComponentType<GlyphProps>,
-  'material-community': MaterialCommunityIcons as unknown as ComponentType<GlyphProps>,
-  octicon: Octicons as unknown as ComponentType<GlyphProps>,
-  'simple-line-icon': SimpleLineIcons as unknown as ComponentType<GlyphProps>,
+// so the families are held under one loose glyph type here. A family's glyph map is large (thousands of names):
+// each is set up the first time one of its glyphs is drawn, not when the app starts.
+type Family = ComponentType<GlyphProps>;
+const loaders: Record<IconFamily, () => Family> = {
+  antdesign: () => require('@expo/vector-icons/AntDesign').default,
+  entypo: () => require('@expo/vector-icons/Entypo').default,
+  evilicon: () => require('@expo/vector-icons/EvilIcons').default,
+  feather: () => require('@expo/vector-icons/Feather').default,
+  'font-awesome': () => require('@expo/vector-icons/FontAwesome').default,
+  'font-awesome-5': () => require('@expo/vector-icons/FontAwesome5').default,
+  foundation: () => require('@expo/vector-icons/Foundation').default,
+  ionicon: () => require('@expo/vector-icons/Ionicons').default,
+  material: () => require('@expo/vector-icons/MaterialIcons').default,
+  'material-icon': () => require('@expo/vector-icons/MaterialIcons').default,
+  'material-community': () => require('@expo/vector-icons/MaterialCommunityIcons').default,
+  octicon: () => require('@expo/vector-icons/Octicons').default,
+  'simple-line-icon': () => require('@expo/vector-icons/SimpleLineIcons').default,
 };
+const familyOf = (type: string): Family =>
+  (Object.prototype.hasOwnProperty.call(loaders, type) ? loaders[type as IconFamily] : loaders.material)();
 
 /** Draws a glyph of a named family; an unknown family falls back to Material Icons. */
 export function VectorIcon({ name, type, size, color, style, testID }: IconProps) {
-  const Family = families[(type ?? 'material') as IconFamily] ?? families.material;
+  const Family = familyOf(type ?? 'material');
   return <Family name={name} size={size} color={color} style={style} testID={testID} />;
 }
 

@@ -27,8 +27,22 @@ export const USD: Currency = {
  */
 export const sessionEnded = createAction('session/ended');
 
+/** The parts of one back-office layout answer that the home screen applies together. */
+export interface LayoutParts {
+  appConfig?: AppConfig;
+  moduleStatus?: Record<string, unknown>;
+  conversionFactor?: ConversionFactor;
+  notificationsCount?: { value?: number };
+}
+
+/**
+ * A layout answer's configuration, module status, conversion factor and bell count in one action, so the
+ * screens that read them are told once. Each part given replaces its slice; an absent part leaves it.
+ */
+export const layoutApplied = createAction<LayoutParts>('layout/applied');
+
 // Every `set` action replaces its slice; an absent payload leaves the slice as it was.
-function replacing<T>(name: string, initialState: T, ownedByMember = false) {
+function replacing<T>(name: string, initialState: T, ownedByMember = false, layoutPart?: keyof LayoutParts) {
   return createSlice({
     name,
     initialState: initialState as T,
@@ -38,6 +52,7 @@ function replacing<T>(name: string, initialState: T, ownedByMember = false) {
     },
     extraReducers: (builder) => {
       if (ownedByMember) builder.addCase(sessionEnded, () => initialState as never);
+      if (layoutPart) builder.addCase(layoutApplied, (state, action) => (action.payload[layoutPart] ?? state) as never);
     },
   });
 }
@@ -45,7 +60,7 @@ function replacing<T>(name: string, initialState: T, ownedByMember = false) {
 export const languageSlice = replacing<Language>('language', { code: 'en', title: 'English' });
 export const currencySlice = replacing<Currency>('currency', USD);
 export const defaultcurrency = replacing<Currency>('defcurrency', USD, true);
-export const config = replacing<AppConfig>('config', {});
+export const config = replacing<AppConfig>('config', {}, false, 'appConfig');
 export const conversionFactor = createSlice({
   name: 'conversionfactor',
   initialState: { currencies: [], selectedCurrency: null, defaultCurrency: null } as ConversionFactor,
@@ -57,6 +72,7 @@ export const conversionFactor = createSlice({
   },
   // The installation's currency list stays; the member's default and selection go.
   extraReducers: (builder) => {
+    builder.addCase(layoutApplied, (state, action) => action.payload.conversionFactor ?? state);
     builder.addCase(sessionEnded, (state) => ({
       currencies: state.currencies,
       selectedCurrency: null,
@@ -64,11 +80,16 @@ export const conversionFactor = createSlice({
     }));
   },
 });
-export const notificationsCount = replacing<{ value?: number }>('notificationsCount', { value: 0 }, true);
+export const notificationsCount = replacing<{ value?: number }>(
+  'notificationsCount',
+  { value: 0 },
+  true,
+  'notificationsCount',
+);
 export const tabBarModalMenus = replacing<MenuEntry[]>('tabBarModalMenus', [], true);
 export const userProfile = replacing<UserProfileState>('userProfile', { profile_pic: '' }, true);
 export const isRefresh = replacing<{ focusValue: boolean }>('isRefresh', { focusValue: false }, true);
-export const moduleStatus = replacing<Record<string, unknown>>('modulestatus', {}, true);
+export const moduleStatus = replacing<Record<string, unknown>>('modulestatus', {}, true, 'moduleStatus');
 export const isPendingUser = createSlice({
   name: 'isPendingUser',
   initialState: { focusValue: false } as PendingUserState,

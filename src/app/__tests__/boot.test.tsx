@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { darkTheme, lightTheme } from '../../theme/themes';
 import { SPLASH_BACKGROUND } from '../splashLook';
 
-jest.mock('../sharedCode', () => ({ loadSharedCode: jest.fn(() => Promise.resolve()) }));
+jest.mock('../sharedCode', () => ({ loadSharedCode: jest.fn(() => Promise.resolve()), fetchStartCode: jest.fn() }));
 // The start-up sequence after the fade has tests of its own.
 jest.mock('../startup', () => ({ _appInfo: jest.fn() }));
 const { loadSharedCode } = jest.requireMock('../sharedCode') as { loadSharedCode: jest.Mock };

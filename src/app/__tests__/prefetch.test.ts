@@ -34,3 +34,40 @@ test('once the main screen has settled, the other areas are fetched one at a tim
     jest.useRealTimers();
   }
 });
+
+describe('the code of the screen the splash leads to', () => {
+  const { areaScreen } = jest.requireMock('../areas') as { areaScreen: jest.Mock };
+  const { preloadRoutes } = jest.requireMock('../routes') as { preloadRoutes: jest.Mock };
+  const { preloadStartScreens } = require('../prefetch') as typeof import('../prefetch');
+  const { sessionStore } = require('../../services/sessionStore') as typeof import('../../services/sessionStore');
+  const preloaded = () =>
+    [
+      ...preloadRoutes.mock.calls.flatMap(([names]) => names),
+      ...areaScreen.mock.calls.map(([area, name]) => `${area}/${name}`),
+    ].sort();
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    areaScreen.mockClear();
+    preloadRoutes.mockClear();
+  });
+  afterEach(async () => {
+    await sessionStore.clearSession();
+    jest.useRealTimers();
+  });
+
+  test('with a session: the main screen and its home tab, and nothing of the sign-in', async () => {
+    await sessionStore.setToken('token-demouser');
+    preloadStartScreens();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(preloaded()).toEqual(['dashboard/dashboard', 'main']);
+    await jest.advanceTimersByTimeAsync(PREFETCH_DELAY_MS + 1000);
+    expect(preloaded()).toEqual(['dashboard/dashboard', 'main']);
+  });
+
+  test('without one: the sign-in alone, so that nothing competes with its code on a slow network', async () => {
+    preloadStartScreens();
+    await jest.advanceTimersByTimeAsync(PREFETCH_DELAY_MS + 1000);
+    expect(preloaded()).toEqual(['auth/login']);
+  });
+});

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useColorScheme, type TextInput } from 'react-native';
-import Animated, { Easing, FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -14,7 +13,8 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { Currency } from '../../state/types';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
-import { LangselectionBox } from './LangselectionBox';
+import { Entrance, easeInOut, type EntranceMotion } from './components/Entrance';
+import type { LangselectionBoxProps } from './LangselectionBox';
 import { adminNameMissing, signInErrors } from './loginLogic';
 import { getAppLayout, requestApiKey, submitSignIn } from './signInFlow';
 
@@ -33,14 +33,26 @@ type Fields = Record<FieldName, Field>;
 const EMPTY: Field = { value: '', error: '' };
 const START: Fields = { adminUsername: EMPTY, username: EMPTY, password: EMPTY };
 
-const enter = {
-  picker: FadeInDown.delay(500).duration(1000).easing(Easing.inOut(Easing.ease)),
-  logo: FadeInDown.delay(800).duration(1300).springify().damping(15),
-  subtitle: FadeInDown.delay(1000).duration(1400).springify().mass(2),
-  admin: FadeInUp.delay(1200).duration(1600).springify().damping(30),
-  credentials: FadeInUp.delay(1100),
-  button: FadeInUp.delay(1400).duration(1800).springify().damping(40),
+const enter: Record<string, EntranceMotion> = {
+  picker: { from: 'above', delay: 500, duration: 1000, easing: easeInOut },
+  logo: { from: 'above', delay: 800, duration: 1300, spring: { damping: 15 } },
+  subtitle: { from: 'above', delay: 1000, duration: 1400, spring: { mass: 2 } },
+  admin: { from: 'below', delay: 1200, duration: 1600, spring: { damping: 30 } },
+  credentials: { from: 'below', delay: 1100 },
+  button: { from: 'below', delay: 1400, duration: 1800, spring: { damping: 40 } },
 };
+
+// The language picker shows only on installations with several languages, and then half a second in: its code
+// (the flags' drawings with it) comes apart from the sign-in's. Code that cannot be fetched shows no picker;
+// the next visit of the screen asks again.
+const NoPicker: ComponentType<LangselectionBoxProps> = () => null;
+const lazyPicker = () =>
+  lazy(() =>
+    import('./components/LanguagePicker').then(
+      (module) => ({ default: module.default }),
+      () => ({ default: NoPicker }),
+    ),
+  );
 
 /** The way in: the admin user name for the installation's API key, then the member's user name and password. */
 export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
@@ -56,6 +68,7 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [loading, setLoading] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
+  const [LangselectionBox] = useState(lazyPicker);
   const currencies = useRef<Currency[] | null>(null);
   const left = useRef(false);
   const guard = useSubmitGuard();
@@ -163,13 +176,15 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <RootLayout>
       {pickerShown ? (
-        <Animated.View entering={enter.picker} style={styles.pickerArea}>
-          <LangselectionBox style={styles.pickerBox} />
-        </Animated.View>
+        <Suspense fallback={null}>
+          <Entrance motion={enter.picker} style={styles.pickerArea}>
+            <LangselectionBox style={styles.pickerBox} />
+          </Entrance>
+        </Suspense>
       ) : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.upper}>
-          <Animated.View entering={enter.logo} style={styles.logoBox}>
+          <Entrance motion={enter.logo} style={styles.logoBox}>
             <Image
               source={scheme === 'light' ? logoLight : logoWhite}
               style={styles.logo}
@@ -177,14 +192,14 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
               accessibilityIgnoresInvertColors
               testID="login-logo"
             />
-          </Animated.View>
-          <Animated.Text entering={enter.subtitle} style={[styles.subtitle, { color: colors.text }]}>
-            {t('sign_continue')}
-          </Animated.Text>
+          </Entrance>
+          <Entrance motion={enter.subtitle}>
+            <Text style={[styles.subtitle, { color: colors.text }]}>{t('sign_continue')}</Text>
+          </Entrance>
         </View>
         <View style={styles.lower}>
           {step === 'first' ? (
-            <Animated.View entering={enter.admin} key="first">
+            <Entrance motion={enter.admin} key="first">
               <CustomInput
                 title={t('admin_username')}
                 value={fields.adminUsername.value}
@@ -198,9 +213,9 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
                 returnKeyType="go"
                 onSubmitEditing={onNext}
               />
-            </Animated.View>
+            </Entrance>
           ) : (
-            <Animated.View entering={enter.credentials} key="second" style={styles.credentials}>
+            <Entrance motion={enter.credentials} key="second" style={styles.credentials}>
               <CustomInput
                 title={t('userName')}
                 value={fields.username.value}
@@ -231,23 +246,24 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
                 onSubmitEditing={onLogin}
                 iconLabel={t('password')}
               />
-            </Animated.View>
+            </Entrance>
           )}
           {failure ? (
             <Text style={styles.failure} testID="login-failure">
               {failure}
             </Text>
           ) : null}
-          <CommonButton
-            gradientColor={[colors.secondaryColor, colors.primaryColor]}
-            buttonStyle={[styles.button, { shadowColor: colors.secondaryColor }]}
-            buttonTitleStyle={styles.buttonTitle}
-            buttonTitle={step === 'first' ? t('next') : t('login')}
-            loading={loading}
-            onPress={step === 'first' ? onNext : onLogin}
-            entering={enter.button}
-            testID="login-button"
-          />
+          <Entrance motion={enter.button}>
+            <CommonButton
+              gradientColor={[colors.secondaryColor, colors.primaryColor]}
+              buttonStyle={[styles.button, { shadowColor: colors.secondaryColor }]}
+              buttonTitleStyle={styles.buttonTitle}
+              buttonTitle={step === 'first' ? t('next') : t('login')}
+              loading={loading}
+              onPress={step === 'first' ? onNext : onLogin}
+              testID="login-button"
+            />
+          </Entrance>
         </View>
       </ScrollView>
     </RootLayout>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   RefreshControl,
@@ -20,7 +20,7 @@ import { isPending } from '../../state/slices';
 import { useAppSelector } from '../../state/store';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
-import type { DashboardTile, EarningItem, NewMemberEntry } from './api';
+import type { DashboardTile, EarningItem, NewMemberEntry, TimeFrame } from './api';
 import { BlurCard } from './components/BlurCard';
 import { CustomHeader } from './components/CustomHeader';
 import { DashboardShimmer } from './components/DashboardShimmer';
@@ -59,10 +59,19 @@ export default function Dashboard() {
   const [scrolled, setScrolled] = useState(false);
   const dash = useDashboard();
   const data = dash.data;
+  // The cards under the first screenful follow the ones above it a frame later, so the first paint after an
+  // answer draws only what shows at once.
+  const later = useDeferredValue(data);
   const tiles = listOf<DashboardTile>(data?.tiles);
-  const ranks = validRanks(isObject(data?.rank) ? data?.rank.ranks : undefined);
-  const newMembers = listOf<NewMemberEntry>(data?.newMembers);
-  const graph = isObject(data?.joiningGraphData) ? data?.joiningGraphData : undefined;
+  const rank = later?.rank;
+  const ranks = useMemo(() => validRanks(isObject(rank) ? rank.ranks : undefined), [rank]);
+  const newMembers = listOf<NewMemberEntry>(later?.newMembers);
+  const graph = isObject(later?.joiningGraphData) ? later?.joiningGraphData : undefined;
+  const { _filterMemberJoining } = dash;
+  const selectHandler = useCallback(
+    (timeFrame: TimeFrame) => void _filterMemberJoining(timeFrame),
+    [_filterMemberJoining],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrolled(isScrolled(event.nativeEvent.contentOffset.y));
@@ -142,14 +151,16 @@ export default function Dashboard() {
                   barWidth={10}
                   barContainerWidth={columnWidthFor(graph)}
                   loading={dash.chartBusy}
-                  selectHandler={(timeFrame) => void dash._filterMemberJoining(timeFrame)}
+                  selectHandler={selectHandler}
                 />
               ) : null}
               {newMembers.length > 0 ? <NewMember data={newMembers} /> : null}
               {ranks.length > 0 ? (
-                <RankInfoCard data={ranks} currentIndex={data?.rank?.current as number | undefined} />
+                <RankInfoCard data={ranks} currentIndex={later?.rank?.current as number | undefined} />
               ) : null}
-              <EarningsAndExpenses data={listOf<EarningItem>(data?.earnings)} refreshKey={dash.refreshCount} />
+              {later ? (
+                <EarningsAndExpenses data={listOf<EarningItem>(later.earnings)} refreshKey={dash.refreshCount} />
+              ) : null}
             </View>
           )}
         </ScrollView>

@@ -5,13 +5,12 @@ import { useStore } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 import { getAsyncStorage } from '../../services/utils';
 import {
-  setAppconfig,
-  setConversionFactor,
+  layoutApplied,
   setCurrency,
   setLanguage,
-  setmoduleStatus,
   setNotificationsCount,
   setUserProfile,
+  type LayoutParts,
 } from '../../state/slices';
 import { useAppDispatch, type RootState } from '../../state/store';
 import {
@@ -105,20 +104,22 @@ export function useDashboard() {
     if (language) {
       void storage.setSelectedLanguage(language).then(() => {
         setSkeleton(false);
-        void i18n.changeLanguage(String(language.code));
-        dispatch(setLanguage(language));
+        // The language already on show is not switched to again: every translated text would redraw for it.
+        const code = String(language.code);
+        if (i18n.language !== code) void i18n.changeLanguage(code);
+        if (!unchanged(language, store.getState().language)) dispatch(setLanguage(language));
       });
     }
     setMailCount(effects.mailCount);
+    // What changed goes into the store in one action, so each screen that reads it draws once.
     const held = store.getState();
-    if (!unchanged(effects.appConfig, held.appConfig)) dispatch(setAppconfig(effects.appConfig));
-    if (!unchanged(effects.moduleStatus, held.moduleStatus)) dispatch(setmoduleStatus(effects.moduleStatus));
-    if (!unchanged(effects.conversionFactor, held.conversionFactor)) {
-      dispatch(setConversionFactor(effects.conversionFactor));
-    }
-    if (!unchanged({ value: effects.notificationCount }, held.notificationsCount)) {
-      dispatch(setNotificationsCount({ value: effects.notificationCount }));
-    }
+    const parts: LayoutParts = {};
+    if (!unchanged(effects.appConfig, held.appConfig)) parts.appConfig = effects.appConfig;
+    if (!unchanged(effects.moduleStatus, held.moduleStatus)) parts.moduleStatus = effects.moduleStatus;
+    if (!unchanged(effects.conversionFactor, held.conversionFactor)) parts.conversionFactor = effects.conversionFactor;
+    const count = { value: effects.notificationCount };
+    if (!unchanged(count, held.notificationsCount)) parts.notificationsCount = count;
+    if (Object.keys(parts).length > 0) dispatch(layoutApplied(parts));
   }, [dispatch, store, i18n]);
 
   // GET /dashboard and GET /app-layout go out together; each answer is applied as it arrives.

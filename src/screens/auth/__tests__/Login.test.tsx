@@ -188,7 +188,25 @@ describe('the sign-in screen', () => {
     renderLogin();
     await waitFor(() => expect(http.history.get.length).toBeGreaterThan(0));
     await act(async () => undefined);
-    expect(screen.queryByTestId('language-picker') !== null).toBe(shown);
+    // The picker's code comes apart from the screen's.
+    if (shown) expect(await screen.findByTestId('language-picker', {}, { timeout: 5000 })).toBeTruthy();
+    else expect(screen.queryByTestId('language-picker')).toBeNull();
+  });
+
+  test('a picker whose code cannot be fetched leaves it out; the sign-in goes on', async () => {
+    await sessionStore.setIsMultiLangEnabled(true);
+    jest.doMock('../components/LanguagePicker', () => {
+      throw new Error('Loading module failed');
+    });
+    try {
+      renderLogin();
+      await waitFor(() => expect(http.history.get.length).toBeGreaterThan(0));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(screen.queryByTestId('language-picker')).toBeNull();
+      await passFirstStep();
+    } finally {
+      jest.dontMock('../components/LanguagePicker');
+    }
   });
 
   // Real timers: the check runs 2000 ms after the load.

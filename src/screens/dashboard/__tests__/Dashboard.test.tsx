@@ -302,6 +302,36 @@ describe('layout answers', () => {
     expect(screen.getByTestId('balance-amount')).toHaveTextContent('€ 11.23k');
   });
 
+  test('a layout answer reaches the store in one action; the two answers equal to it change nothing', async () => {
+    answer();
+    const store = makeStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const languageSwitches = jest.fn();
+    i18n.on('languageChanged', languageSwitches);
+    render(
+      <Provider store={store}>
+        <NavigationContainer theme={lightTheme}>
+          <Dashboard />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await settle();
+    i18n.off('languageChanged', languageSwitches);
+    const types = dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
+    expect(types.filter((type) => /^(config|modulestatus|conversionfactor|layout)\//.test(type))).toEqual([
+      'layout/applied',
+    ]);
+    expect(store.getState()).toMatchObject({
+      appConfig: { regAmount: 100 },
+      moduleStatus: { product_status: 1 },
+      conversionFactor: { currencies: [USD, EUR], selectedCurrency: USD },
+    });
+    // The language on show is the member's already: no text is drawn again for it, and its record is stored
+    // once, not once per answer.
+    expect(languageSwitches).not.toHaveBeenCalled();
+    expect(types.filter((type) => type === 'language/set')).toHaveLength(1);
+  });
+
   test('missing counts show as dots; the dashboard answer still clears the skeleton without a language', async () => {
     answer(undefined, layout({ user: {}, mailCount: undefined, notificationCount: undefined }));
     http.onGet('notifications').reply(200, { status: true });
@@ -321,7 +351,7 @@ describe('chart filter', () => {
     renderDashboard();
     await settle();
 
-    act(() => screen.UNSAFE_getByType(ProductivityBar).props.selectHandler('day'));
+    act(() => screen.UNSAFE_getByType(ProductivityBar.type).props.selectHandler('day'));
     await settle();
     expect(screen.getByTestId('chart-loading')).toBeTruthy();
 
@@ -348,10 +378,10 @@ describe('chart filter', () => {
     http.onGet('get-graph?timeFrame=month').reply(200, { status: true });
     renderDashboard();
     await settle();
-    act(() => screen.UNSAFE_getByType(ProductivityBar).props.selectHandler('year'));
+    act(() => screen.UNSAFE_getByType(ProductivityBar.type).props.selectHandler('year'));
     await settle();
     expect(screen.getByText('Feb\n2026')).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(ProductivityBar).props.selectHandler('month'));
+    act(() => screen.UNSAFE_getByType(ProductivityBar.type).props.selectHandler('month'));
     await settle();
     expect(screen.getByTestId('joinings-card')).toBeTruthy();
     expect(screen.getByTestId('chart-filter')).toBeTruthy();

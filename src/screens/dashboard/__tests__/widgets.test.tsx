@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import '../../../locales/i18n';
@@ -20,7 +20,10 @@ const activeDot = () =>
   screen.getAllByTestId(/^rank-dot(-active)?$/).findIndex((d) => d.props.testID === 'rank-dot-active');
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('rank carousel', () => {
   const ranks = [
@@ -57,7 +60,9 @@ describe('rank carousel', () => {
 });
 
 describe('joinings chart', () => {
-  test('greatest value 45 over 100 px: labels 50 to 0, the bar of 45 grows to 90 px', () => {
+  test('greatest value 45 over 100 px: labels 50 to 0, the bar of 45 is 90 px and rises into place', () => {
+    // The browser's path, where the growth runs on the script thread and can be watched.
+    jest.replaceProperty(Platform, 'OS', 'web');
     inApp(
       <JoiningsChart
         data={{ chart: [['Jan 2026', 45, 12]], label: ['left_join', 'right_join'], color: ['red', 'green'] }}
@@ -68,8 +73,14 @@ describe('joinings chart', () => {
     );
     for (const label of ['50', '40', '30', '20', '10', '0']) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('Left Join')).toBeTruthy();
+    const bars = () => screen.getAllByTestId('chart-bar').map((bar) => StyleSheet.flatten(bar.props.style));
+    const rise = () => bars().map((style) => (style.transform as { translateY: number }[])[0].translateY);
+    // Each bar has its height at once and starts below the base line, so the growth moves it and never
+    // changes its size.
+    expect(bars().map((style) => style.height)).toEqual([90, 24]);
+    expect(rise()).toEqual([90, 24]);
     act(() => jest.advanceTimersByTime(1500));
-    const heights = screen.getAllByTestId('chart-bar').map((bar) => StyleSheet.flatten(bar.props.style).height);
-    expect(heights).toEqual([90, 24]);
+    expect(bars().map((style) => style.height)).toEqual([90, 24]);
+    expect(rise()).toEqual([0, 0]);
   });
 });

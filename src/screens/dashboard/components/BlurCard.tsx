@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -9,7 +10,7 @@ import { Payout_pending, Payout_release } from '../drawings';
 import { convert, renderTitle, textOf, tileAt } from '../rules';
 
 /** The released and pending payout pills under the balance. */
-export function BlurCard({ data }: { data?: DashboardTile[] }) {
+export const BlurCard = memo(function BlurCard({ data }: { data?: DashboardTile[] }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { dark } = useTheme();
@@ -35,7 +36,7 @@ export function BlurCard({ data }: { data?: DashboardTile[] }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 18, paddingHorizontal: 14, width: '100%' },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -31,7 +31,7 @@ function Badge({ count, testID }: { count: unknown; testID: string }) {
 }
 
 /** The dashboard's own header: logo, mail and bell with their counts, and the avatar. */
-export function CustomHeader({
+export const CustomHeader = memo(function CustomHeader({
   startScroll,
   notifications,
   mailCount,
@@ -126,7 +126,7 @@ export function CustomHeader({
       <MailNotification modalVisible={false} onClose={() => undefined} notifications={[]} />
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 14 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -14,7 +15,7 @@ const TINTS = {
 };
 
 /** The member's sponsor and the personal and group PV boxes. */
-export function DashboardSponsorCard({ data }: { data?: SponsorPvData }) {
+export const DashboardSponsorCard = memo(function DashboardSponsorCard({ data }: { data?: SponsorPvData }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { dark } = useTheme();
@@ -65,7 +66,7 @@ export function DashboardSponsorCard({ data }: { data?: SponsorPvData }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -17,7 +17,13 @@ type Tab = 'earnings' | 'expenses';
  * The member's earnings (from the dashboard) and expenses (fetched when the card first shows and again on
  * every pull of the screen, counted by `refreshKey`).
  */
-export function EarningsAndExpenses({ data, refreshKey = 0 }: { data?: EarningItem[]; refreshKey?: number }) {
+export const EarningsAndExpenses = memo(function EarningsAndExpenses({
+  data,
+  refreshKey = 0,
+}: {
+  data?: EarningItem[];
+  refreshKey?: number;
+}) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { dark } = useTheme();
@@ -107,7 +113,7 @@ export function EarningsAndExpenses({ data, refreshKey = 0 }: { data?: EarningIt
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { paddingTop: 0, marginBottom: 24 },

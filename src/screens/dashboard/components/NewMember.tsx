@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -34,7 +35,7 @@ export function NewmemberItem({ data, index }: { data?: NewMemberEntry; index: n
 }
 
 /** The latest members to join, in one hand-scrolled row. */
-export function NewMember({ data }: { data?: NewMemberEntry[] }) {
+export const NewMember = memo(function NewMember({ data }: { data?: NewMemberEntry[] }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { dark } = useTheme();
@@ -51,7 +52,7 @@ export function NewMember({ data }: { data?: NewMemberEntry[] }) {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', marginBottom: 12 },

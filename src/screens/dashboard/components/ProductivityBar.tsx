@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -99,7 +100,8 @@ export function JoiningsBarColumn({
       duration: 1200,
       delay: index * 100,
       easing: Easing.bounce,
-      useNativeDriver: false,
+      // Browsers have no native animation driver; asking for it only prints a warning there.
+      useNativeDriver: Platform.OS !== 'web',
     });
     growth.start();
     return () => growth.stop();
@@ -116,25 +118,29 @@ export function JoiningsBarColumn({
           colors={['transparent', dark ? '#ffffff22' : '#E4E9F0']}
           style={[styles.track, { width: barWidth, height: barHeight, borderRadius: barWidth / 2 }]}
         />
-        {item.bars.map((bar, i) => (
-          <Animated.View
-            key={i}
-            testID="chart-bar"
-            style={[
-              styles.bar,
-              {
-                width: barWidth,
-                backgroundColor: bar.color,
-                borderTopLeftRadius: barWidth / 2,
-                borderTopRightRadius: barWidth / 2,
-                height: progress.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [0, barPixels(bar.value, maxValue, barHeight)],
-                }),
-              },
-            ]}
-          />
-        ))}
+        {item.bars.map((bar, i) => {
+          const height = barPixels(bar.value, maxValue, barHeight);
+          // The bar has its full height from the start and rises out from under the base line (the bar area
+          // clips it): a transform, drawn without a layout per frame.
+          const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+          return (
+            <Animated.View
+              key={i}
+              testID="chart-bar"
+              style={[
+                styles.bar,
+                {
+                  width: barWidth,
+                  height,
+                  backgroundColor: bar.color,
+                  borderTopLeftRadius: barWidth / 2,
+                  borderTopRightRadius: barWidth / 2,
+                  transform: [{ translateY: rise }],
+                },
+              ]}
+            />
+          );
+        })}
       </View>
       <Text style={[styles.columnLabel, { color: dark ? colors.text : colors.mediumText }]} numberOfLines={2}>
         {columnLabel(item.label)}
@@ -251,7 +257,7 @@ export interface ProductivityBarProps {
 const FILTERS: TimeFrame[] = ['year', 'month', 'day'];
 
 /** The joinings card: title, time-frame filter (or a spinner while it loads) and the chart. */
-export function ProductivityBar({
+export const ProductivityBar = memo(function ProductivityBar({
   data = EMPTY,
   loading = false,
   selectHandler,
@@ -311,7 +317,7 @@ export function ProductivityBar({
       />
     </View>
   );
-}
+});
 
 const COLUMN_MARGIN = 2;
 
@@ -327,7 +333,7 @@ const styles = StyleSheet.create({
   yLabel: { position: 'absolute', right: 4, fontSize: 10, textAlign: 'right' },
   strip: { alignItems: 'flex-end' },
   column: { marginHorizontal: COLUMN_MARGIN, alignItems: 'center' },
-  barArea: { width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+  barArea: { width: '100%', alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
   track: { position: 'absolute', bottom: 0 },
   bar: { position: 'absolute', bottom: 0 },
   columnLabel: { height: LABEL_HEIGHT, fontSize: 10, textAlign: 'center', paddingTop: 3, lineHeight: 11 },

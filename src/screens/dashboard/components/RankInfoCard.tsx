@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   Image,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -52,14 +52,23 @@ export function RankListItem({ data, current, width }: { data: RankEntry; curren
   );
 }
 
-/** A self-turning carousel of the ranks that starts on the member's own. */
-export function RankInfoCard({ data, currentIndex }: { data?: RankEntry[]; currentIndex?: number }) {
+/**
+ * A self-turning carousel of the ranks that starts on the member's own. A plain paging scroll view: the list is
+ * short, and a virtualized list would measure every card on the first paint.
+ */
+export const RankInfoCard = memo(function RankInfoCard({
+  data,
+  currentIndex,
+}: {
+  data?: RankEntry[];
+  currentIndex?: number;
+}) {
   const colors = useThemeColors();
   const { width: windowWidth } = useWindowDimensions();
   const pageWidth = windowWidth - 20;
   const ranks = validRanks(data);
   const [position, setPosition] = useState(() => rankStartIndex(ranks, currentIndex));
-  const listRef = useRef<FlatList<RankEntry>>(null);
+  const listRef = useRef<ScrollView>(null);
   const ranksRef = useRef(ranks);
   ranksRef.current = ranks;
   // The page a timed turn is heading for; scroll events on the way there are not swipes.
@@ -73,7 +82,7 @@ export function RankInfoCard({ data, currentIndex }: { data?: RankEntry[]; curre
       () => {
         const next = nextRankIndex(position, count);
         autoTarget.current = next;
-        listRef.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
+        listRef.current?.scrollTo({ x: next * pageWidth, animated: true });
         setPosition(next);
       },
       rankWaitMs(ranksRef.current[position], currentIndex),
@@ -96,32 +105,31 @@ export function RankInfoCard({ data, currentIndex }: { data?: RankEntry[]; curre
   const onLayout = () => {
     if (placed.current || count === 0) return;
     placed.current = true;
-    listRef.current?.scrollToOffset({ offset: position * pageWidth, animated: false });
+    if (position > 0) listRef.current?.scrollTo({ x: position * pageWidth, animated: false });
   };
 
   return (
     <View style={styles.container} testID="rank-carousel">
-      <FlatList
+      <ScrollView
         ref={listRef}
-        data={ranks}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        renderItem={({ item }) => <RankListItem data={item} current={currentIndex} width={pageWidth} />}
-        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        initialScrollIndex={count > 0 ? Math.min(position, count - 1) : undefined}
         onScroll={onScroll}
         onScrollBeginDrag={() => {
           autoTarget.current = null;
         }}
         scrollEventThrottle={16}
         onLayout={onLayout}
-      />
+      >
+        {ranks.map((item, index) => (
+          <RankListItem key={`${String(item.id)}-${index}`} data={item} current={currentIndex} width={pageWidth} />
+        ))}
+      </ScrollView>
       {renderDotIndicator(count, position, colors.secondaryColor)}
     </View>
   );
-}
+});
 
 /** One dot per rank; the shown one in the secondary colour. */
 export function renderDotIndicator(count: number, position: number, activeColor: string) {

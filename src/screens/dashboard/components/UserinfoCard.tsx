@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -14,7 +14,7 @@ import { cardStyle, titleColor } from './cardStyle';
 import { ReplicaLink } from './ReplicaLink';
 
 /** Who is signed in, their package with the upgrade pill, and the share icon. */
-export function UserinfoCard({ data }: { data?: DashboardProfile }) {
+export const UserinfoCard = memo(function UserinfoCard({ data }: { data?: DashboardProfile }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { dark } = useTheme();
@@ -94,7 +94,7 @@ export function UserinfoCard({ data }: { data?: DashboardProfile }) {
       {sharing ? <ReplicaLink data={profile} onclose={() => setSharing(false)} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginTop: -35, minHeight: 64 },
