@@ -136,6 +136,12 @@ test.describe('signing in', () => {
     test(`the sign-in screen in the ${scheme} scheme`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await openSignIn(page);
+      // The picker shows from the next visit on, once this one has stored the installation's languages.
+      await expect
+        .poll(() =>
+          page.evaluate(() => [localStorage.getItem('@languages'), localStorage.getItem('@is_multi_languages')]),
+        )
+        .not.toContain(null);
       await page.reload();
       await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 15_000 });
       await page.waitForTimeout(3500); // let the entrance animations settle
