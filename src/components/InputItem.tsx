@@ -14,8 +14,9 @@ import {
 import { useAppSelector } from '../state/store';
 import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
+import { autofillFor, type AutofillProps } from './autofill';
 
-export interface InputItemProps {
+export interface InputItemProps extends AutofillProps {
   title?: string;
   /** A red "*" after the label (only with a label). */
   required?: boolean;
@@ -69,6 +70,9 @@ export function InputItem({
   testID,
   onSubmitEditing,
   returnKeyType,
+  autoComplete,
+  textContentType,
+  importantForAutofill,
 }: InputItemProps) {
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
@@ -108,6 +112,7 @@ export function InputItem({
           editable={editable}
           keyboardType={keyboardType}
           secureTextEntry={secureTextEntry}
+          {...autofillFor(secureTextEntry, { autoComplete, textContentType, importantForAutofill })}
           multiline={multiline}
           accessibilityLabel={title || placeholder}
           onSubmitEditing={onSubmitEditing}

@@ -5,6 +5,7 @@ import i18n from '../../locales/i18n';
 import { USD } from '../../state/slices';
 import { renderInApp } from '../__fixtures__/renderInApp';
 import { CustomInput } from '../CustomInput';
+import { FormItem } from '../FormItem';
 import { InputItem } from '../InputItem';
 import { useForm, validateFormFields } from '../useForm';
 
@@ -121,5 +122,37 @@ describe('CustomInput', () => {
     renderInApp(<CustomInput inputStyle={{ color: 'red', height: 40 }} testID="pw" />, { scheme: 'light' });
     const style = StyleSheet.flatten(screen.getByTestId('pw').props.style);
     expect(style).toMatchObject({ color: 'rgb(28, 28, 30)', height: 40 });
+  });
+});
+
+describe('autofill of secrets', () => {
+  const hints = (testID: string) => {
+    const { autoComplete, textContentType, importantForAutofill } = screen.getByTestId(testID).props;
+    return { autoComplete, textContentType, importantForAutofill };
+  };
+  const OFF = { autoComplete: 'off', textContentType: 'none', importantForAutofill: 'no' };
+
+  test.each([
+    ['a masked InputItem', <InputItem secureTextEntry testID="secret" />],
+    ['a masked CustomInput', <CustomInput secureTextEntry testID="secret" />],
+    ['a password FormItem', <FormItem type="password" code="secret" isEditable />],
+  ])('%s is kept away from password managers', (_name, ui) => {
+    renderInApp(ui);
+    expect(hints(ui.type === FormItem ? 'secret-input' : 'secret')).toEqual(OFF);
+  });
+
+  test('a field that says what it holds keeps its own hints; a plain field gets none', () => {
+    renderInApp(
+      <>
+        <CustomInput secureTextEntry autoComplete="current-password" textContentType="password" testID="sign-in" />
+        <InputItem testID="plain" />
+      </>,
+    );
+    expect(hints('sign-in')).toMatchObject({ autoComplete: 'current-password', textContentType: 'password' });
+    expect(hints('plain')).toEqual({
+      autoComplete: undefined,
+      textContentType: undefined,
+      importantForAutofill: undefined,
+    });
   });
 });
