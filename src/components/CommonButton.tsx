@@ -121,7 +121,8 @@ export function CommonButton({
   );
   const a11y = {
     accessibilityRole: 'button' as const,
-    accessibilityState: { disabled: inactive, busy: loading },
+    'aria-disabled': inactive,
+    'aria-busy': loading,
     accessibilityLabel: accessibilityLabel ?? buttonTitle,
     testID,
   };

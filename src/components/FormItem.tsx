@@ -222,7 +222,7 @@ export function FormItem(props: FormItemProps) {
           style={styles.checkbox}
           onPress={() => report(!ticked)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           accessibilityLabel={title}
           testID={`${code ?? kind}-checkbox`}
         >

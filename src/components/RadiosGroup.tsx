@@ -25,7 +25,8 @@ export function RadiosButton({ title, selected = false, disabled = false, onPres
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       accessibilityLabel={title}
     >
       <View style={[styles.outer, { backgroundColor: fill }]}>

@@ -204,7 +204,7 @@ describe('checkbox, select and radio fields', () => {
 
   test('a radio starts with nothing selected, even when the value names an option', () => {
     const { onChangeData } = renderField({ type: 'radio', title: 'Gender', options, value: 'M' });
-    expect(screen.getByLabelText('Male').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
     fireEvent.press(screen.getByLabelText('Female'));
     expect(onChangeData).toHaveBeenCalledWith('f', 'F');
   });

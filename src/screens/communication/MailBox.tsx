@@ -47,7 +47,7 @@ export default function MailBox() {
                 style={[styles.tab, { width: width / 3 }, on && { borderBottomColor: colors.secondaryColor }]}
                 onPress={() => setSelected(tab.key)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 testID={`mail-tab-${tab.kind}`}
               >
                 <Text style={[styles.tabText, { color: on ? colors.primaryText : colors.secondaryColor }]}>

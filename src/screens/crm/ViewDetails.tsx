@@ -67,7 +67,7 @@ export default function ViewDetails({ route }: StackScreenProps<ParamListBase>) 
             onPress={() => setTab(name)}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             testID={`details-tab-${name === 'Lead Details' ? 'details' : 'history'}`}
           >
             <Text style={[styles.tabText, { color: tab === name ? colors.secondaryColor : '#444444' }]}>{t(name)}</Text>

@@ -70,7 +70,7 @@ export default function UpgradePackage() {
           onPress={() => setChosen(pack)}
           style={[styles.card, { backgroundColor: colors.card }, selected ? styles.chosen : styles.plain]}
           accessibilityRole="button"
-          accessibilityState={{ selected }}
+          aria-selected={selected}
           testID={`plan-${pack.id}`}
         >
           <View style={styles.rowBetween}>
@@ -128,7 +128,7 @@ export default function UpgradePackage() {
               onPress={pay}
               disabled={methods === undefined}
               accessibilityRole="button"
-              accessibilityState={{ disabled: methods === undefined }}
+              aria-disabled={methods === undefined}
               testID="upgrade-pay"
               style={methods === undefined ? styles.waiting : undefined}
             >

@@ -121,7 +121,7 @@ export default function Epin() {
               style={styles.label}
               onPress={() => setIndex(i)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`tab-${route.key}`}
             >
               <Text

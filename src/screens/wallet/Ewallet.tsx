@@ -137,7 +137,7 @@ export default function Ewallet() {
               style={[styles.label, selected ? { borderBottomColor: colors.secondaryColor } : null]}
               onPress={() => onIndexChange(i)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`tab-${route.key}`}
             >
               <Text

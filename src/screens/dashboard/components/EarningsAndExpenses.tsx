@@ -57,7 +57,7 @@ export function EarningsAndExpenses({ data, refreshKey = 0 }: { data?: EarningIt
               onPress={() => setTab(name)}
               style={[styles.tab, selected && { borderBottomColor: colors.secondaryColor }]}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`tab-${name}`}
             >
               <Text

@@ -93,7 +93,7 @@ export function ReplicaLink({ data, onclose }: { data?: DashboardProfile; onclos
                   selected && { backgroundColor: colors.secondaryColor, borderColor: colors.secondaryColor },
                 ]}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
               >
                 <Text style={[styles.tabText, { color: selected ? '#fff' : colors.secondaryColor }]}>{name}</Text>
               </Pressable>

@@ -74,8 +74,8 @@ export function Packageinfo(props: PackageinfoProps) {
               <Pressable
                 onPress={() => pick(item)}
                 style={[styles.card, chosen ? styles.cardChosen : styles.cardPlain]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                aria-checked={chosen}
                 testID={`package-${String(item.id)}`}
               >
                 <View style={styles.picture}>

@@ -32,7 +32,7 @@ export function DetailSection(props: DetailSectionProps) {
         style={styles.header}
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`${testID}-toggle`}
       >
         <Text style={[styles.title, { color: colors.text }]}>{t(title)}</Text>
