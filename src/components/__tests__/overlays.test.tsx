@@ -11,6 +11,7 @@ import { Loading } from '../Loading';
 import { ModalComp } from '../ModalComp';
 import { Nodata } from '../Nodata';
 import { htmlDocument, routeHtmlNavigation, sanitizeServerHtml } from '../platform/HtmlView.document';
+import { openWindowOutside } from '../platform/webViewGuards';
 
 const requestClose = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
@@ -252,6 +253,9 @@ describe('HTML page safety', () => {
     renderInApp(<DetailsModal visible isHtml content="<a href='https://example.com'>x</a>" />);
     const view = screen.UNSAFE_getByType(WebView);
     expect(view.props.javaScriptEnabled).toBe(false);
+    // A link that asks for a new window is reported, not loaded (the platform's default window support stays).
+    expect(view.props.setSupportMultipleWindows).not.toBe(false);
+    expect(view.props.onOpenWindow).toBe(openWindowOutside);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'https://example.com' })).toBe(false);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'tel:123' })).toBe(false);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);

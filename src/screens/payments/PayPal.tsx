@@ -6,6 +6,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import CommonButton from '../../components/CommonButton';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
+import { webViewGuards } from '../../components/platform/webViewGuards';
 import { getConstants, isPaypalConfigured } from '../../services/constants';
 import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
@@ -197,7 +198,7 @@ export default function PayPal() {
           source={{ uri: approvalUrl }}
           javaScriptEnabled
           domStorageEnabled
-          setSupportMultipleWindows={false}
+          {...webViewGuards}
           onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || allowed(request.url)}
           onNavigationStateChange={(state: WebViewNavigation) => onUrlChange(String(state.url ?? ''))}
         />

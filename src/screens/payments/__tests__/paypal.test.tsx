@@ -14,6 +14,7 @@ import {
 } from '../__fixtures__/paymentFixtures';
 import { basicAuth, PAYPAL_TIMEOUT_MS } from '../paypal/paypalApi';
 import { bodyOf, current, http, posts, quietHttpNotes, renderPage, settle } from '../__testUtils__/harness';
+import { expectGuardedWebView } from '../../../components/__fixtures__/webViewGuards';
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[] = [];
@@ -104,6 +105,7 @@ describe('PayPal page', () => {
     });
     expect(current()?.name).toBe('paypal');
     expect(web().source).toEqual({ uri: 'https://www.paypal.test/checkoutnow?token=ORDER1' });
+    expectGuardedWebView(web());
 
     // The web view reports the return address at the start and at the end of its load.
     const { onNavigationStateChange } = web();
