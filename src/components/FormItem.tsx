@@ -24,6 +24,8 @@ import Dropdown from './Dropdown';
 import type { FormField, FormFieldOption, PickedFile } from './formTypes';
 import {
   fileLabel,
+  PICTURE_TYPES,
+  pictureRefusal,
   isFieldEditable,
   isPickedFile,
   isSelectEnabled,
@@ -36,6 +38,10 @@ import { DateTimeDialog } from './platform/dateTimeDialog';
 import RadiosGroup from './RadiosGroup';
 
 export type { FormField, FormFieldOption, PickedFile } from './formTypes';
+
+// The back office's own words for the pictures it takes (a table without them shows the English).
+const PICTURE_RULE_KEY = 'please_choose_a_png/jpeg/jpg_file._Max_size_2MB';
+const PICTURE_RULE_TEXT = 'Please choose a png/jpeg/jpg file. Max size 2MB';
 
 export interface FormItemProps extends FormField {
   /** Called with the field's code and the new value on every change, before the field shows it. */
@@ -94,11 +100,14 @@ export function FormItem(props: FormItemProps) {
   const [optionsCopy, setOptionsCopy] = useState<FormFieldOption[] | undefined>(options);
   const [focused, setFocused] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
+  // Why the last picked file was not taken; it stays until a good pick or a new value.
+  const [refused, setRefused] = useState(false);
 
   // A new value from the caller replaces what the field shows and closes an open picker or viewer.
   useEffect(() => {
     setCopy(value);
     setDialogOpen(false);
+    setRefused(false);
   }, [value]);
   useEffect(() => setOptionsCopy(options), [options]);
 
@@ -260,7 +269,7 @@ export function FormItem(props: FormItemProps) {
     const picked = isPickedFile(copy) ? copy : null;
     const pick = async () => {
       try {
-        const result = await DocumentPicker.getDocumentAsync({ type: 'image/*' });
+        const result = await DocumentPicker.getDocumentAsync({ type: PICTURE_TYPES });
         const asset = result.canceled ? undefined : result.assets?.[0];
         if (!asset) return;
         const file: PickedFile = {
@@ -269,6 +278,12 @@ export function FormItem(props: FormItemProps) {
           size: asset.size ?? 0,
           type: asset.mimeType ?? '',
         };
+        // Some pickers (a browser's "all files", a cloud drive) hand over whatever the member chose.
+        if (pictureRefusal(file)) {
+          setRefused(true);
+          return;
+        }
+        setRefused(false);
         report(file);
       } catch {
         // A picker that fails leaves the field as it was, like a cancelled one.
@@ -296,6 +311,11 @@ export function FormItem(props: FormItemProps) {
   return (
     <View style={[styles.field, { paddingHorizontal }]} testID={code ? `field-${code}` : undefined}>
       {KNOWN.has(kind) ? control : null}
+      {refused && kind === 'file' ? (
+        <Text style={styles.error} testID={`${code ?? kind}-file-refused`}>
+          {t(PICTURE_RULE_KEY, { defaultValue: PICTURE_RULE_TEXT })}
+        </Text>
+      ) : null}
       {hasError ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
