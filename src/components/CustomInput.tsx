@@ -17,6 +17,7 @@ import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
 import { autofillFor, type AutofillProps } from './autofill';
 import { VectorIcon } from './VectorIcon';
+import { breakLongWords } from '../theme/textWrap';
 
 export interface CustomInputProps extends AutofillProps {
   /** Small label inside the box, top left. */
@@ -122,7 +123,7 @@ export function CustomInput({
             // A "next" key keeps the keyboard up while the focus moves on.
             submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
           />
-          {ic_name ? (
+          {ic_name && onPress ? (
             <Pressable
               onPress={onPress}
               hitSlop={8}
@@ -132,6 +133,11 @@ export function CustomInput({
             >
               <VectorIcon name={ic_name} type={ic_type} size={ic_size} color={iconColor ?? colors.hintText} />
             </Pressable>
+          ) : ic_name ? (
+            // Without an action the icon only marks the field: no button for assistive technology to announce.
+            <View testID={testID ? `${testID}-icon` : undefined} aria-hidden>
+              <VectorIcon name={ic_name} type={ic_type} size={ic_size} color={iconColor ?? colors.hintText} />
+            </View>
           ) : null}
         </View>
       </View>
@@ -148,7 +154,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { ...globalFonts.semiBold, flex: 1, height: 50 },
   noRing: { outlineWidth: 0 },
-  error: { ...globalFonts.regular, fontSize: 10, margin: 2, color: 'tomato' },
+  error: { ...breakLongWords, ...globalFonts.regular, fontSize: 10, margin: 2, color: 'tomato' },
 });
 
 export default CustomInput;

@@ -36,6 +36,7 @@ import {
 import InputItem from './InputItem';
 import { DateTimeDialog } from './platform/dateTimeDialog';
 import RadiosGroup from './RadiosGroup';
+import { breakLongWords } from '../theme/textWrap';
 
 export type { FormField, FormFieldOption, PickedFile } from './formTypes';
 
@@ -126,7 +127,7 @@ export function FormItem(props: FormItemProps) {
   const passwordText = light ? colors.hintText : 'white';
 
   const label = (text: string, color: string) => (
-    <Text style={[styles.label, { color }]}>
+    <Text style={[styles.label, breakLongWords, { color }]}>
       {text}
       {required ? <Text style={styles.required}>*</Text> : null}
     </Text>
@@ -348,7 +349,7 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '90deg' }] },
   checkboxRow: { flexDirection: 'row', alignItems: 'center' },
   checkbox: { margin: 5, backgroundColor: 'transparent' },
-  error: { color: 'tomato', fontSize: 10, lineHeight: 10 },
+  error: { ...breakLongWords, color: 'tomato', fontSize: 10, lineHeight: 10 },
 });
 
 export default FormItem;

@@ -15,6 +15,7 @@ import { useAppSelector } from '../state/store';
 import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
 import { autofillFor, type AutofillProps } from './autofill';
+import { breakLongWords } from '../theme/textWrap';
 
 export interface InputItemProps extends AutofillProps {
   title?: string;
@@ -83,7 +84,7 @@ export function InputItem({
   return (
     <View style={style}>
       {title ? (
-        <Text style={[styles.label, titleStyle, { color: labelColor }]}>
+        <Text style={[styles.label, breakLongWords, titleStyle, { color: labelColor }]}>
           {title}
           {required ? <Text style={styles.required}>*</Text> : null}
         </Text>
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     height: Platform.OS === 'ios' ? 40 : 45,
   },
   flush: { marginBottom: 0 },
-  error: { ...globalFonts.light, color: 'tomato', fontSize: 12 },
+  error: { ...breakLongWords, ...globalFonts.light, color: 'tomato', fontSize: 12 },
 });
 
 export default InputItem;

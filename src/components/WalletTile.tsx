@@ -7,6 +7,7 @@ import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
 import { SvgIcons, type SvgIconName } from './SvgIcons';
 import { VectorIcon, type IconFamily } from './VectorIcon';
+import { breakLongWords } from '../theme/textWrap';
 
 export interface WalletTileProps {
   /** A translation key; also picks the fallback icon. */
@@ -92,7 +93,7 @@ export function WalletTile({
           <Text numberOfLines={1} style={[styles.title, { color: dark ? colors.text : '#666666' }]}>
             {title ? t(title) : ''}
           </Text>
-          <Text style={[styles.value, { color: dark ? colors.text : '#004976' }]}>{amount}</Text>
+          <Text style={[styles.value, breakLongWords, { color: dark ? colors.text : '#004976' }]}>{amount}</Text>
           {sign ? (
             <View style={styles.trend} testID="tile-trend">
               <Text numberOfLines={1} style={[styles.trendText, { color: textcolor }]}>
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: 'transparent' },
   iconSquare: { padding: 8, borderRadius: 4, minWidth: 36, minHeight: 36 },
-  texts: { flex: 1, marginStart: 8 },
+  texts: { flex: 1, minWidth: 0, marginStart: 8 },
   title: { ...globalFonts.regular, fontSize: 12 },
   value: { ...globalFonts.regular, fontSize: 16, marginTop: 5 },
   trend: {

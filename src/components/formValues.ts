@@ -1,5 +1,6 @@
 import { isFlagOn } from './flag';
 import { changeDateFormate, changeTimeFormat } from '../services/utils';
+import { isolateText } from '../services/text';
 import type { FormField, PickedFile } from './formTypes';
 
 /** Text-like inputs, dates and times accept changes only when `editable` or `isEditable` says so. */
@@ -48,5 +49,6 @@ export function pictureRefusal(file: PickedFile): 'type' | 'size' | null {
 }
 
 /** "name (1.25 mb)": the size in megabytes with two decimals. */
+// The name is isolated: a file named with a right-to-left override ("gnp.exe") cannot reorder the size after it.
 export const fileLabel = (file: PickedFile): string =>
-  `${file.name} (${(Number(file.size) / 1048576 || 0).toFixed(2)} mb)`;
+  `${isolateText(file.name)} (${(Number(file.size) / 1048576 || 0).toFixed(2)} mb)`;
