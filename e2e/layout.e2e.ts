@@ -101,6 +101,16 @@ const OVERLAYS: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    // The profile's cards open with their Update and Cancel buttons.
+    name: 'overlay/profile-cards',
+    open: async (page) => {
+      await page.evaluate(() => window.__sweep?.navigate('profile'));
+      await settle(page);
+      await page.getByTestId('personal-details-toggle').click();
+      await page.getByTestId('personal-details-update').waitFor();
+    },
+  },
+  {
     name: 'overlay/logout',
     open: async (page) => {
       await page.evaluate(() => window.__sweep?.navigate('profile'));

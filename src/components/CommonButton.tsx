@@ -164,7 +164,8 @@ const styles = StyleSheet.create({
     shadowColor: '#cccccc',
     shadowOpacity: 0.5,
     shadowRadius: 20,
-    backgroundColor: ColorConstants.secondaryColor,
+    // The brand's darker blue: the white title reads at 5:1 on it, against 2.9:1 on the lighter secondary blue.
+    backgroundColor: ColorConstants.primaryColor,
   },
   plain: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // The wrapper carries the caller's size; the button fills it.

@@ -167,6 +167,8 @@ export function FormItem(props: FormItemProps) {
           placeholderTextColor={ColorConstants.hintText}
           onSubmitEditing={onSubmitEditing}
           returnKeyType={returnKeyType}
+          // The label above is drawn here, not by the input: the input still needs the field's name.
+          accessibilityLabel={translatedTitle || placeholder}
           inputStyle={[...box, highlightStyle(highlight, colors, true)]}
           testID={`${code ?? kind}-input`}
         />

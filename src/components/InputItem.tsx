@@ -42,6 +42,8 @@ export interface InputItemProps extends AutofillProps {
   errorMessage?: string;
   errorStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What assistive technology calls the input when its label is drawn by someone else (the form field). */
+  accessibilityLabel?: string;
   /** The keyboard's return key: what it does and how it is labelled. */
   onSubmitEditing?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
@@ -71,6 +73,7 @@ export function InputItem({
   testID,
   onSubmitEditing,
   returnKeyType,
+  accessibilityLabel,
   autoComplete,
   textContentType,
   importantForAutofill,
@@ -115,7 +118,7 @@ export function InputItem({
           secureTextEntry={secureTextEntry}
           {...autofillFor(secureTextEntry, { autoComplete, textContentType, importantForAutofill })}
           multiline={multiline}
-          accessibilityLabel={title || placeholder}
+          accessibilityLabel={accessibilityLabel || title || placeholder}
           onSubmitEditing={onSubmitEditing}
           returnKeyType={returnKeyType}
           testID={testID}

@@ -64,7 +64,18 @@ function LabelBar({
           >
             <Text
               numberOfLines={2}
-              style={[styles.label, { color: selected ? ColorConstants.secondaryColor : dark ? '#ffffff' : '#444444' }]}
+              style={[
+                styles.label,
+                {
+                  color: selected
+                    ? dark
+                      ? ColorConstants.secondaryColor
+                      : ColorConstants.primaryColor
+                    : dark
+                      ? '#ffffff'
+                      : '#444444',
+                },
+              ]}
             >
               {tab.title}
             </Text>

@@ -9,10 +9,13 @@ import Toast from 'react-native-toast-message';
 export function ToastHost() {
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="toast-host">
-      <Toast />
+      <Toast bottomOffset={BOTTOM_OFFSET} />
     </View>
   );
 }
+
+// A toast at the foot of the screen stands above the tab bar and its raised wallet button, never over them.
+const BOTTOM_OFFSET = 90;
 
 const styles = StyleSheet.create({ layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' } });
 

@@ -125,6 +125,15 @@ describe('CustomInput', () => {
   });
 });
 
+test.each([
+  ['text', { title: 'first_name', placeholder: '' }, 'First Name'],
+  ['number', { title: 'amount' }, 'Amount'],
+  ['password', { title: 'password' }, 'Password'],
+])('a %s form field’s input is named after the field, whose label the field draws', (type, field, name) => {
+  renderInApp(<FormItem type={type} code="f" isEditable {...field} />);
+  expect(screen.getByLabelText(name)).toBe(screen.getByTestId('f-input'));
+});
+
 describe('autofill of secrets', () => {
   const hints = (testID: string) => {
     const { autoComplete, textContentType, importantForAutofill } = screen.getByTestId(testID).props;
