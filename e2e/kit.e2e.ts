@@ -57,6 +57,8 @@ test('a busy button takes one press; the form shows its translated validation me
   await expect(page.getByText('Please enter Amount')).toHaveCount(0);
   await page.getByTestId('kit-transfer').click();
   await expect(page.getByText('Ready to send.')).toBeVisible();
+  // A secret other than the sign-in's own is kept away from password managers.
+  await expect(page.getByTestId('kit-password')).toHaveAttribute('autocomplete', 'off');
   expect(errors).toEqual([]);
 });
 
@@ -121,7 +123,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await section.scrollIntoViewIfNeeded();
     await settle(page);
     const shot = await page.screenshot({ path: `test-results/kit-long-texts-${scheme}.png` });
-    const cut = (await inspect(page, shot)).filter((f) => f.kind.startsWith('cut') || f.kind === 'page-size');
+    // The gallery is one long page that scrolls as a whole: only cut texts count here.
+    const cut = (await inspect(page, shot)).filter((f) => f.kind.startsWith('cut'));
     expect(cut).toEqual([]);
     // A right-to-left override in the file's name stays inside its isolate, before the size.
     await expect(page.getByTestId('kit-overridden-file').getByText(/invoice/)).toHaveText(

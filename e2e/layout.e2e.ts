@@ -107,7 +107,7 @@ const OVERLAYS: { name: string; open: (page: Page) => Promise<void> }[] = [
       await page.evaluate(() => window.__sweep?.navigate('profile'));
       await settle(page);
       await page.getByTestId('personal-details-toggle').click();
-      await page.getByTestId('personal-details-update').waitFor();
+      await page.getByTestId('personal-details-update').scrollIntoViewIfNeeded();
     },
   },
   {
@@ -137,18 +137,27 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test('layout sweep: headers and tab strips in Spanish', async ({ page, backoffice }) => {
-  test.setTimeout(60_000 + ENTRIES.length * 6_000);
-  await chooseLanguage(backoffice, '2');
-  await openSweptApp(page, 'light');
-  await expect(page.getByText('Tu billetera electrónica')).toBeVisible();
-  const outcomes: Outcome[] = [];
-  for (const entry of sweepEntries(backoffice.url).filter((e) => !e.skip)) {
-    await showEntry(page, entry);
-    outcomes.push(await look(page, entry.name, 'es', true));
-  }
-  report('spanish', outcomes);
-});
+// Spanish has some of the longest translations: headers and tab strips must fit or end in an ellipsis.
+const SPANISH_GROUPS = Array.from({ length: Math.ceil(ENTRIES.length / (GROUP * 2)) }, (_, i) =>
+  ENTRIES.slice(i * GROUP * 2, (i + 1) * GROUP * 2).map((entry) => entry.name),
+);
+for (const [index, names] of SPANISH_GROUPS.entries()) {
+  test(`layout sweep, Spanish headers and tabs, ${index + 1}/${SPANISH_GROUPS.length}`, async ({
+    page,
+    backoffice,
+  }) => {
+    test.setTimeout(60_000 + names.length * 5_000);
+    await chooseLanguage(backoffice, '2');
+    await openSweptApp(page, 'light');
+    await expect(page.getByText('Tu billetera electrónica')).toBeVisible();
+    const outcomes: Outcome[] = [];
+    for (const entry of sweepEntries(backoffice.url).filter((e) => names.includes(e.name))) {
+      await showEntry(page, entry);
+      outcomes.push(await look(page, entry.name, 'es', true));
+    }
+    report(`spanish-${index + 1}`, outcomes);
+  });
+}
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`layout sweep, ${scheme}: the screens before sign-in`, async ({ page }) => {

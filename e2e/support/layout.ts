@@ -108,6 +108,18 @@ export async function chooseLanguage(backoffice: Backoffice, langId: string): Pr
 
 /** Opens the entry on its own above the main screen, as a caller's navigation would. */
 export async function showEntry(page: Page, entry: SweepEntry): Promise<void> {
+  // A toast the screen before raised would otherwise stand over this one.
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[data-testid="toastContentContainer"]')].some((el) => {
+          const r = el.getBoundingClientRect();
+          return r.bottom > 0 && r.top < innerHeight && el.checkVisibility({ opacityProperty: true });
+        }),
+      undefined,
+      { timeout: 8000 },
+    )
+    .catch(() => undefined);
   await page.evaluate(
     ({ route, params }) => {
       const sweep = window.__sweep;
@@ -310,30 +322,44 @@ async function inspectInPage({ png, headersOnly }: { png: string; headersOnly: b
       if (cx < 0 || cy < 0 || cx >= W || cy >= H) continue;
       const hit = document.elementFromPoint(cx, cy);
       if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) continue; // under something else
-      // The background: the most common colour along the inside of the text's box.
-      const counts = new Map<string, number>();
-      const steps = 12;
-      for (let i = 0; i <= steps; i += 1) {
-        const x = Math.min(W - 1, Math.max(0, r.left + 1 + ((r.width - 2) * i) / steps));
-        const y = Math.min(H - 1, Math.max(0, r.top + 1 + ((r.height - 2) * i) / steps));
-        for (const p of [
-          pixel(x, Math.max(0, r.top + 1)),
-          pixel(x, Math.min(H - 1, r.bottom - 1)),
-          pixel(Math.max(0, r.left + 1), y),
-          pixel(Math.min(W - 1, r.right - 1), y),
-        ]) {
-          const key = p.join(',');
-          counts.set(key, (counts.get(key) ?? 0) + 1);
-        }
-      }
-      const background = [...counts.entries()]
-        .sort((a, b) => b[1] - a[1])[0][0]
-        .split(',')
-        .map(Number);
-      // The text's colour, with its own alpha and every ancestor's opacity, laid over that background.
+      // The text's own colour, with its alpha and every ancestor's opacity.
       const { rgb, alpha } = parseColour(getComputedStyle(el).color);
       let opacity = alpha;
       for (let a: Element | null = el; a; a = a.parentElement) opacity *= Number(getComputedStyle(a).opacity);
+      // The background: the most common colour (in steps of 8) just around the text's box, leaving out pixels
+      // of the text's own colour (its glyphs reach the box's edges) and of a gradient's every shade.
+      const samples: number[][] = [];
+      const steps = 12;
+      const near = (p: number[]) => p.every((c, i) => Math.abs(c - rgb[i]) < 48);
+      for (let i = 0; i <= steps; i += 1) {
+        const x = Math.min(W - 1, Math.max(0, r.left + (r.width * i) / steps));
+        const y = Math.min(H - 1, Math.max(0, r.top + (r.height * i) / steps));
+        for (const [px, py] of [
+          [x, r.top - 2],
+          [x, r.bottom + 1],
+          [r.left - 2, y],
+          [r.right + 1, y],
+          [x, r.top + 1],
+          [x, r.bottom - 1],
+        ]) {
+          if (px < 0 || py < 0 || px >= W || py >= H) continue;
+          samples.push(pixel(px, py));
+        }
+      }
+      // Around a text as faint as its background nearly every sample is "of the text's colour": then they all
+      // count, and the contrast comes out as low as it is.
+      const apart = samples.filter((p) => !near(p));
+      const counts = new Map<string, { n: number; sum: number[] }>();
+      for (const p of apart.length * 4 >= samples.length ? apart : samples) {
+        const key = p.map((c) => c >> 3).join(',');
+        const entry = counts.get(key) ?? { n: 0, sum: [0, 0, 0] };
+        entry.n += 1;
+        entry.sum = entry.sum.map((c, j) => c + p[j]);
+        counts.set(key, entry);
+      }
+      const best = [...counts.values()].sort((a, b) => b.n - a.n)[0];
+      if (!best) continue;
+      const background = best.sum.map((c) => Math.round(c / best.n));
       const drawn = rgb.map((c, i) => c * opacity + background[i] * (1 - opacity));
       const contrast = ratio(drawn, background);
       if (contrast < 3)

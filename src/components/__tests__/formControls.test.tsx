@@ -118,6 +118,12 @@ describe('CustomInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('secret');
   });
 
+  test('an icon that does nothing only marks the field: assistive technology sees no button', () => {
+    renderInApp(<CustomInput title="Admin Username" ic_name="person" ic_type="material-icon" testID="admin" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('admin-icon', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   test('the input colour stays the theme text colour whatever inputStyle says', () => {
     renderInApp(<CustomInput inputStyle={{ color: 'red', height: 40 }} testID="pw" />, { scheme: 'light' });
     const style = StyleSheet.flatten(screen.getByTestId('pw').props.style);
