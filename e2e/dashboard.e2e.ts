@@ -52,6 +52,10 @@ test('the dashboard shows amounts in the member currency, switches the chart and
   await expect(page.getByTestId('notification-row')).toHaveCount(4);
   await page.waitForTimeout(600); // the list fades in
   await page.screenshot({ path: 'test-results/dashboard-notifications.png' });
+  // The close button and its word stand clear of the tab bar's raised wallet button, which shows through the veil.
+  const close = await page.getByTestId('notifications-modal-close').locator('..').boundingBox();
+  const wallet = await page.getByTestId('tab-Wallet').boundingBox();
+  expect(close && wallet && close.y + close.height <= wallet.y).toBe(true);
   await page.getByTestId('notifications-modal-close').click();
   await expect(page.getByTestId('notifications-modal')).toBeHidden();
   await expect(page.getByText('Marked as read')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, watchConsole } from './support/fixtures';
+import { inspect } from './support/layout';
 
 // Overlays fade in; screenshots wait for the end of the fade.
 const settle = (page: Page) => page.waitForTimeout(500);
@@ -11,6 +12,7 @@ const SECTIONS = [
   'Label and value',
   'Text inputs',
   'Choices',
+  'Long server texts',
   'Empty list',
   'Overlays',
 ];
@@ -55,6 +57,8 @@ test('a busy button takes one press; the form shows its translated validation me
   await expect(page.getByText('Please enter Amount')).toHaveCount(0);
   await page.getByTestId('kit-transfer').click();
   await expect(page.getByText('Ready to send.')).toBeVisible();
+  // A secret other than the sign-in's own is kept away from password managers.
+  await expect(page.getByTestId('kit-password')).toHaveAttribute('autocomplete', 'off');
   expect(errors).toEqual([]);
 });
 
@@ -110,3 +114,28 @@ test('overlays open, close by their controls, and the HTML viewer runs no script
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`long translations and unbroken server words stay inside the kit's pieces (${scheme})`, async ({ page }) => {
+    const errors = watchConsole(page);
+    await page.goto(`/__gallery/kit?scheme=${scheme}`);
+    const section = page.getByTestId('kit-long-texts');
+    await section.scrollIntoViewIfNeeded();
+    await settle(page);
+    const shot = await page.screenshot({ path: `test-results/kit-long-texts-${scheme}.png` });
+    // The gallery is one long page that scrolls as a whole: only cut texts count here.
+    const cut = (await inspect(page, shot)).filter((f) => f.kind.startsWith('cut'));
+    expect(cut).toEqual([]);
+    // A right-to-left override in the file's name stays inside its isolate, before the size.
+    await expect(page.getByTestId('kit-overridden-file').getByText(/invoice/)).toHaveText(
+      '\u2068invoice\u202Egnp.exe\u2069 (1.00 mb)',
+    );
+
+    await page.getByTestId('kit-open-long-alert').click();
+    await expect(page.getByTestId('alert-box')).toBeVisible();
+    await settle(page);
+    const dialog = await page.screenshot({ path: `test-results/kit-long-alert-${scheme}.png` });
+    expect((await inspect(page, dialog)).filter((f) => f.kind.startsWith('cut'))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}

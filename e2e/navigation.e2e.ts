@@ -120,3 +120,33 @@ test('a menu longer than the panel scrolls, and its last entry opens above the t
   await last.click();
   await expect(page.getByTestId('apps-menu')).toBeHidden();
 });
+
+test('at rest no apps-menu entry lies under the tab bar or its raised wallet button', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await page.getByTestId('tab-apps').click();
+  await expect(page.getByTestId('apps-menu-panel')).toBeVisible();
+  await page.waitForTimeout(800); // the fade and the pop-ins
+  const clashes = await page.evaluate(() => {
+    const grid = document.querySelector('[data-testid="apps-menu-grid"]')?.getBoundingClientRect();
+    const bar = document.querySelector('[data-testid="tab-bar"]')?.getBoundingClientRect();
+    const wallet = document.querySelector('[data-testid="tab-Wallet"]')?.getBoundingClientRect();
+    if (!grid || !bar || !wallet) return ['the menu or the bar is missing'];
+    const meets = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
+    return [...document.querySelectorAll('[data-testid^="menu-entry-"]')]
+      .filter((entry) => {
+        const r = entry.getBoundingClientRect();
+        // Only the part the grid shows without scrolling: its own box clips the rest.
+        const shown = new DOMRect(
+          r.left,
+          Math.max(r.top, grid.top),
+          r.width,
+          Math.min(r.bottom, grid.bottom) - Math.max(r.top, grid.top),
+        );
+        return shown.height > 0 && (meets(shown, bar) || meets(shown, wallet));
+      })
+      .map((entry) => entry.textContent);
+  });
+  expect(clashes).toEqual([]);
+});

@@ -158,3 +158,27 @@ test.describe('signing in', () => {
     });
   }
 });
+
+test('a focused field shows its focus on its box, clear of its label; only the sign-in password invites autofill', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const field = page.getByTestId('login-admin-username');
+  await field.focus();
+  const ring = await field.evaluate((input) => {
+    const box = input.closest('[data-testid="login-admin-username"]')?.parentElement?.parentElement ?? input;
+    const label = [...box.querySelectorAll('div')].find((el) => el.textContent === 'Admin Username');
+    const style = getComputedStyle(input);
+    const width = style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+    const r = input.getBoundingClientRect();
+    const l = label?.getBoundingClientRect();
+    const crosses =
+      !!l && width > 0 && r.top - width < l.bottom && r.bottom + width > l.top && r.left - width < l.right;
+    return { crosses, border: getComputedStyle(box).borderTopColor };
+  });
+  expect(ring).toEqual({ crosses: false, border: 'rgb(59, 156, 240)' });
+
+  await passFirstStep(page);
+  await expect(page.getByTestId('login-password')).toHaveAttribute('autocomplete', 'current-password');
+  await expect(page.getByTestId('login-username')).toHaveAttribute('autocomplete', 'username');
+});

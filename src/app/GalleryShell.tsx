@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScrollView, Text, useColorScheme } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { appStore } from '../state/store';
 import { themeForScheme } from '../theme/themes';
+import { ToastHost } from '../components/ToastHost';
 
 // Reached only from gallery.web.ts, so phone bundles never carry it.
 const Stack = createStackNavigator();
@@ -20,7 +20,7 @@ export function GalleryShell({ page }: { page: ComponentType }) {
           <Stack.Screen name="gallery" component={page} />
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast />
+      <ToastHost />
     </Provider>
   );
 }

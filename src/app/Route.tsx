@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { setTopLevelNavigator } from '../services/navigationService';
 import { appStore } from '../state/store';
@@ -14,6 +13,7 @@ import { APP_NAME, INITIAL_ROUTE, routes } from './routes';
 import { loadAppFonts } from './fonts';
 import { offerUnrecordedOnMain } from '../screens/payments/paypal/unrecordedOnMain';
 import { prefetchOtherAreas, preloadStartScreens } from './prefetch';
+import { ToastHost } from '../components/ToastHost';
 
 const Stack = createStackNavigator();
 
@@ -67,7 +67,7 @@ export default function Route() {
             </Stack.Navigator>
           </ErrorBoundary>
         </NavigationContainer>
-        <Toast />
+        <ToastHost />
       </Provider>
     </GestureRoot>
   );

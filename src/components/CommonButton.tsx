@@ -41,6 +41,49 @@ export interface CommonButtonProps {
 const TOP: Point = { x: 0, y: 0 };
 const BOTTOM: Point = { x: 0, y: 1 };
 
+// How the button sits among its neighbours. These go on the outermost view, so that a percentage or a flex
+// weight is measured against the caller's layout and not against the button's own (content-sized) wrapper.
+const PLACEMENT = new Set<string>([
+  'width',
+  'minWidth',
+  'maxWidth',
+  'height',
+  'minHeight',
+  'maxHeight',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'start',
+  'end',
+  'zIndex',
+]);
+
+/** Splits a button style into its placement (for the outer view) and its look (for the button itself). */
+export function splitButtonStyle(style: StyleProp<ViewStyle>): { placement: ViewStyle; look: ViewStyle } {
+  const placement: Record<string, unknown> = {};
+  const look: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (PLACEMENT.has(key) ? placement : look)[key] = value;
+  }
+  return { placement: placement as ViewStyle, look: look as ViewStyle };
+}
+
 /** The filled action button, plain or with a gradient. */
 export function CommonButton({
   buttonTitle,
@@ -75,15 +118,18 @@ export function CommonButton({
   );
   const a11y = {
     accessibilityRole: 'button' as const,
-    accessibilityState: { disabled: inactive, busy: loading },
+    'aria-disabled': inactive,
+    'aria-busy': loading,
     accessibilityLabel: accessibilityLabel ?? buttonTitle,
     testID,
   };
 
+  const { placement, look } = splitButtonStyle(buttonStyle);
+
   return (
-    <View>
+    <View style={placement}>
       {gradientColor && gradientColor.length > 0 ? (
-        <View style={[styles.base, buttonStyle]}>
+        <View style={[styles.base, styles.fillWrapper, look]}>
           <LinearGradient
             colors={(gradientColor.length > 1 ? gradientColor : [gradientColor[0], gradientColor[0]]) as GradientColors}
             start={start}
@@ -96,7 +142,12 @@ export function CommonButton({
           </LinearGradient>
         </View>
       ) : (
-        <Pressable onPress={onPress} disabled={inactive} style={[styles.base, styles.plain, buttonStyle]} {...a11y}>
+        <Pressable
+          onPress={onPress}
+          disabled={inactive}
+          style={[styles.base, styles.plain, styles.fillWrapper, look]}
+          {...a11y}
+        >
           {content(styles.plainSpinner)}
         </Pressable>
       )}
@@ -110,9 +161,12 @@ const styles = StyleSheet.create({
     shadowColor: '#cccccc',
     shadowOpacity: 0.5,
     shadowRadius: 20,
-    backgroundColor: ColorConstants.secondaryColor,
+    // The brand's darker blue: the white title reads at 5:1 on it, against 2.9:1 on the lighter secondary blue.
+    backgroundColor: ColorConstants.primaryColor,
   },
   plain: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The wrapper carries the caller's size; the button fills it.
+  fillWrapper: { flexGrow: 1 },
   // Fills the button whatever alignment the caller's style gives its content.
   fill: { flexGrow: 1, alignSelf: 'stretch' },
   gradientPress: {
@@ -122,7 +176,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...globalFonts.regular, textAlign: 'center', fontSize: 16, color: ColorConstants.bgColor },
+  // The title keeps clear of a rounded pill's ends.
+  title: {
+    ...globalFonts.regular,
+    textAlign: 'center',
+    fontSize: 16,
+    color: ColorConstants.bgColor,
+    paddingHorizontal: 12,
+  },
   plainSpinner: { paddingVertical: '60%' },
   gradientSpinner: { marginVertical: 20 },
 });

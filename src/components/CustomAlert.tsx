@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useColorScheme,
   View,
   type StyleProp,
   type TextStyle,
@@ -16,6 +15,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
 import { OverlayToastHost } from './OverlayToastHost';
+import { breakLongWords } from '../theme/textWrap';
 
 export interface CustomAlertProps {
   visible?: boolean;
@@ -55,7 +55,6 @@ export function CustomAlert({
 }: CustomAlertProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const dark = useColorScheme() === 'dark';
   const scale = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(false);
 
@@ -104,11 +103,11 @@ export function CustomAlert({
         >
           {title ? (
             <View style={[styles.header, titleContainerStyle]}>
-              <Text style={[styles.title, titleStyle, { color: colors.text }]}>{title}</Text>
+              <Text style={[styles.title, breakLongWords, titleStyle, { color: colors.text }]}>{title}</Text>
             </View>
           ) : null}
           <View style={styles.messageBox}>
-            <Text style={[styles.message, { color: colors.text }]}>{message}</Text>
+            <Text style={[styles.message, breakLongWords, { color: colors.text }]}>{message}</Text>
           </View>
           <View style={styles.buttons}>
             {cancelButtonTitle ? (
@@ -116,7 +115,8 @@ export function CustomAlert({
                 style={[
                   styles.button,
                   cancelButtonStyle ?? [styles.cancelBorder, { borderColor: colors.primaryText }],
-                  { backgroundColor: dark ? '#ffffff90' : '#ffffff' },
+                  // White in both schemes: the brand-blue title on a half-white over the dark card reads at 2:1.
+                  { backgroundColor: '#ffffff' },
                 ]}
                 onPress={() => onCancelButtonPress?.()}
                 accessibilityRole="button"

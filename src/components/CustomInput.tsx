@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -15,9 +15,11 @@ import {
 } from 'react-native';
 import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
+import { autofillFor, type AutofillProps } from './autofill';
 import { VectorIcon } from './VectorIcon';
+import { breakLongWords } from '../theme/textWrap';
 
-export interface CustomInputProps {
+export interface CustomInputProps extends AutofillProps {
   /** Small label inside the box, top left. */
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
@@ -75,18 +77,33 @@ export function CustomInput({
   returnKeyType,
   onSubmitEditing,
   inputRef,
+  autoComplete,
+  textContentType,
+  importantForAutofill,
 }: CustomInputProps) {
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
+  const [focused, setFocused] = useState(false);
+  const autofill = autofillFor(secureTextEntry, { autoComplete, textContentType, importantForAutofill });
   return (
     <View>
-      <View style={[style, styles.box, { backgroundColor: dark ? '#0C2647' : '#177FC210' }]}>
+      <View
+        style={[
+          style,
+          styles.box,
+          {
+            backgroundColor: dark ? '#0C2647' : '#177FC210',
+            borderColor: focused ? colors.secondaryColor : 'transparent',
+          },
+        ]}
+      >
         {title ? (
           <Text style={[titleStyle ?? styles.label, styles.labelPlace, { color: colors.text }]}>{title}</Text>
         ) : null}
         <View style={inputContainerStyle ?? styles.row}>
           <TextInput
-            style={[inputStyle ?? styles.input, { color: colors.text }]}
+            // The box shows the focus: the browser's own ring around the bare input would cross the label.
+            style={[inputStyle ?? styles.input, { color: colors.text }, styles.noRing]}
             value={value}
             onChangeText={onChangeText}
             onChange={onChange}
@@ -95,6 +112,9 @@ export function CustomInput({
             placeholder={placeholder}
             placeholderTextColor={placeholderTextColor ?? colors.text}
             autoCapitalize="none"
+            {...autofill}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             accessibilityLabel={title || placeholder}
             testID={testID}
             ref={inputRef}
@@ -103,7 +123,7 @@ export function CustomInput({
             // A "next" key keeps the keyboard up while the focus moves on.
             submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
           />
-          {ic_name ? (
+          {ic_name && onPress ? (
             <Pressable
               onPress={onPress}
               hitSlop={8}
@@ -113,6 +133,11 @@ export function CustomInput({
             >
               <VectorIcon name={ic_name} type={ic_type} size={ic_size} color={iconColor ?? colors.hintText} />
             </Pressable>
+          ) : ic_name ? (
+            // Without an action the icon only marks the field: no button for assistive technology to announce.
+            <View testID={testID ? `${testID}-icon` : undefined} aria-hidden>
+              <VectorIcon name={ic_name} type={ic_type} size={ic_size} color={iconColor ?? colors.hintText} />
+            </View>
           ) : null}
         </View>
       </View>
@@ -122,12 +147,14 @@ export function CustomInput({
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 15, padding: 18, paddingBottom: 0 },
+  // The border is there all along (transparent at rest), so the focus does not shift the content.
+  box: { borderRadius: 15, padding: 16, paddingBottom: 0, borderWidth: 2 },
   label: { fontSize: 12, opacity: 0.5 },
   labelPlace: { position: 'absolute', top: 10, left: 22 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { ...globalFonts.semiBold, flex: 1, height: 50 },
-  error: { ...globalFonts.regular, fontSize: 10, margin: 2, color: 'tomato' },
+  noRing: { outlineWidth: 0 },
+  error: { ...breakLongWords, ...globalFonts.regular, fontSize: 10, margin: 2, color: 'tomato' },
 });
 
 export default CustomInput;

@@ -18,6 +18,7 @@ import { useThemeColors } from '../theme/themes';
 import { HtmlView } from './platform/HtmlView';
 import { isFlagOn } from './Dropdown';
 import { OverlayToastHost } from './OverlayToastHost';
+import { breakLongWords } from '../theme/textWrap';
 
 export interface DetailsModalProps {
   visible?: boolean;
@@ -73,7 +74,7 @@ export function DetailsModal({
         >
           {title ? (
             <View style={[styles.titleBar, titleContainerStyle]}>
-              <Text style={[styles.title, titleStyle]}>{title}</Text>
+              <Text style={[styles.title, breakLongWords, titleStyle]}>{title}</Text>
               <AntDesign
                 name="close"
                 size={20}
@@ -90,7 +91,9 @@ export function DetailsModal({
           ) : (
             // Long texts scroll inside the box instead of being cut off.
             <ScrollView style={styles.scroll} testID="details-scroll">
-              <Text style={[styles.text, { color: textColor }, contentStyle]}>{stripTags(content)}</Text>
+              <Text style={[styles.text, breakLongWords, { color: textColor }, contentStyle]}>
+                {stripTags(content)}
+              </Text>
             </ScrollView>
           )}
         </View>

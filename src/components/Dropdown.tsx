@@ -26,6 +26,7 @@ export interface ChoiceOption {
 /** Server flags arrive as booleans or as the text "true"; anything else is off. */
 import { isFlagOn } from './flag';
 import { OverlayToastHost } from './OverlayToastHost';
+import { breakLongWords } from '../theme/textWrap';
 
 export { isFlagOn };
 
@@ -89,7 +90,7 @@ function Label({ title, required, titleStyle }: Pick<DropdownProps, 'title' | 'r
   const colors = useThemeColors();
   if (!title) return null;
   return (
-    <Text style={[styles.label, { color: colors.text }, titleStyle]}>
+    <Text style={[styles.label, breakLongWords, { color: colors.text }, titleStyle]}>
       {title}
       {required ? <Text style={styles.required}>*</Text> : null}
     </Text>
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
   shown: { ...globalFonts.regular, padding: 12 },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0.5, 0.25, 0, 0.2)' },
   sheet: { backgroundColor: 'white', paddingBottom: 20 },
-  error: { ...globalFonts.light, color: 'tomato', fontSize: 13, marginTop: 5 },
+  error: { ...breakLongWords, ...globalFonts.light, color: 'tomato', fontSize: 13, marginTop: 5 },
 });
 
 export default Dropdown;

@@ -24,6 +24,8 @@ import Dropdown from './Dropdown';
 import type { FormField, FormFieldOption, PickedFile } from './formTypes';
 import {
   fileLabel,
+  PICTURE_TYPES,
+  pictureRefusal,
   isFieldEditable,
   isPickedFile,
   isSelectEnabled,
@@ -34,8 +36,13 @@ import {
 import InputItem from './InputItem';
 import { DateTimeDialog } from './platform/dateTimeDialog';
 import RadiosGroup from './RadiosGroup';
+import { breakLongWords } from '../theme/textWrap';
 
 export type { FormField, FormFieldOption, PickedFile } from './formTypes';
+
+// The back office's own words for the pictures it takes (a table without them shows the English).
+const PICTURE_RULE_KEY = 'please_choose_a_png/jpeg/jpg_file._Max_size_2MB';
+const PICTURE_RULE_TEXT = 'Please choose a png/jpeg/jpg file. Max size 2MB';
 
 export interface FormItemProps extends FormField {
   /** Called with the field's code and the new value on every change, before the field shows it. */
@@ -94,11 +101,14 @@ export function FormItem(props: FormItemProps) {
   const [optionsCopy, setOptionsCopy] = useState<FormFieldOption[] | undefined>(options);
   const [focused, setFocused] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
+  // Why the last picked file was not taken; it stays until a good pick or a new value.
+  const [refused, setRefused] = useState(false);
 
   // A new value from the caller replaces what the field shows and closes an open picker or viewer.
   useEffect(() => {
     setCopy(value);
     setDialogOpen(false);
+    setRefused(false);
   }, [value]);
   useEffect(() => setOptionsCopy(options), [options]);
 
@@ -117,7 +127,7 @@ export function FormItem(props: FormItemProps) {
   const passwordText = light ? colors.hintText : 'white';
 
   const label = (text: string, color: string) => (
-    <Text style={[styles.label, { color }]}>
+    <Text style={[styles.label, breakLongWords, { color }]}>
       {text}
       {required ? <Text style={styles.required}>*</Text> : null}
     </Text>
@@ -157,6 +167,8 @@ export function FormItem(props: FormItemProps) {
           placeholderTextColor={ColorConstants.hintText}
           onSubmitEditing={onSubmitEditing}
           returnKeyType={returnKeyType}
+          // The label above is drawn here, not by the input: the input still needs the field's name.
+          accessibilityLabel={translatedTitle || placeholder}
           inputStyle={[...box, highlightStyle(highlight, colors, true)]}
           testID={`${code ?? kind}-input`}
         />
@@ -222,7 +234,7 @@ export function FormItem(props: FormItemProps) {
           style={styles.checkbox}
           onPress={() => report(!ticked)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           accessibilityLabel={title}
           testID={`${code ?? kind}-checkbox`}
         >
@@ -260,7 +272,7 @@ export function FormItem(props: FormItemProps) {
     const picked = isPickedFile(copy) ? copy : null;
     const pick = async () => {
       try {
-        const result = await DocumentPicker.getDocumentAsync({ type: 'image/*' });
+        const result = await DocumentPicker.getDocumentAsync({ type: PICTURE_TYPES });
         const asset = result.canceled ? undefined : result.assets?.[0];
         if (!asset) return;
         const file: PickedFile = {
@@ -269,6 +281,12 @@ export function FormItem(props: FormItemProps) {
           size: asset.size ?? 0,
           type: asset.mimeType ?? '',
         };
+        // Some pickers (a browser's "all files", a cloud drive) hand over whatever the member chose.
+        if (pictureRefusal(file)) {
+          setRefused(true);
+          return;
+        }
+        setRefused(false);
         report(file);
       } catch {
         // A picker that fails leaves the field as it was, like a cancelled one.
@@ -296,6 +314,11 @@ export function FormItem(props: FormItemProps) {
   return (
     <View style={[styles.field, { paddingHorizontal }]} testID={code ? `field-${code}` : undefined}>
       {KNOWN.has(kind) ? control : null}
+      {refused && kind === 'file' ? (
+        <Text style={styles.error} testID={`${code ?? kind}-file-refused`}>
+          {t(PICTURE_RULE_KEY, { defaultValue: PICTURE_RULE_TEXT })}
+        </Text>
+      ) : null}
       {hasError ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
@@ -328,7 +351,7 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '90deg' }] },
   checkboxRow: { flexDirection: 'row', alignItems: 'center' },
   checkbox: { margin: 5, backgroundColor: 'transparent' },
-  error: { color: 'tomato', fontSize: 10, lineHeight: 10 },
+  error: { ...breakLongWords, color: 'tomato', fontSize: 10, lineHeight: 10 },
 });
 
 export default FormItem;

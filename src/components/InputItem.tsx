@@ -14,8 +14,10 @@ import {
 import { useAppSelector } from '../state/store';
 import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
+import { autofillFor, type AutofillProps } from './autofill';
+import { breakLongWords } from '../theme/textWrap';
 
-export interface InputItemProps {
+export interface InputItemProps extends AutofillProps {
   title?: string;
   /** A red "*" after the label (only with a label). */
   required?: boolean;
@@ -40,6 +42,8 @@ export interface InputItemProps {
   errorMessage?: string;
   errorStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What assistive technology calls the input when its label is drawn by someone else (the form field). */
+  accessibilityLabel?: string;
   /** The keyboard's return key: what it does and how it is labelled. */
   onSubmitEditing?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
@@ -69,6 +73,10 @@ export function InputItem({
   testID,
   onSubmitEditing,
   returnKeyType,
+  accessibilityLabel,
+  autoComplete,
+  textContentType,
+  importantForAutofill,
 }: InputItemProps) {
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
@@ -79,7 +87,7 @@ export function InputItem({
   return (
     <View style={style}>
       {title ? (
-        <Text style={[styles.label, titleStyle, { color: labelColor }]}>
+        <Text style={[styles.label, breakLongWords, titleStyle, { color: labelColor }]}>
           {title}
           {required ? <Text style={styles.required}>*</Text> : null}
         </Text>
@@ -108,8 +116,9 @@ export function InputItem({
           editable={editable}
           keyboardType={keyboardType}
           secureTextEntry={secureTextEntry}
+          {...autofillFor(secureTextEntry, { autoComplete, textContentType, importantForAutofill })}
           multiline={multiline}
-          accessibilityLabel={title || placeholder}
+          accessibilityLabel={accessibilityLabel || title || placeholder}
           onSubmitEditing={onSubmitEditing}
           returnKeyType={returnKeyType}
           testID={testID}
@@ -143,7 +152,7 @@ const styles = StyleSheet.create({
     height: Platform.OS === 'ios' ? 40 : 45,
   },
   flush: { marginBottom: 0 },
-  error: { ...globalFonts.light, color: 'tomato', fontSize: 12 },
+  error: { ...breakLongWords, ...globalFonts.light, color: 'tomato', fontSize: 12 },
 });
 
 export default InputItem;

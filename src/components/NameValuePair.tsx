@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { globalFonts } from '../theme/fonts';
+import { breakLongWords } from '../theme/textWrap';
 
 export interface NameValuePairProps {
   name?: string;
@@ -13,9 +14,9 @@ export interface NameValuePairProps {
 export function NameValuePair({ name, value, style, nameStyle, valueStyle }: NameValuePairProps) {
   return (
     <View style={[styles.row, style]}>
-      <Text style={[styles.name, nameStyle]}>{name}</Text>
+      <Text style={[styles.name, breakLongWords, nameStyle]}>{name}</Text>
       <View style={styles.valueBox}>
-        <Text style={[styles.value, valueStyle]}>{value}</Text>
+        <Text style={[styles.value, breakLongWords, valueStyle]}>{value}</Text>
       </View>
     </View>
   );
@@ -24,7 +25,8 @@ export function NameValuePair({ name, value, style, nameStyle, valueStyle }: Nam
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { ...globalFonts.regular, flex: 1, fontSize: 13 },
-  valueBox: { paddingLeft: 40 },
+  // Shrinks with a long value, which then wraps inside its share of the row.
+  valueBox: { paddingLeft: 40, flexShrink: 1, minWidth: 0 },
   value: { ...globalFonts.regular, fontSize: 13 },
 });
 

@@ -11,6 +11,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
+import { breakLongWords } from '../theme/textWrap';
 
 export interface NodataProps {
   /** Absent or empty: the translated "no data" text. */
@@ -28,7 +29,7 @@ export function Nodata({ message, style }: NodataProps) {
   const color = dark ? colors.text : colors.hintText;
   return (
     <View style={[styles.wrap, { width }, style]} testID="no-data">
-      <Text style={[styles.message, { color }]}>{message ? message : t('no_data_message')}</Text>
+      <Text style={[styles.message, breakLongWords, { color }]}>{message ? message : t('no_data_message')}</Text>
       <FontAwesome name="file-text-o" size={20} color={color} style={styles.glyph} />
     </View>
   );

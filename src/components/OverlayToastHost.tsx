@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 import { overlayShown } from '../services/utils';
+import { ToastHost } from './ToastHost';
 
 /**
  * The toast host of a sheet or modal. A native modal is drawn above the app's own toast host, so every modal
@@ -14,7 +14,7 @@ export function OverlayToastHost({ visible = true }: { visible?: boolean }) {
 
 function ShownHost() {
   useEffect(() => overlayShown(), []);
-  return <Toast />;
+  return <ToastHost />;
 }
 
 export default OverlayToastHost;

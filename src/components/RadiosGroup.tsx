@@ -4,6 +4,7 @@ import { ColorConstants } from '../theme/colors';
 import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
 import type { ChoiceOption } from './Dropdown';
+import { breakLongWords } from '../theme/textWrap';
 
 export interface RadiosButtonProps {
   title?: string;
@@ -25,13 +26,14 @@ export function RadiosButton({ title, selected = false, disabled = false, onPres
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       accessibilityLabel={title}
     >
       <View style={[styles.outer, { backgroundColor: fill }]}>
         <View style={[styles.inner, { backgroundColor: fill }]} />
       </View>
-      <Text style={[styles.title, { color: light ? colors.hintText : 'white' }]}>{title}</Text>
+      <Text style={[styles.title, breakLongWords, { color: light ? colors.hintText : 'white' }]}>{title}</Text>
     </Pressable>
   );
 }

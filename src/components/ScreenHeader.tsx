@@ -59,7 +59,7 @@ function ScreenHeaderView({ title, titleStyle, iconColor, transparent, style, ch
 
   return (
     <View style={[styles.bar, shadow, { backgroundColor: barColor }, style]} testID="screen-header">
-      <View style={styles.group}>
+      <View style={[styles.group, styles.left]}>
         <MaterialIcons
           name="chevron-left"
           size={30}
@@ -73,7 +73,7 @@ function ScreenHeaderView({ title, titleStyle, iconColor, transparent, style, ch
           {title}
         </Text>
       </View>
-      <View style={styles.group}>
+      <View style={[styles.group, styles.right]}>
         {children ? (
           <View style={styles.actions}>{children}</View>
         ) : (
@@ -112,8 +112,12 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   group: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...globalFonts.regular, fontSize: 18, marginLeft: 10, maxWidth: 200 },
-  actions: { marginRight: 10 },
+  // Title and actions share the bar: a long one of either shrinks (and ends in an ellipsis) instead of
+  // running over the other or off the screen.
+  left: { flexShrink: 1, minWidth: 0 },
+  right: { flexShrink: 1, minWidth: 0, maxWidth: '60%', marginLeft: 8, justifyContent: 'flex-end' },
+  title: { ...globalFonts.regular, fontSize: 18, marginLeft: 10, maxWidth: 200, flexShrink: 1 },
+  actions: { marginRight: 10, flexShrink: 1, minWidth: 0 },
   avatar: {
     width: AVATAR_SMALL,
     height: AVATAR_SMALL,

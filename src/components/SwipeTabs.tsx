@@ -59,12 +59,23 @@ function LabelBar({
             onPress={() => onSelect(i)}
             style={[styles.item, selected && styles.selected]}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`tab-${tab.key}`}
           >
             <Text
-              numberOfLines={1}
-              style={[styles.label, { color: selected ? ColorConstants.secondaryColor : dark ? '#ffffff' : '#444444' }]}
+              numberOfLines={2}
+              style={[
+                styles.label,
+                {
+                  color: selected
+                    ? dark
+                      ? ColorConstants.secondaryColor
+                      : ColorConstants.primaryColor
+                    : dark
+                      ? '#ffffff'
+                      : '#444444',
+                },
+              ]}
             >
               {tab.title}
             </Text>
@@ -77,9 +88,18 @@ function LabelBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingHorizontal: 10 },
-  item: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  item: {
+    flex: 1,
+    minWidth: 0,
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   selected: { borderBottomColor: ColorConstants.secondaryColor },
-  label: { ...globalFonts.medium, fontSize: 14 },
+  // A long translation takes a second line and then ends in an ellipsis, always inside its own tab.
+  label: { ...globalFonts.medium, fontSize: 14, textAlign: 'center' },
 });
 
 export default SwipeTabs;

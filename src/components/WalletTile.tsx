@@ -7,6 +7,7 @@ import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
 import { SvgIcons, type SvgIconName } from './SvgIcons';
 import { VectorIcon, type IconFamily } from './VectorIcon';
+import { breakLongWords } from '../theme/textWrap';
 
 export interface WalletTileProps {
   /** A translation key; also picks the fallback icon. */
@@ -92,9 +93,9 @@ export function WalletTile({
           <Text numberOfLines={1} style={[styles.title, { color: dark ? colors.text : '#666666' }]}>
             {title ? t(title) : ''}
           </Text>
-          <Text style={[styles.value, { color: dark ? colors.text : '#004976' }]}>{amount}</Text>
+          <Text style={[styles.value, breakLongWords, { color: dark ? colors.text : '#004976' }]}>{amount}</Text>
           {sign ? (
-            <View style={styles.trend} testID="tile-trend">
+            <View style={[styles.trend, { backgroundColor: trendChip(textcolor) }]} testID="tile-trend">
               <Text numberOfLines={1} style={[styles.trendText, { color: textcolor }]}>
                 {`${t('last_month')} ${percentage ?? ''}%`}
               </Text>
@@ -105,6 +106,19 @@ export function WalletTile({
       </View>
     </View>
   );
+}
+
+/**
+ * The chip behind the trend: the light grey for a dark trend colour (the fall's dark red), a dark one for a light
+ * colour (the rise's bright green reads at 2.5:1 on the grey and at 5:1 on the dark chip).
+ */
+export function trendChip(textcolor: string | undefined): string {
+  const hex = /^#?([0-9a-f]{6})/i.exec(String(textcolor ?? ''))?.[1];
+  if (!hex) return '#E3E3E3CC';
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  const linear = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  const luminance = 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  return luminance > 0.18 ? '#0C2647E6' : '#E3E3E3CC';
 }
 
 const styles = StyleSheet.create({
@@ -121,7 +135,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: 'transparent' },
   iconSquare: { padding: 8, borderRadius: 4, minWidth: 36, minHeight: 36 },
-  texts: { flex: 1, marginStart: 8 },
+  texts: { flex: 1, minWidth: 0, marginStart: 8 },
   title: { ...globalFonts.regular, fontSize: 12 },
   value: { ...globalFonts.regular, fontSize: 16, marginTop: 5 },
   trend: {
@@ -130,7 +144,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginTop: 4,
     borderRadius: 4,
-    backgroundColor: '#E3E3E3CC',
   },
   trendText: { fontSize: 10, padding: 1 },
 });

@@ -1,5 +1,6 @@
 import { isFlagOn } from './flag';
 import { changeDateFormate, changeTimeFormat } from '../services/utils';
+import { isolateText } from '../services/text';
 import type { FormField, PickedFile } from './formTypes';
 
 /** Text-like inputs, dates and times accept changes only when `editable` or `isEditable` says so. */
@@ -26,6 +27,28 @@ export function pickerStart(value: unknown): Date {
 export const isPickedFile = (value: unknown): value is PickedFile =>
   typeof value === 'object' && value !== null && typeof (value as PickedFile).name === 'string';
 
+// The one picture a file field takes: what the back office names in its own hint ("png/jpeg/jpg, max 2MB").
+export const PICTURE_TYPES = ['image/png', 'image/jpeg'];
+export const MAX_PICTURE_BYTES = 2 * 1048576;
+const PICTURE_EXTENSIONS = /\.(png|jpe?g)$/i;
+const TYPE_ALIASES: Record<string, string> = { 'image/jpg': 'image/jpeg', 'image/pjpeg': 'image/jpeg' };
+
+/**
+ * Why a picked file cannot go up as the field's picture, or null when it can. The type the picker reports
+ * decides; only a file without one is judged by its name. A size the picker does not know is not held against it.
+ */
+export function pictureRefusal(file: PickedFile): 'type' | 'size' | null {
+  const reported = String(file.type ?? '')
+    .trim()
+    .toLowerCase();
+  const type = TYPE_ALIASES[reported] ?? reported;
+  const picture = type !== '' ? PICTURE_TYPES.includes(type) : PICTURE_EXTENSIONS.test(String(file.name ?? ''));
+  if (!picture) return 'type';
+  const size = Number(file.size);
+  return Number.isFinite(size) && size > MAX_PICTURE_BYTES ? 'size' : null;
+}
+
 /** "name (1.25 mb)": the size in megabytes with two decimals. */
+// The name is isolated: a file named with a right-to-left override ("gnp.exe") cannot reorder the size after it.
 export const fileLabel = (file: PickedFile): string =>
-  `${file.name} (${(Number(file.size) / 1048576 || 0).toFixed(2)} mb)`;
+  `${isolateText(file.name)} (${(Number(file.size) / 1048576 || 0).toFixed(2)} mb)`;

@@ -18,6 +18,7 @@ import { CustomAlert } from '../components/CustomAlert';
 import { CustomInput } from '../components/CustomInput';
 import { DetailsModal } from '../components/DetailsModal';
 import { Dropdown, type ChoiceOption } from '../components/Dropdown';
+import { FormItem } from '../components/FormItem';
 import { InputItem } from '../components/InputItem';
 import { ModalComp } from '../components/ModalComp';
 import { NameValuePair } from '../components/NameValuePair';
@@ -25,6 +26,7 @@ import { Nodata } from '../components/Nodata';
 import { RadiosGroup } from '../components/RadiosGroup';
 import { RootLayout } from '../components/RootLayout';
 import { ScreenHeader } from '../components/ScreenHeader';
+import { SwipeTabs } from '../components/SwipeTabs';
 import { useForm, validateFormFields, type FormFieldState } from '../components/useForm';
 import { WalletTile } from '../components/WalletTile';
 import { USD } from '../state/slices';
@@ -65,6 +67,18 @@ const LONG_TEXT = Array.from(
   { length: 30 },
   (_, i) => `${i + 1}. Orders ship within <b>three</b> working days; returns are accepted for thirty days.`,
 ).join('\n');
+
+// What servers and translations send that no layout plans for: long translations, words without a break, and a
+// right-to-left override in a name placed inside a line of the app's own.
+const LONG_TITLE = 'Transferencia de fondos de la billetera electrónica';
+const UNBROKEN = 'https://replica.example.com/members/AVeryLongUnbrokenMemberNameWithoutAnySpacesAtAll1234567890';
+const OVERRIDDEN = { uri: 'file:///x', name: 'invoice\u202Egnp.exe', size: 1048576, type: 'image/png' };
+const LONG_TABS = [
+  { key: 'statement', title: 'Extracto de cuenta' },
+  { key: 'transfers', title: 'Historial de transferencias' },
+  { key: 'purchase', title: 'Billetera de compras' },
+  { key: 'earnings', title: 'Mis ganancias' },
+];
 
 const Stack = createStackNavigator();
 
@@ -130,6 +144,7 @@ function KitPage() {
   const [presses, setPresses] = useState(0);
   const [sheet, setSheet] = useState(false);
   const [alert, setAlert] = useState(false);
+  const [longAlert, setLongAlert] = useState(false);
   const [details, setDetails] = useState<'text' | 'html' | null>(null);
   const [pkg, setPkg] = useState<unknown>(null);
   const [position, setPosition] = useState<unknown>('');
@@ -276,6 +291,29 @@ function KitPage() {
           <Text style={[styles.note, text]}>{`Position: ${String(position)}`}</Text>
         </Section>
 
+        <Section title="Long server texts">
+          <View testID="kit-long-texts">
+            <ScreenHeader title={LONG_TITLE} style={styles.sampleHeader}>
+              <CommonButton buttonTitle={LONG_TITLE} buttonStyle={styles.smallButton} />
+            </ScreenHeader>
+            <View style={styles.tabsSample}>
+              <SwipeTabs tabs={LONG_TABS} renderTab={() => null} />
+            </View>
+            <NameValuePair name={UNBROKEN} value={UNBROKEN} nameStyle={text} valueStyle={text} style={styles.pair} />
+            <View style={styles.tiles}>
+              <WalletTile title={UNBROKEN} count={UNBROKEN} bgColor={ColorConstants.primaryColor} />
+            </View>
+            <Nodata message={UNBROKEN} style={styles.nodata} />
+            <FormItem type="file" code="kit-overridden" title="Attachment" value={OVERRIDDEN} />
+            <CommonButton
+              buttonTitle="Long message"
+              onPress={() => setLongAlert(true)}
+              buttonStyle={styles.button}
+              testID="kit-open-long-alert"
+            />
+          </View>
+        </Section>
+
         <Section title="Empty list">
           <Nodata style={styles.nodata} />
         </Section>
@@ -348,6 +386,14 @@ function KitPage() {
         onCancelButtonPress={() => setAlert(false)}
         onClose={() => setAlert(false)}
       />
+      <CustomAlert
+        visible={longAlert}
+        title={UNBROKEN}
+        message={UNBROKEN}
+        okButtonTitle="OK"
+        onOkButtonPress={() => setLongAlert(false)}
+        onClose={() => setLongAlert(false)}
+      />
       <DetailsModal
         visible={details !== null}
         onClose={() => setDetails(null)}
@@ -397,6 +443,7 @@ const styles = StyleSheet.create({
   muted: { backgroundColor: ColorConstants.drawerContentColor, opacity: 0.6 },
   smallButton: { height: 32, borderRadius: 16, paddingHorizontal: 12 },
   sampleHeader: { borderRadius: 8, marginBottom: 10 },
+  tabsSample: { height: 110 },
   banner: { borderRadius: 8, overflow: 'hidden', backgroundColor: ColorConstants.primaryColor },
   white: { color: '#FFFFFF' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: -10, paddingTop: 8 },

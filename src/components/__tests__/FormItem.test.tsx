@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { FormItem, type FormItemProps } from '../FormItem';
-import { fileLabel, isFieldEditable, isSelectEnabled, pickedValue, pickerStart } from '../formValues';
+import { fileLabel, isFieldEditable, isSelectEnabled, pickedValue, pickerStart, pictureRefusal } from '../formValues';
 import { renderInApp } from '../__fixtures__/renderInApp';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('../__fixtures__/renderInApp').schemeHook);
@@ -62,13 +62,17 @@ describe('value forms', () => {
     expect(pickedValue('time', moment)).toBe(time);
   });
 
+  // The name stands between Unicode isolates (U+2068 … U+2069), which show as nothing.
+  const isolated = (name: string) => `\u2068${name}\u2069`;
   test.each([
-    [0, 'scan.png (0.00 mb)'],
-    [1048576, 'scan.png (1.00 mb)'],
-    [1572864, 'scan.png (1.50 mb)'],
-    [5000, 'scan.png (0.00 mb)'],
-  ])('a file of %i bytes shows as %j', (size, text) => {
-    expect(fileLabel({ uri: 'file:///scan.png', name: 'scan.png', size, type: 'image/png' })).toBe(text);
+    [0, 'scan.png', `${isolated('scan.png')} (0.00 mb)`],
+    [1048576, 'scan.png', `${isolated('scan.png')} (1.00 mb)`],
+    [1572864, 'scan.png', `${isolated('scan.png')} (1.50 mb)`],
+    [5000, 'scan.png', `${isolated('scan.png')} (0.00 mb)`],
+    // A right-to-left override in the name cannot reach the size after it.
+    [1048576, 'scan\u202Egnp.exe', `${isolated('scan\u202Egnp.exe')} (1.00 mb)`],
+  ])('a file of %i bytes named %j shows as %j', (size, name, text) => {
+    expect(fileLabel({ uri: 'file:///scan.png', name, size, type: 'image/png' })).toBe(text);
   });
 
   test.each<[FormItemProps, boolean, boolean]>([
@@ -204,7 +208,7 @@ describe('checkbox, select and radio fields', () => {
 
   test('a radio starts with nothing selected, even when the value names an option', () => {
     const { onChangeData } = renderField({ type: 'radio', title: 'Gender', options, value: 'M' });
-    expect(screen.getByLabelText('Male').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
     fireEvent.press(screen.getByLabelText('Female'));
     expect(onChangeData).toHaveBeenCalledWith('f', 'F');
   });
@@ -219,14 +223,49 @@ describe('file fields', () => {
     const { onChangeData } = renderField({ type: 'file', title: 'ID proof', placeholder: 'Choose file' });
     expect(screen.getByText('Choose file')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('f-file')));
-    expect(pickDocument).toHaveBeenCalledWith({ type: 'image/*' });
+    expect(pickDocument).toHaveBeenCalledWith({ type: ['image/png', 'image/jpeg'] });
     expect(onChangeData).toHaveBeenCalledWith('f', {
       uri: 'file:///id.png',
       name: 'id.png',
       size: 1048576,
       type: 'image/png',
     });
-    expect(screen.getByText('id.png (1.00 mb)')).toBeTruthy();
+    expect(screen.getByText('\u2068id.png\u2069 (1.00 mb)')).toBeTruthy();
+  });
+
+  const MB = 1048576;
+  test.each([
+    ['a PNG of 2 MB', { name: 'id.png', mimeType: 'image/png', size: 2 * MB }, null],
+    ['a JPEG the picker calls image/jpg', { name: 'id.jpg', mimeType: 'image/jpg', size: MB }, null],
+    ['a picture without a reported type, by its name', { name: 'ID.JPEG', mimeType: '', size: MB }, null],
+    ['a page of 30 MB', { name: 'page.html', mimeType: 'text/html', size: 30 * MB }, 'type'],
+    ['a page named like a picture', { name: 'page.png', mimeType: 'text/html', size: MB }, 'type'],
+    ['a PDF', { name: 'scan.pdf', mimeType: 'application/pdf', size: MB }, 'type'],
+    ['an SVG drawing', { name: 'logo.svg', mimeType: 'image/svg+xml', size: 1000 }, 'type'],
+    ['a PNG one byte over 2 MB', { name: 'big.png', mimeType: 'image/png', size: 2 * MB + 1 }, 'size'],
+  ])('%s: refused for %p', (_name, asset, refusal) => {
+    expect(pictureRefusal({ uri: 'file:///x', name: asset.name, size: asset.size, type: asset.mimeType })).toBe(
+      refusal,
+    );
+  });
+
+  test('a refused file is not reported; the field says why until a picture is picked', async () => {
+    const picked = (name: string, mimeType: string, size: number) =>
+      pickDocument.mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: `file:///${name}`, name, size, mimeType, lastModified: 0 }],
+      } as DocumentPicker.DocumentPickerResult);
+    const { onChangeData } = renderField({ type: 'file', placeholder: 'Choose file' });
+    picked('page.html', 'text/html', 30 * MB);
+    await act(async () => fireEvent.press(screen.getByTestId('f-file')));
+    expect(onChangeData).not.toHaveBeenCalled();
+    expect(screen.getByText('Choose file')).toBeTruthy();
+    expect(screen.getByTestId('f-file-refused')).toHaveTextContent('Please choose a png/jpeg/jpg file. Max size 2MB');
+
+    picked('id.png', 'image/png', MB);
+    await act(async () => fireEvent.press(screen.getByTestId('f-file')));
+    expect(onChangeData).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('f-file-refused')).toBeNull();
   });
 
   test.each([

@@ -13,7 +13,10 @@ jest.mock('@react-native-picker/picker', () => {
 import i18n from '../../locales/i18n';
 import { renderInApp } from '../__fixtures__/renderInApp';
 import { DropdownList, DropdownSheet, getLabelFromValue, isFlagOn, type ChoiceOption } from '../Dropdown';
+import { CommonButton } from '../CommonButton';
+import { FormItem } from '../FormItem';
 import { RadiosGroup } from '../RadiosGroup';
+import { SwipeTabs } from '../SwipeTabs';
 
 const options: ChoiceOption[] = [
   { title: 'cancel', value: 1 },
@@ -120,10 +123,7 @@ describe('RadiosGroup', () => {
     { title: 'Right', value: 'R' },
   ];
   const selected = () =>
-    screen
-      .getAllByRole('radio')
-      .filter((radio) => radio.props.accessibilityState?.selected)
-      .map((radio) => radio.props.accessibilityLabel);
+    screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
 
   test.each([
     [1, ['Right']],
@@ -155,5 +155,31 @@ describe('RadiosGroup', () => {
     const { rerender } = renderInApp(<RadiosGroup data={[]} />);
     act(() => rerender(<RadiosGroup data={sides} />));
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+});
+
+// The browser reads the aria props, which react-native-web hands to the page; accessibilityState never gets there.
+describe('state for assistive technology', () => {
+  test.each([
+    ['a chosen radio', <RadiosGroup data={[{ title: 'Left', value: 'L' }]} value={0} />, 'radio', 'aria-checked', true],
+    [
+      'a ticked check box',
+      <FormItem type="checkbox" code="terms" title="Terms" value />,
+      'checkbox',
+      'aria-checked',
+      true,
+    ],
+    [
+      'the current tab',
+      <SwipeTabs tabs={[{ key: 'a', title: 'First' }]} renderTab={() => null} />,
+      'tab',
+      'aria-selected',
+      true,
+    ],
+    ['a busy button', <CommonButton buttonTitle="Pay" loading />, 'button', 'aria-busy', true],
+  ])('%s says so', (_name, ui, role, prop, expected) => {
+    renderInApp(ui);
+    const given = screen.UNSAFE_queryAllByProps({ [prop]: expected });
+    expect(given.filter((node) => node.props.accessibilityRole === role)).toHaveLength(1);
   });
 });

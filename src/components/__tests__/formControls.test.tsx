@@ -5,6 +5,7 @@ import i18n from '../../locales/i18n';
 import { USD } from '../../state/slices';
 import { renderInApp } from '../__fixtures__/renderInApp';
 import { CustomInput } from '../CustomInput';
+import { FormItem } from '../FormItem';
 import { InputItem } from '../InputItem';
 import { useForm, validateFormFields } from '../useForm';
 
@@ -117,9 +118,56 @@ describe('CustomInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('secret');
   });
 
+  test('an icon that does nothing only marks the field: assistive technology sees no button', () => {
+    renderInApp(<CustomInput title="Admin Username" ic_name="person" ic_type="material-icon" testID="admin" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('admin-icon', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   test('the input colour stays the theme text colour whatever inputStyle says', () => {
     renderInApp(<CustomInput inputStyle={{ color: 'red', height: 40 }} testID="pw" />, { scheme: 'light' });
     const style = StyleSheet.flatten(screen.getByTestId('pw').props.style);
     expect(style).toMatchObject({ color: 'rgb(28, 28, 30)', height: 40 });
+  });
+});
+
+test.each([
+  ['text', { title: 'first_name', placeholder: '' }, 'First Name'],
+  ['number', { title: 'amount' }, 'Amount'],
+  ['password', { title: 'password' }, 'Password'],
+])('a %s form field’s input is named after the field, whose label the field draws', (type, field, name) => {
+  renderInApp(<FormItem type={type} code="f" isEditable {...field} />);
+  expect(screen.getByLabelText(name)).toBe(screen.getByTestId('f-input'));
+});
+
+describe('autofill of secrets', () => {
+  const hints = (testID: string) => {
+    const { autoComplete, textContentType, importantForAutofill } = screen.getByTestId(testID).props;
+    return { autoComplete, textContentType, importantForAutofill };
+  };
+  const OFF = { autoComplete: 'off', textContentType: 'none', importantForAutofill: 'no' };
+
+  test.each([
+    ['a masked InputItem', <InputItem secureTextEntry testID="secret" />],
+    ['a masked CustomInput', <CustomInput secureTextEntry testID="secret" />],
+    ['a password FormItem', <FormItem type="password" code="secret" isEditable />],
+  ])('%s is kept away from password managers', (_name, ui) => {
+    renderInApp(ui);
+    expect(hints(ui.type === FormItem ? 'secret-input' : 'secret')).toEqual(OFF);
+  });
+
+  test('a field that says what it holds keeps its own hints; a plain field gets none', () => {
+    renderInApp(
+      <>
+        <CustomInput secureTextEntry autoComplete="current-password" textContentType="password" testID="sign-in" />
+        <InputItem testID="plain" />
+      </>,
+    );
+    expect(hints('sign-in')).toMatchObject({ autoComplete: 'current-password', textContentType: 'password' });
+    expect(hints('plain')).toEqual({
+      autoComplete: undefined,
+      textContentType: undefined,
+      importantForAutofill: undefined,
+    });
   });
 });

@@ -10,7 +10,21 @@ import { NameValuePair } from '../NameValuePair';
 import { RootLayout } from '../RootLayout';
 import { ScreenHeader } from '../ScreenHeader';
 import { VectorIcon } from '../VectorIcon';
-import { WalletTile } from '../WalletTile';
+import { trendChip, WalletTile } from '../WalletTile';
+
+/** WCAG's contrast of two opaque #rrggbb colours (a chip's alpha is laid over white, the light tile). */
+function contrast(a: string, b: string): number {
+  const rgb = (hex: string) => {
+    const alpha = hex.length > 7 ? parseInt(hex.slice(7, 9), 16) / 255 : 1;
+    return [1, 3, 5].map((i) => (parseInt(hex.slice(i, i + 2), 16) / 255) * alpha + (1 - alpha));
+  };
+  const lum = (hex: string) =>
+    rgb(hex)
+      .map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+  const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
+  return (x + 0.05) / (y + 0.05);
+}
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -122,6 +136,13 @@ describe('WalletTile', () => {
   ])('shows %s', (_case, props, text) => {
     renderInApp(<WalletTile title="ewalletBalance" {...props} />, { state: euroState });
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['the rise’s green', '#03ad47'],
+    ['the fall’s red', '#87151c'],
+  ])('the trend in %s reads at 3:1 or better on its chip', (_name, textcolor) => {
+    expect(contrast(textcolor, trendChip(textcolor))).toBeGreaterThanOrEqual(3);
   });
 
   test('a change of the selected currency re-prices the tile', () => {

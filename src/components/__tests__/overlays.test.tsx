@@ -1,6 +1,7 @@
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('../__fixtures__/renderInApp').schemeHook);
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated, Linking, Modal, StyleSheet, Text } from 'react-native';
+import { Animated, Linking, Modal, StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { WebView } from 'react-native-webview';
 import { renderInApp } from '../__fixtures__/renderInApp';
 import { CommonButton } from '../CommonButton';
@@ -10,6 +11,7 @@ import { Loading } from '../Loading';
 import { ModalComp } from '../ModalComp';
 import { Nodata } from '../Nodata';
 import { htmlDocument, routeHtmlNavigation, sanitizeServerHtml } from '../platform/HtmlView.document';
+import { openWindowOutside } from '../platform/webViewGuards';
 
 const requestClose = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
@@ -30,6 +32,31 @@ describe('CommonButton', () => {
     expect(screen.queryByText('Pay')).toBeNull();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // The first view the caller's own layout sees.
+  const outermost = (parent: ReactTestInstance) => {
+    let node = parent.children[0] as ReactTestInstance;
+    while (typeof node.type !== 'string') node = node.children[0] as ReactTestInstance;
+    return node;
+  };
+
+  test.each([
+    ['plain', undefined],
+    ['gradient', ['#0F6BC5', '#3B9CF0']],
+  ])('%s: a percentage width, a flex weight and margins are measured against the caller’s layout', (_f, colors) => {
+    renderInApp(
+      <View testID="row">
+        <CommonButton
+          buttonTitle="Update"
+          gradientColor={colors}
+          buttonStyle={{ width: '40%', flex: 1, alignSelf: 'stretch', marginTop: 20, borderRadius: 8 }}
+        />
+      </View>,
+    );
+    const placed = StyleSheet.flatten(outermost(screen.getByTestId('row')).props.style);
+    expect(placed).toMatchObject({ width: '40%', flex: 1, alignSelf: 'stretch', marginTop: 20 });
+    expect(placed.borderRadius).toBeUndefined();
   });
 
   test('disabled presses do nothing', () => {
@@ -226,6 +253,9 @@ describe('HTML page safety', () => {
     renderInApp(<DetailsModal visible isHtml content="<a href='https://example.com'>x</a>" />);
     const view = screen.UNSAFE_getByType(WebView);
     expect(view.props.javaScriptEnabled).toBe(false);
+    // A link that asks for a new window is reported, not loaded (the platform's default window support stays).
+    expect(view.props.setSupportMultipleWindows).not.toBe(false);
+    expect(view.props.onOpenWindow).toBe(openWindowOutside);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'https://example.com' })).toBe(false);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'tel:123' })).toBe(false);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);

@@ -2,6 +2,7 @@ import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-nativ
 import { WebView } from 'react-native-webview';
 import { htmlDocument, routeHtmlNavigation } from './HtmlView.document';
 import { webViewErrorHandlers } from './webViewErrors';
+import { openWindowOutside } from './webViewGuards';
 
 export interface HtmlViewProps {
   /** Server HTML; sanitized before it is shown. */
@@ -20,7 +21,7 @@ export function HtmlView({ html, textColor, style, testID }: HtmlViewProps) {
       javaScriptEnabled={false}
       domStorageEnabled={false}
       allowFileAccess={false}
-      setSupportMultipleWindows={false}
+      onOpenWindow={openWindowOutside}
       onShouldStartLoadWithRequest={({ url }) => {
         const route = routeHtmlNavigation(url);
         if (route === 'external') Linking.openURL(url).catch(() => undefined);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -10,11 +10,14 @@ import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
+import { useThemeColors } from '../../theme/themes';
 import { _resetPassword, resetNameError } from './passwordReset';
 
 /** Asks the back office to mail a password-reset link for a user name. */
 export default function ForgetPassword({ navigation }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslation();
+  const colors = useThemeColors();
+  const dark = useColorScheme() === 'dark';
   const [busy, setBusy] = useState(false);
   const [username, setUsername] = useState('');
   const [error, setError] = useState('');
@@ -34,8 +37,12 @@ export default function ForgetPassword({ navigation }: StackScreenProps<ParamLis
   return (
     <RootLayout loading={busy}>
       <View style={styles.upper}>
-        <Text style={styles.kicker}>{t('forget_your_password')}</Text>
-        <Text style={styles.title}>{t('reset_password')}</Text>
+        <Text style={[styles.kicker, { color: dark ? ColorConstants.lightTextColor : colors.hintText }]}>
+          {t('forget_your_password')}
+        </Text>
+        <Text style={[styles.title, { color: dark ? colors.text : ColorConstants.textColor }]}>
+          {t('reset_password')}
+        </Text>
         <CustomInput
           title={t('userName')}
           value={username}
@@ -78,12 +85,12 @@ export default function ForgetPassword({ navigation }: StackScreenProps<ParamLis
 
 const styles = StyleSheet.create({
   upper: { flex: 7, justifyContent: 'flex-end', paddingHorizontal: 30 },
-  kicker: { ...globalFonts.regular, fontSize: 11, color: ColorConstants.hintText },
+  // At night the fixed dark texts would vanish into the background: they take the scheme's light ones.
+  kicker: { ...globalFonts.regular, fontSize: 11 },
   title: {
     ...globalFonts.boldFont,
     fontSize: 18,
     fontWeight: '700',
-    color: ColorConstants.textColor,
     marginTop: 4,
     marginBottom: 16,
   },

@@ -226,6 +226,9 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
                 iconColor={colors.secondaryColor}
                 errorMessage={fields.username.error}
                 testID="login-username"
+                // The member's own sign-in: password managers may fill and save it.
+                autoComplete="username"
+                textContentType="username"
                 returnKeyType="next"
                 onSubmitEditing={() => passwordInput.current?.focus()}
               />
@@ -241,6 +244,8 @@ export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
                 onPress={() => setPasswordHidden((hidden) => !hidden)}
                 errorMessage={fields.password.error}
                 testID="login-password"
+                autoComplete="current-password"
+                textContentType="password"
                 inputRef={passwordInput}
                 returnKeyType="go"
                 onSubmitEditing={onLogin}

@@ -138,7 +138,8 @@ export default function ComposeMail() {
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel={t('send_mail')}
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           testID="mail-send"
         >
           {busy ? (

@@ -19,7 +19,7 @@ export function FAQs({ entry, index }: { entry: FaqEntry; index: number }) {
       <Pressable
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.question}
       >
         <Text style={[styles.questionText, { color: colors.text }]}>{textOf(entry.question)}</Text>

@@ -123,7 +123,7 @@ export default function ReadMail() {
               <Pressable
                 onPress={() => setExpanded(open ? null : key)}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 testID="mail-message"
               >
                 <Text style={[styles.subject, { color: colors.text }]}>{textOf(message.subject)}</Text>

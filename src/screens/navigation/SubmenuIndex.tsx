@@ -12,6 +12,7 @@ import { subMenuTarget } from './menuRules';
 import { hasRoute } from './routing';
 import { isTabName } from './tabs';
 import { SubmenuIcons } from './SubmenuIcons';
+import { breakLongWords } from '../../theme/textWrap';
 
 /** The params of "submenuIndex": the sub-entries of one menu entry and that entry's title. */
 export interface SubmenuIndexParams {
@@ -56,7 +57,7 @@ export default function SubmenuIndex({ route, navigation }: StackScreenProps<Par
               <VectorIcon type="font-awesome" name={entry.icon} color="#666666" />
             ) : null}
           </View>
-          <Text style={[styles.title, { color: dark ? colors.text : colors.textColor }]}>
+          <Text style={[styles.title, breakLongWords, { color: dark ? colors.text : colors.textColor }]}>
             {typeof entry.title === 'string' ? t(entry.title) : ''}
           </Text>
         </Pressable>

@@ -19,12 +19,16 @@ export function backOfficeOrigin(baseUrl: string): string | null {
   return parsed.origin;
 }
 
-/** Only pages of the back office's own origin open in the app's web views. */
+/**
+ * Only pages of the back office's own origin open in the app's web views. An address with a user name or
+ * password in it is refused: its origin still reads as the back office's, but it is not a page the back office
+ * hands out, and the credentials would travel with the request.
+ */
 export function isBackOfficePage(url: unknown, baseUrl: string): boolean {
   const origin = backOfficeOrigin(baseUrl);
   if (!origin || typeof url !== 'string' || url === '') return false;
   const parsed = parse(url);
-  return parsed !== null && parsed.origin === origin;
+  return parsed !== null && parsed.origin === origin && parsed.username === '' && parsed.password === '';
 }
 
 /** The last segment of the address's path (query and fragment aside); "" when the path ends in "/". */

@@ -6,6 +6,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
+import { webViewGuards } from '../../components/platform/webViewGuards';
 import { getConstants } from '../../services/constants';
 import { backOfficeOrigin, isBackOfficePage } from '../navigation/webRules';
 import { parseRegistrationUrl } from './rules';
@@ -70,10 +71,7 @@ export default function NetworkWeb({ route, navigation }: StackScreenProps<Param
           onLoad={() => setLoading(false)}
           onLoadEnd={() => setLoading(false)}
           onError={() => web.current?.stopLoading()}
-          setSupportMultipleWindows={false}
-          javaScriptCanOpenWindowsAutomatically={false}
-          allowFileAccess={false}
-          mixedContentMode="never"
+          {...webViewGuards}
           scalesPageToFit={Platform.OS !== 'android'}
         />
       ) : null}

@@ -45,7 +45,6 @@ export default function Registration({ route }: StackScreenProps<ParamListBase>)
             {sections.map((section, i) => (
               <ProgressStepRegister
                 key={sectionCode(section) || String(i)}
-                label={sectionCode(section)}
                 onNext={() => wizard.handleNext(i)}
                 onSubmit={wizard.submitRegistration}
                 errors={wizard.errors}

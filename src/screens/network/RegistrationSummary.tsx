@@ -13,6 +13,7 @@ import { getLetterPreview, type LetterPreview } from './api';
 import ReturnHeader from './components/ReturnHeader';
 import { reportFailure } from './feedback';
 import { isObject, letterText, summaryRows } from './rules';
+import { breakLongWords } from '../../theme/textWrap';
 
 export interface RegistrationSummaryParams {
   page?: string;
@@ -72,7 +73,7 @@ export default function RegistrationSummary({ route }: StackScreenProps<ParamLis
               </Fragment>
             ))}
             <View style={styles.letter} testID="welcome-letter">
-              <Text style={{ color: colors.text }}>{HtmlToText(letterText(preview))}</Text>
+              <Text style={[breakLongWords, { color: colors.text }]}>{HtmlToText(letterText(preview))}</Text>
               <Text style={[styles.closing, { color: colors.text }]}>{t('winning_regards')}</Text>
               <Text style={{ color: colors.text }}>{t('admin')}</Text>
               <Text> </Text>

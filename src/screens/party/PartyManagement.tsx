@@ -55,7 +55,7 @@ function PartyManagementListItem({ data }: { data: Party }) {
         disabled={closed}
         onPress={() => navigation.navigate('setup-party', { data, title: t('update_party') })}
         accessibilityRole="button"
-        accessibilityState={{ disabled: closed }}
+        aria-disabled={closed}
         testID={`party-edit-${String(data.value)}`}
       >
         {/* The pencil is drawn in black: it sits on a light tile on the night card. */}

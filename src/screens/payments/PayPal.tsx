@@ -8,6 +8,7 @@ import CustomAlert from '../../components/CustomAlert';
 import OutcomeNotice from '../../components/OutcomeNotice';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
+import { webViewGuards } from '../../components/platform/webViewGuards';
 import { getConstants, isPaypalConfigured } from '../../services/constants';
 import { newIdempotencyKey } from '../../services/http/moneyAttempt';
 import { sessionEpoch } from '../../services/http/sessionEpoch';
@@ -298,7 +299,7 @@ export default function PayPal() {
           source={{ uri: approvalUrl }}
           javaScriptEnabled
           domStorageEnabled
-          setSupportMultipleWindows={false}
+          {...webViewGuards}
           onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || allowed(request.url)}
           onNavigationStateChange={(state: WebViewNavigation) => onUrlChange(String(state.url ?? ''))}
         />

@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
+import { webViewGuards } from '../../components/platform/webViewGuards';
 import { getConstants } from '../../services/constants';
 import { showToast } from '../../services/utils';
 import { sameOrigin, webRegistrationStart } from './paypal/urls';
@@ -65,7 +66,7 @@ export default function PaymentWebview() {
           onLoadEnd={() => setLoading(false)}
           onError={() => setLoading(false)}
           onNavigationStateChange={LoadUrlHandling}
-          setSupportMultipleWindows={false}
+          {...webViewGuards}
         />
       ) : null}
     </RootLayout>

@@ -15,6 +15,7 @@ import { useEntryAnimation } from './components/useEntryAnimation';
 import { autoRenewMethods, capitalizeWords, renewalPayload, type SubscriptionDetails } from './packages';
 import type { EpinRecord, PaymentMethod } from './types';
 import { useMoney } from './useMoney';
+import { breakLongWords } from '../../theme/textWrap';
 
 /** The member's subscription and the way to pay its renewal. */
 export default function RenewMembership() {
@@ -97,7 +98,7 @@ export default function RenewMembership() {
           <View style={styles.rowBetween}>
             <View style={styles.row}>
               <MaterialCommunityIcons name="check-circle" size={20} color={ColorConstants.primaryColor} />
-              <Text style={[styles.pack, { color: colors.text }]}>{details?.packageName ?? ''}</Text>
+              <Text style={[styles.pack, styles.packName, { color: colors.text }]}>{details?.packageName ?? ''}</Text>
             </View>
             <Text style={[styles.pack, { color: colors.text }]} testID="renewal-price">
               {`${symbol}${convert(details?.renewalPrice)}`}
@@ -137,7 +138,9 @@ const styles = StyleSheet.create({
   greeting: { ...globalFonts.semiBold, fontSize: 18, marginTop: 12 },
   line: { ...globalFonts.regular, fontSize: 14, marginTop: 6 },
   box: { alignSelf: 'stretch', borderWidth: 1, borderRadius: 12, padding: 14, marginTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A long package name wraps (inside its words too) and leaves the price its room.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0, marginRight: 8 },
+  packName: { ...breakLongWords, flexShrink: 1 },
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4 },
   pack: { ...globalFonts.boldFont, fontWeight: 'bold', fontSize: 15, marginLeft: 6 },
   small: { ...globalFonts.regular, fontSize: 13 },

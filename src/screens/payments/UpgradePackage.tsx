@@ -81,7 +81,7 @@ export default function UpgradePackage() {
           onPress={() => setChosen(pack)}
           style={[styles.card, { backgroundColor: colors.card }, selected ? styles.chosen : styles.plain]}
           accessibilityRole="button"
-          accessibilityState={{ selected }}
+          aria-selected={selected}
           testID={`plan-${pack.id}`}
         >
           <View style={styles.rowBetween}>
@@ -151,7 +151,7 @@ export default function UpgradePackage() {
               onPress={pay}
               disabled={methods === undefined}
               accessibilityRole="button"
-              accessibilityState={{ disabled: methods === undefined }}
+              aria-disabled={methods === undefined}
               testID="upgrade-pay"
               style={methods === undefined ? styles.waiting : undefined}
             >

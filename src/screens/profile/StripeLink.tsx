@@ -5,6 +5,7 @@ import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } fro
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { CommonButton } from '../../components/CommonButton';
 import { RootLayout } from '../../components/RootLayout';
+import { webViewGuards } from '../../components/platform/webViewGuards';
 import { getConstants } from '../../services/constants';
 import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
@@ -121,6 +122,11 @@ export default function StripeLink() {
         javaScriptEnabled
         domStorageEnabled
         originWhitelist={['https://*', 'http://*']}
+        // Every page the link leads to is vetted as the first one was; the page's own frames are Stripe's.
+        onShouldStartLoadWithRequest={(request) =>
+          request.isTopFrame === false || isAllowedStripePage(request.url, backOffice)
+        }
+        {...webViewGuards}
         startInLoadingState
         renderLoading={() => (
           <View style={styles.spinner}>

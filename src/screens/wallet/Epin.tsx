@@ -122,7 +122,7 @@ export default function Epin() {
               style={styles.label}
               onPress={() => setIndex(i)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`tab-${route.key}`}
             >
               <Text numberOfLines={3} style={[styles.labelText, { color: selected ? palette.accent : colors.text }]}>

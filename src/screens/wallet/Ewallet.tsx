@@ -139,7 +139,7 @@ export default function Ewallet() {
               style={[styles.label, selected ? { borderBottomColor: palette.accent } : null]}
               onPress={() => onIndexChange(i)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`tab-${route.key}`}
             >
               <Text numberOfLines={2} style={[styles.labelText, { color: selected ? palette.accent : colors.text }]}>

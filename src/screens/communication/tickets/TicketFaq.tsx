@@ -45,7 +45,7 @@ export function TicketFaqItem({ item }: { item: FaqEntry }) {
       style={[styles.row, { borderColor: colors.hintText }]}
       onPress={() => setOpen((value) => !value)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       <View style={styles.question}>
         <Text style={[styles.questionText, { color: colors.text }]}>{shownValue(item.question)}</Text>

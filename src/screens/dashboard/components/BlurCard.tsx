@@ -22,7 +22,7 @@ export const BlurCard = memo(function BlurCard({ data }: { data?: DashboardTile[
   return (
     <View style={styles.row}>
       {pills.map(({ tile, icon, testID }) => (
-        <View key={testID} testID={testID} style={[styles.pill, { backgroundColor: dark ? '#E1F5FA20' : '#E1F5FA35' }]}>
+        <View key={testID} testID={testID} style={[styles.pill, { backgroundColor: dark ? '#E1F5FA20' : LIGHT_PILL }]}>
           {icon}
           <View style={styles.texts}>
             <Text style={[globalFonts.semiBold, styles.amount, { color: colors.bgColor }]} numberOfLines={1}>
@@ -37,6 +37,10 @@ export const BlurCard = memo(function BlurCard({ data }: { data?: DashboardTile[
     </View>
   );
 });
+
+// Over the light scheme's bright blue a whitish veil leaves the white figures under 3:1; a veil of the brand's
+// darker blue keeps the glass look and lets them read.
+const LIGHT_PILL = '#0F6BC530';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 18, paddingHorizontal: 14, width: '100%' },
@@ -53,7 +57,7 @@ const styles = StyleSheet.create({
   },
   texts: { flexShrink: 1 },
   amount: { fontSize: 16, fontWeight: '600' },
-  title: { fontSize: 12, opacity: 0.9 },
+  title: { fontSize: 12 },
 });
 
 export default BlurCard;

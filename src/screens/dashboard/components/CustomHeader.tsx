@@ -155,7 +155,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { minWidth: 9, width: 9, height: 9, top: -2, right: -3, paddingHorizontal: 0 },
-  badgeText: { color: '#fff', fontSize: 10, fontWeight: '700' },
+  // Dark figures on the warning orange: white ones read at 2:1.
+  badgeText: { color: '#1d2533', fontSize: 10, fontWeight: '700' },
   avatar: { width: 34, height: 34, borderRadius: 17, borderWidth: 1, borderColor: '#fff', overflow: 'hidden' },
   avatarImage: { width: '100%', height: '100%' },
 });

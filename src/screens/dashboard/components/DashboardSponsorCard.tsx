@@ -10,8 +10,9 @@ import { capitalizeWords, isObject, textOf } from '../rules';
 import { cardStyle, titleColor } from './cardStyle';
 
 const TINTS = {
-  personal: { light: '#EAF4FE', dark: '#13365F', accent: '#3B9CF0' },
-  group: { light: '#E9F8EE', dark: '#123F3A', accent: '#2FAF5A' },
+  // The figures take a darker shade of their tint in the light scheme, so they read at 4:1 or better.
+  personal: { light: '#EAF4FE', dark: '#13365F', lightAccent: '#0F6BC5', darkAccent: '#3B9CF0' },
+  group: { light: '#E9F8EE', dark: '#123F3A', lightAccent: '#1E7F44', darkAccent: '#2FAF5A' },
 };
 
 /** The member's sponsor and the personal and group PV boxes. */
@@ -54,7 +55,14 @@ export const DashboardSponsorCard = memo(function DashboardSponsorCard({ data }:
               style={[styles.box, { backgroundColor: dark ? TINTS[kind].dark : TINTS[kind].light }]}
               testID={`pv-${kind}`}
             >
-              <Text style={[globalFonts.semiBold, styles.head, { color: TINTS[kind].accent }]} numberOfLines={1}>
+              <Text
+                style={[
+                  globalFonts.semiBold,
+                  styles.head,
+                  { color: dark ? TINTS[kind].darkAccent : TINTS[kind].lightAccent },
+                ]}
+                numberOfLines={1}
+              >
                 {textOf(box.head)}
               </Text>
               <Text style={[globalFonts.regular, styles.boxTitle, { color: dark ? colors.text : colors.mediumText }]}>

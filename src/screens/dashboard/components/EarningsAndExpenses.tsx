@@ -63,7 +63,7 @@ export const EarningsAndExpenses = memo(function EarningsAndExpenses({
               onPress={() => setTab(name)}
               style={[styles.tab, selected && { borderBottomColor: colors.secondaryColor }]}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`tab-${name}`}
             >
               <Text

@@ -9,6 +9,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { readAllNotifications, type NotificationItem } from '../api';
 import { formatDay, isObject, pickRowColor, textOf } from '../rules';
 import { OverlayToastHost } from '../../../components/OverlayToastHost';
+import { breakLongWords } from '../../../theme/textWrap';
 
 export interface NotificationsModalProps {
   modalVisible: boolean;
@@ -34,13 +35,14 @@ function ListFrame({ modalVisible, onClose, notifications = [], heading, onClose
             const color = pickRowColor();
             return (
               <View key={index} style={styles.card} testID="notification-row">
-                <View style={[styles.circle, { backgroundColor: `${color}20` }]}>
+                {/* The initial only decorates the row: its title says it all. */}
+                <View style={[styles.circle, { backgroundColor: `${color}20` }]} aria-hidden>
                   <Text style={[globalFonts.semiBold, styles.initial, { color }]}>
                     {textOf(item?.image).toUpperCase()}
                   </Text>
                 </View>
                 <View style={styles.texts}>
-                  <Text style={[globalFonts.semiBold, styles.title]} numberOfLines={2}>
+                  <Text style={[globalFonts.semiBold, styles.title, breakLongWords]} numberOfLines={2}>
                     {textOf(item?.title)}
                   </Text>
                   <Text style={[globalFonts.regular, styles.date]}>{formatDay(item?.date)}</Text>
@@ -113,7 +115,8 @@ export function MailNotification(props: NotificationsModalProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0, 0.8)', paddingTop: 100, paddingBottom: 50 },
   heading: { textAlign: 'center', fontSize: 10, color: '#ffffff90', marginBottom: 12, letterSpacing: 0.5 },
-  list: { paddingHorizontal: 16, paddingBottom: 120, gap: 10 },
+  // The last card scrolls clear of the close button.
+  list: { paddingHorizontal: 16, paddingBottom: 190, gap: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,7 +130,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 14, fontWeight: '600', color: '#1d2533' },
   date: { fontSize: 10, color: '#4d5566', marginTop: 3 },
-  closeArea: { position: 'absolute', bottom: 50, left: '43.9%', alignItems: 'center' },
+  // Above the tab bar's raised wallet button, which shows through the veil: the close button never sits on it.
+  closeArea: { position: 'absolute', bottom: 100, left: '43.9%', alignItems: 'center' },
   closeButton: {
     width: 48,
     height: 48,

@@ -17,6 +17,7 @@ import type { RankEntry } from '../api';
 import { RankPlaceholder } from '../drawings';
 import { nextRankIndex, pageFromOffset, rankLabelKey, rankStartIndex, rankWaitMs, textOf, validRanks } from '../rules';
 import { CARD_SHADOW } from './cardStyle';
+import { breakLongWords } from '../../../theme/textWrap';
 
 export function RankListItem({ data, current, width }: { data: RankEntry; current?: number; width: number }) {
   const { t } = useTranslation();
@@ -42,7 +43,14 @@ export function RankListItem({ data, current, width }: { data: RankEntry; curren
             >
               {t(label)}
             </Text>
-            <Text style={[globalFonts.boldFont, styles.name, { color: dark ? colors.text : colors.textColor }]}>
+            <Text
+              style={[
+                globalFonts.boldFont,
+                styles.name,
+                breakLongWords,
+                { color: dark ? colors.text : colors.textColor },
+              ]}
+            >
               {textOf(data.name)}
             </Text>
           </View>

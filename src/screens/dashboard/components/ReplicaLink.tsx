@@ -90,12 +90,15 @@ export function ReplicaLink({ data, onclose }: { data?: DashboardProfile; onclos
                 style={[
                   styles.tab,
                   { width: (width - 40) / 2 },
-                  selected && { backgroundColor: colors.secondaryColor, borderColor: colors.secondaryColor },
+                  // The brand's darker blue: white on the lighter one is too faint to read.
+                  selected && { backgroundColor: colors.primaryColor, borderColor: colors.primaryColor },
                 ]}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
               >
-                <Text style={[styles.tabText, { color: selected ? '#fff' : colors.secondaryColor }]}>{name}</Text>
+                <Text style={[styles.tabText, { color: selected ? '#fff' : dark ? colors.text : colors.primaryColor }]}>
+                  {name}
+                </Text>
               </Pressable>
             );
           })}
@@ -110,7 +113,7 @@ export function ReplicaLink({ data, onclose }: { data?: DashboardProfile; onclos
           </Text>
           <Pressable
             onPress={() => void onCopy()}
-            style={[styles.copy, { height: rowHeight, backgroundColor: colors.secondaryColor }]}
+            style={[styles.copy, { height: rowHeight, backgroundColor: colors.primaryColor }]}
             accessibilityRole="button"
             testID="replica-copy"
           >

@@ -12,6 +12,7 @@ import type { DashboardProfile } from '../api';
 import { hasUpgradeLink, isObject, productEnabled, textOf, upgradeAction } from '../rules';
 import { cardStyle, titleColor } from './cardStyle';
 import { ReplicaLink } from './ReplicaLink';
+import { breakLongWords } from '../../../theme/textWrap';
 
 /** Who is signed in, their package with the upgrade pill, and the share icon. */
 export const UserinfoCard = memo(function UserinfoCard({ data }: { data?: DashboardProfile }) {
@@ -73,7 +74,9 @@ export const UserinfoCard = memo(function UserinfoCard({ data }: { data?: Dashbo
             <Text style={[globalFonts.regular, styles.packageTitle, { color: colors.drawerContentColor }]}>
               {t(textOf(pkg.title))}
             </Text>
-            <Text style={[globalFonts.boldFont, styles.packageName, { color: titleColor(colors, dark) }]}>
+            <Text
+              style={[globalFonts.boldFont, styles.packageName, breakLongWords, { color: titleColor(colors, dark) }]}
+            >
               {textOf(pkg.name)}
             </Text>
           </View>
@@ -84,7 +87,7 @@ export const UserinfoCard = memo(function UserinfoCard({ data }: { data?: Dashbo
               </Pressable>
             ) : (
               <Pressable onPress={upgradePackage} style={[styles.pill, styles.upgraded]} testID="upgraded-pill">
-                <MaterialCommunityIcons name="shield-check" size={14} color="#4BCA60" />
+                <MaterialCommunityIcons name="shield-check" size={14} color={PILL_GREEN} />
                 <Text style={styles.upgradedText}>{t('UPGRADED')}</Text>
               </Pressable>
             )
@@ -95,6 +98,9 @@ export const UserinfoCard = memo(function UserinfoCard({ data }: { data?: Dashbo
     </View>
   );
 });
+
+// A green that white text (and green text on white) reads on at better than 4:1.
+const PILL_GREEN = '#2A8A3E';
 
 const styles = StyleSheet.create({
   card: { marginTop: -35, minHeight: 64 },
@@ -120,10 +126,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 7,
   },
-  upgrade: { backgroundColor: '#4BCA60' },
+  upgrade: { backgroundColor: PILL_GREEN },
   upgradeText: { color: '#fff', fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
-  upgraded: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#4BCA60' },
-  upgradedText: { color: '#4BCA60', fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
+  upgraded: { backgroundColor: '#fff', borderWidth: 1, borderColor: PILL_GREEN },
+  upgradedText: { color: PILL_GREEN, fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
 });
 
 export default UserinfoCard;

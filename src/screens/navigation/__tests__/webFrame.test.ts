@@ -13,14 +13,14 @@ describe('the web frame allows only what the screen allows', () => {
       'allow-same-origin allow-forms',
     ],
     [
-      'a page that may open windows',
-      { source: { uri: 'https://bo.test/x' } },
-      'allow-scripts allow-same-origin allow-forms allow-popups',
+      'a page whose native view keeps its multiple-window support',
+      { source: { uri: 'https://bo.test/x' }, setSupportMultipleWindows: true },
+      'allow-scripts allow-same-origin allow-forms',
     ],
     ['markup with scripts, which never shares the app origin', { source: { html: '<p>x</p>' } }, 'allow-scripts'],
     ['markup without scripts', { source: { html: '<p>x</p>' }, javaScriptEnabled: false }, ''],
   ])('%s', (_case, props, sandbox) => {
     expect(sandboxFor(props)).toBe(sandbox);
-    expect(sandboxFor(props)).not.toMatch(/allow-top-navigation/);
+    expect(sandboxFor(props)).not.toMatch(/allow-top-navigation|allow-popups/);
   });
 });

@@ -10,6 +10,7 @@ import { makeStore, type AppStore } from '../../../state/store';
 import EcommerceStore from '../EcommerceStore';
 import ScreenWebView from '../ScreenWebView';
 import { named, renderStack } from '../__testUtils__/harness';
+import { expectGuardedWebView } from '../../../components/__fixtures__/webViewGuards';
 
 const mock = new MockAdapter(apiHttp);
 const MENU = [{ slug: 'e-pin', title: 'E-Pin' }];
@@ -20,7 +21,6 @@ interface PageProps {
   originWhitelist: string[];
   onMessage?: unknown;
   injectedJavaScriptBeforeContentLoaded?: unknown;
-  setSupportMultipleWindows: boolean;
   onShouldStartLoadWithRequest: (r: { url: string; isTopFrame?: boolean }) => boolean;
   onNavigationStateChange: (e: { url: string }) => void;
 }
@@ -63,7 +63,7 @@ describe('the page screen', () => {
     expect(page()).toMatchObject({ source: { uri: STORE_PAGE }, originWhitelist: ['https://backoffice.test'] });
     expect(page().onMessage).toBeUndefined();
     expect(page().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
-    expect(page().setSupportMultipleWindows).toBe(false);
+    expectGuardedWebView(page() as never);
   });
 
   test.each([

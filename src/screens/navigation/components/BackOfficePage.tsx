@@ -4,6 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { Loading } from '../../../components/Loading';
 import { webViewErrorHandlers } from '../../../components/platform/webViewErrors';
+import { webViewGuards } from '../../../components/platform/webViewGuards';
 import { getConstants } from '../../../services/constants';
 import { backOfficeOrigin, isBackOfficePage, pageSignal, VIEWPORT_SCRIPT, type PageSignal } from '../webRules';
 
@@ -21,7 +22,7 @@ const renderLoading = () => (
 
 /**
  * A back-office page in a web view: only pages of the back office's own origin load, and no page gets a
- * bridge to the app (no message channel, no new windows, no file access).
+ * bridge to the app (no message channel, no window of its own, no file access).
  */
 export function BackOfficePage({ uri, onSignal }: BackOfficePageProps) {
   const { BaseUrl } = getConstants();
@@ -59,12 +60,7 @@ export function BackOfficePage({ uri, onSignal }: BackOfficePageProps) {
       startInLoadingState
       renderLoading={renderLoading}
       injectedJavaScript={VIEWPORT_SCRIPT}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
+      {...webViewGuards}
       {...webViewErrorHandlers}
     />
   );

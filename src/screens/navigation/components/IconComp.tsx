@@ -5,6 +5,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { MenuIcon } from '../MenuIcon';
 import { captionOf, gridLayout, popInDelay } from '../menuRules';
 import { getInitialState, MENU_ANIMATION_MS, type MenuAnimationState } from './animationState';
+import { breakLongWords } from '../../../theme/textWrap';
 
 export interface IconCompProps {
   item: MenuEntry;
@@ -47,7 +48,7 @@ export class IconComp extends Component<IconCompProps> {
         >
           <MenuIcon name={item.slug} size={25} color={color} />
           {caption ? (
-            <Text numberOfLines={2} style={[styles.caption, { maxWidth: cellWidth, color: textColor }]}>
+            <Text numberOfLines={2} style={[styles.caption, breakLongWords, { maxWidth: cellWidth, color: textColor }]}>
               {caption}
             </Text>
           ) : null}

@@ -76,13 +76,15 @@ export function TabBarModal({ width, onClose, tabBarModalMenus, navigate }: TabB
         testID="apps-menu-panel"
         style={[styles.panel, { width, height: layout.panelHeight, backgroundColor: panelColor }]}
       >
-        {/* More entries than the panel holds scroll inside it, clear of the tab bar over its foot. */}
+        {/* The entries scroll in the part of the panel above the tab bar: none lies under the bar or the
+            raised wallet button, at rest or scrolled to the end. */}
         <ScrollView
+          style={styles.gridArea}
           contentContainerStyle={[
             styles.grid,
             {
               paddingHorizontal: layout.paddingHorizontal,
-              paddingBottom: layout.paddingBottom + TAB_BAR_CLEARANCE,
+              paddingBottom: layout.paddingBottom,
               paddingTop: layout.paddingTop,
             },
           ]}
@@ -110,8 +112,8 @@ export function TabBarModal({ width, onClose, tabBarModalMenus, navigate }: TabB
   );
 }
 
-// The raised wallet button and the bar stand over the panel's foot.
-const TAB_BAR_CLEARANCE = 60;
+// The bar (50) and its raised wallet button (25 above it, with its shadow) stand over the panel's foot.
+const TAB_BAR_CLEARANCE = 85;
 
 const styles = StyleSheet.create({
   overlay: {
@@ -124,6 +126,7 @@ const styles = StyleSheet.create({
   },
   backdrop: { flex: 1 },
   panel: { overflow: 'hidden' },
+  gridArea: { flexGrow: 1, flexShrink: 1, marginBottom: TAB_BAR_CLEARANCE },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'flex-start' },
 });
 

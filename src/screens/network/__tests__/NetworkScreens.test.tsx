@@ -10,6 +10,8 @@ import NetworkWeb from '../NetworkWeb';
 import ReferralMembers from '../ReferralMembers';
 import RegistrationSummary from '../RegistrationSummary';
 import { NetworkIcon } from '../components/NetworkIcon';
+import { WebView } from 'react-native-webview';
+import { expectGuardedWebView } from '../../../components/__fixtures__/webViewGuards';
 import { captureDiagnostics, named, paramsOf, renderScreens, settle } from '../../__testUtils__/stack';
 
 const http = new MockAdapter(apiHttp);
@@ -112,6 +114,7 @@ describe('tree page', () => {
     await openTree('https://backoffice.test/tree/view');
     expect(screen.getByText('Tree View')).toBeTruthy();
     const page = screen.getByTestId('tree-page');
+    expectGuardedWebView(screen.UNSAFE_getByType(WebView).props);
     fireEvent(page, 'onNavigationStateChange', { url: 'https://backoffice.test/tree/view?x=1' });
     await settle();
     expect(screen.queryByTestId('screen-register')).toBeNull();
@@ -123,6 +126,9 @@ describe('tree page', () => {
   test('a registration address of another site places nobody', async () => {
     await openTree('https://backoffice.test/tree/view');
     fireEvent(screen.getByTestId('tree-page'), 'onNavigationStateChange', { url: 'https://evil.test/register/AB12/L' });
+    fireEvent(screen.getByTestId('tree-page'), 'onNavigationStateChange', {
+      url: 'https://user:pw@backoffice.test/register/AB12/L',
+    });
     await settle();
     expect(screen.queryByTestId('screen-register')).toBeNull();
   });
@@ -130,6 +136,7 @@ describe('tree page', () => {
   test.each([
     ['no address', ''],
     ['an address of another site', 'https://evil.test/tree'],
+    ['the back office address with a user name and password', 'https://user:pw@backoffice.test/tree/view'],
   ])('with %s no page loads and the overlay goes', async (_name, url) => {
     await openTree(url);
     expect(screen.queryByTestId('tree-page')).toBeNull();

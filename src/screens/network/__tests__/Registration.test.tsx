@@ -208,7 +208,8 @@ test('placed from the tree: the request names the node, the leg is locked and wr
   answer({ status: true, data: two });
   await open({ parentId: 'AB12', leg: 'R' });
   expect(urls('register')).toContain('register?father=AB12&position=R');
-  expect(screen.getByText('Placement : AB12')).toBeTruthy();
+  // The node's name is isolated, so a right-to-left mark in it cannot reorder the label before it.
+  expect(screen.getByText('Placement : \u2068AB12\u2069')).toBeTruthy();
   expect(within(screen.getByTestId('overview-position')).getByText('Right')).toBeTruthy();
   fireEvent.press(screen.getByTestId('package-1'));
   await next();

@@ -5,6 +5,7 @@ import { useThemeColors } from '../../../theme/themes';
 import type { NetworkMember } from '../api';
 import { capitalizeWords } from '../rules';
 import { ProfilePlaceholder } from './Placeholders';
+import { breakLongWords } from '../../../theme/textWrap';
 
 export interface MemberTableProps {
   heads: [string, string, string, string];
@@ -57,9 +58,9 @@ export function MemberTable({ heads, rows, more, loadingMore, onMore }: MemberTa
                 </Text>
               </View>
             </View>
-            <Text style={[rowText, cell(1)]}>{capitalizeWords(member.placement)}</Text>
-            <Text style={[rowText, cell(2)]}>{capitalizeWords(member.sponsor)}</Text>
-            <Text style={[rowText, cell(3)]}>{capitalizeWords(member.childLevel)}</Text>
+            <Text style={[rowText, cell(1), breakLongWords]}>{capitalizeWords(member.placement)}</Text>
+            <Text style={[rowText, cell(2), breakLongWords]}>{capitalizeWords(member.sponsor)}</Text>
+            <Text style={[rowText, cell(3), breakLongWords]}>{capitalizeWords(member.childLevel)}</Text>
           </View>
         ))}
         {more ? (

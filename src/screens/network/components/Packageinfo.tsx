@@ -3,12 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import RadiosGroup from '../../../components/RadiosGroup';
 import { CurrencyConverter } from '../../../services/currencyConverter';
+import { isolateText } from '../../../services/text';
 import { useAppSelector } from '../../../state/store';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { RegisterRouteParams, RegisterSection, RegistrationPackage, SponsorData } from '../api';
 import { sectionCode, shownPosition } from '../rules';
 import { NoProductPlaceholder, ProfilePlaceholder } from './Placeholders';
+import { breakLongWords } from '../../../theme/textWrap';
 
 export interface PackageinfoProps {
   data: RegisterSection;
@@ -74,18 +76,18 @@ export function Packageinfo(props: PackageinfoProps) {
               <Pressable
                 onPress={() => pick(item)}
                 style={[styles.card, chosen ? styles.cardChosen : styles.cardPlain]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                aria-checked={chosen}
                 testID={`package-${String(item.id)}`}
               >
                 <View style={styles.picture}>
                   {item.image ? <Image source={{ uri: item.image }} style={styles.image} /> : <NoProductPlaceholder />}
                 </View>
-                <Text style={[styles.bold, { color: colors.text }]}>{item.name}</Text>
+                <Text style={[styles.bold, breakLongWords, { color: colors.text }]}>{item.name}</Text>
                 <Text style={{ color: colors.text }}>
                   {`${currency?.symbolLeft ?? ''} ${CurrencyConverter(item.price, conversionFactor)}`}
                 </Text>
-                <Text style={{ color: colors.text }}>{`${String(item.pairValue ?? '')} BV`}</Text>
+                <Text style={{ color: colors.text }}>{`${isolateText(item.pairValue)} BV`}</Text>
               </Pressable>
             );
           }}
@@ -100,14 +102,14 @@ export function Packageinfo(props: PackageinfoProps) {
           <ProfilePlaceholder size={50} />
         )}
         <View style={styles.sponsorText}>
-          <Text style={[styles.bold, { color: colors.text }]}>{sponsorData?.UserDetail?.fullName}</Text>
-          <Text style={{ color: colors.text }}>{sponsorData?.username}</Text>
-          <Text style={{ color: colors.text }}>{sponsorData?.email}</Text>
+          <Text style={[styles.bold, breakLongWords, { color: colors.text }]}>{sponsorData?.UserDetail?.fullName}</Text>
+          <Text style={[breakLongWords, { color: colors.text }]}>{sponsorData?.username}</Text>
+          <Text style={[breakLongWords, { color: colors.text }]}>{sponsorData?.email}</Text>
         </View>
       </View>
       {networkData?.parentId ? (
         <Text style={[styles.placement, { color: colors.text }]} testID="tree-placement">
-          {`${t('placement')} : ${networkData.parentId}`}
+          {`${t('placement')} : ${isolateText(networkData.parentId)}`}
         </Text>
       ) : null}
       <View testID="position-choice">

@@ -125,7 +125,12 @@ export function RegFormItem({ data, onChangeData, onBlur, editable, inputStyle, 
     case 'checkbox':
       control = (
         <View style={styles.checkRow}>
-          <Switch value={value === true} onValueChange={() => report(!(value === true))} testID={`${code}-checkbox`} />
+          <Switch
+            value={value === true}
+            onValueChange={() => report(!(value === true))}
+            accessibilityLabel={title}
+            testID={`${code}-checkbox`}
+          />
           <Pressable onPress={() => setTerms(true)} accessibilityRole="link">
             <Text style={{ color: colors.text }}>
               {title}

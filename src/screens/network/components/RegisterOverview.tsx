@@ -5,6 +5,7 @@ import { useAppSelector } from '../../../state/store';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { RegistrationAmounts, RegistrationPayload } from '../rules';
+import { breakLongWords } from '../../../theme/textWrap';
 
 export interface RegisterOverviewProps {
   overViewData: RegistrationPayload;
@@ -65,7 +66,7 @@ export function RegisterOverview({ overViewData, productDetails, sponsor }: Regi
               {row.map(([label, value]) => (
                 <View key={label} style={styles.cell} testID={`overview-${label}`}>
                   <Text style={[styles.label, { color: colors.text }]}>{t(label)}</Text>
-                  <Text style={{ color: colors.text }}>{value}</Text>
+                  <Text style={[breakLongWords, { color: colors.text }]}>{value}</Text>
                 </View>
               ))}
             </View>

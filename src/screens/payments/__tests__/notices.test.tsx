@@ -8,6 +8,7 @@ import PaymentWebview from '../PaymentWebview';
 import Stripe from '../Stripe';
 import { methods, pins } from '../__fixtures__/paymentFixtures';
 import { current, http, quietHttpNotes, renderPage } from '../__testUtils__/harness';
+import { expectGuardedWebView } from '../../../components/__fixtures__/webViewGuards';
 
 beforeAll(quietHttpNotes);
 beforeEach(async () => {
@@ -41,6 +42,7 @@ describe('payment web view', () => {
     await renderPage('paymentWebview', PaymentWebview, {});
     expect(screen.getByText('Payment')).toBeTruthy();
     expect(web().source).toEqual({ uri: 'https://backoffice.test/' });
+    expectGuardedWebView(web());
     expect(web().onShouldStartLoadWithRequest({ url: 'https://evil.test/', isTopFrame: true })).toBe(false);
     expect(web().onShouldStartLoadWithRequest({ url: 'https://backoffice.test/register', isTopFrame: true })).toBe(
       true,

@@ -18,6 +18,7 @@ import {
 } from '../__fixtures__/paymentFixtures';
 import { basicAuth, PAYPAL_TIMEOUT_MS } from '../paypal/paypalApi';
 import { bodyOf, current, http, navRef, posts, quietHttpNotes, renderPage, settle } from '../__testUtils__/harness';
+import { expectGuardedWebView } from '../../../components/__fixtures__/webViewGuards';
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[] = [];
@@ -108,6 +109,7 @@ describe('PayPal page', () => {
     });
     expect(current()?.name).toBe('paypal');
     expect(web().source).toEqual({ uri: 'https://www.paypal.test/checkoutnow?token=ORDER1' });
+    expectGuardedWebView(web());
 
     // The web view reports the return address at the start and at the end of its load.
     const { onNavigationStateChange } = web();

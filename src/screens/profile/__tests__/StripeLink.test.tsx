@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { sessionStore } from '../../../services/sessionStore';
+import { expectGuardedWebView } from '../../../components/__fixtures__/webViewGuards';
 import StripeLink from '../StripeLink';
 import { currentRoute, http, renderScreen, resetMocks, settle, toasts, stackRoutes } from '../__fixtures__/harness';
 
@@ -60,4 +61,17 @@ test('the failure marker goes back; inside the page the back steps the page firs
   navigateTo('https://connect.stripe.com/return?state=aaaaaaaaaa');
   expect(currentRoute()).toBe('main');
   expect(toasts()).toEqual(['Failed linking with Stripe']);
+});
+
+test('every later page is vetted as the first one was, in a web view guarded like the others', async () => {
+  http.onPost('/create-stripe-account').reply(200, { status: true, data: { accountUrl: PAGE } });
+  renderScreen('link-stripe', StripeLink);
+  await settle();
+  const { onShouldStartLoadWithRequest: ask } = webview().props;
+  expect(ask({ url: `${PAGE}/step2`, isTopFrame: true })).toBe(true);
+  expect(ask({ url: 'https://backoffice.test/profile/payment-details', isTopFrame: true })).toBe(true);
+  expect(ask({ url: 'https://evil.test/connect', isTopFrame: true })).toBe(false);
+  expect(ask({ url: 'http://connect.stripe.com/x', isTopFrame: true })).toBe(false);
+  expect(ask({ url: 'https://user:pw@connect.stripe.com/x', isTopFrame: true })).toBe(false);
+  expectGuardedWebView(webview().props);
 });

@@ -38,7 +38,13 @@ export function UploadItem({ fileName, onPickItem, onRemove, style, testID }: Up
         </Text>
       </View>
       <View style={styles.line}>
-        <Pressable style={styles.pick} onPress={onPick} accessibilityRole="button" testID="kyc-pick">
+        <Pressable
+          style={styles.pick}
+          onPress={onPick}
+          accessibilityRole="button"
+          accessibilityLabel={t('choose_file')}
+          testID="kyc-pick"
+        >
           <AntDesign name="cloud-upload" size={20} color="white" />
         </Pressable>
         <Text

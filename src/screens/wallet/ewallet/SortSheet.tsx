@@ -64,7 +64,7 @@ export function SortSheet({ options, chosen, onChoose, pillText, title, testID =
                   onChoose(option);
                 }}
                 accessibilityRole="radio"
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 testID={`${testID}-option-${option.name}`}
               >
                 <Text style={[styles.label, { color: colors.text }]}>{t(option.name)}</Text>

@@ -45,7 +45,7 @@ export function PayoutHeaderOptions({ refreshKey }: PayoutHeaderOptionsProps) {
         onPress={() => setVisible(true)}
         disabled={!allowed}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !allowed }}
+        aria-disabled={!allowed}
         style={[styles.bar, { backgroundColor: colors.primaryColor }, !allowed && styles.off]}
         testID="payout-request-button"
       >

@@ -41,7 +41,7 @@ export function SortSheet({ options, chosenName, open, onOpen, onClose, onChoose
                 key={option.name}
                 onPress={() => onChoose(option)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 style={styles.row}
                 testID={`sort-${option.sortBy}-${option.direction}`}
               >

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { navigate, reset } from '../services/navigationService';
+import App from './App';
+
+/** What the browser layout sweep drives: the navigation service of the real app. */
+export interface SweepHooks {
+  navigate: typeof navigate;
+  reset: typeof reset;
+}
+
+declare global {
+  interface Window {
+    __sweep?: SweepHooks;
+  }
+}
+
+/**
+ * The whole app, as a member sees it, with its navigation service handed to the browser sweep. Reached only
+ * through the test address /__gallery/app of the web build; the app itself never exposes it.
+ */
+export default function SweepApp() {
+  useEffect(() => {
+    window.__sweep = { navigate, reset };
+    return () => {
+      delete window.__sweep;
+    };
+  }, []);
+  return <App />;
+}
