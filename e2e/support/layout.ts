@@ -359,7 +359,9 @@ async function inspectInPage({ png, headersOnly }: { png: string; headersOnly: b
       }
       const best = [...counts.values()].sort((a, b) => b.n - a.n)[0];
       if (!best) continue;
-      const background = best.sum.map((c) => Math.round(c / best.n));
+      // A text that paints its own background (a chip) is read on that, not on what lies around its box.
+      const own = parseColour(getComputedStyle(el).backgroundColor);
+      const background = own.alpha === 1 ? own.rgb : best.sum.map((c) => Math.round(c / best.n));
       const drawn = rgb.map((c, i) => c * opacity + background[i] * (1 - opacity));
       const contrast = ratio(drawn, background);
       if (contrast < 3)

@@ -25,11 +25,14 @@ export function galleryRoot(): ComponentType {
   };
 }
 
-// Draws nothing until the app's code is in: its own screens bring their theme and their loading views.
+// Draws nothing until the app's code is in: its own screens bring their theme and their loading views. The app
+// comes through the same import() as Boot's, so it stays a chunk of its own behind the first bundle.
 function SweepAppLoader() {
   const [Loaded, setLoaded] = useState<ComponentType | null>(null);
   useEffect(() => {
-    void import('./SweepApp').then((module) => setLoaded(() => module.default));
+    void Promise.all([import('./SweepApp'), import('./App')]).then(([sweep, app]) =>
+      setLoaded(() => () => createElement(sweep.default, { App: app.default })),
+    );
   }, []);
   return Loaded ? createElement(Loaded) : null;
 }

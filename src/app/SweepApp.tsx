@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { navigate, reset } from '../services/navigationService';
-import App from './App';
 
 /** What the browser layout sweep drives: the navigation service of the real app. */
 export interface SweepHooks {
@@ -18,7 +17,7 @@ declare global {
  * The whole app, as a member sees it, with its navigation service handed to the browser sweep. Reached only
  * through the test address /__gallery/app of the web build; the app itself never exposes it.
  */
-export default function SweepApp() {
+export default function SweepApp({ App }: { App: ComponentType }) {
   useEffect(() => {
     window.__sweep = { navigate, reset };
     return () => {

@@ -104,7 +104,10 @@ export default function AddressDetailsComponent({ route, navigation }: StackScre
 
   const stateOptions = statesOf(states, values.countryId);
   // White by day; at night the fields' labels are light, so the page takes the night card, where the fields show.
-  const ground = { backgroundColor: useColorScheme() === 'dark' ? colors.card : '#fff' };
+  const night = useColorScheme() === 'dark';
+  const ground = { backgroundColor: night ? colors.card : '#fff' };
+  // The outlined Back reads in the lighter blue on the night card (the deep one is under 3:1 there).
+  const backInk = night ? ColorConstants.secondaryColor : ColorConstants.primaryColor;
 
   const addOrUpdateUserData = async () => {
     if (saving.current) return;
@@ -151,11 +154,11 @@ export default function AddressDetailsComponent({ route, navigation }: StackScre
         ))}
         <View style={styles.buttons}>
           <Pressable
-            style={[styles.button, styles.back, ground]}
+            style={[styles.button, styles.back, ground, { borderColor: backInk }]}
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
           >
-            <Text style={styles.backText}>{t('back')}</Text>
+            <Text style={{ color: backInk }}>{t('back')}</Text>
           </Pressable>
           <Pressable
             style={styles.button}
@@ -183,7 +186,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: ColorConstants.primaryColor,
   },
-  back: { borderWidth: 1, borderColor: ColorConstants.primaryColor },
-  backText: { color: ColorConstants.primaryColor },
+  back: { borderWidth: 1 },
   saveText: { color: '#fff' },
 });
