@@ -14,13 +14,11 @@ import {
   shotPath,
   showEntry,
   signedOutRoutes,
-  sortFindings,
   sweepEntries,
   type Finding,
   type Scheme,
   type SweepEntry,
 } from './support/layout';
-import { KNOWN_LAYOUT_FINDINGS } from './support/layoutKnown';
 
 mkdirSync('test-results/layout', { recursive: true });
 
@@ -35,14 +33,13 @@ const GROUPS = Array.from({ length: Math.ceil(ENTRIES.length / GROUP) }, (_, i) 
 interface Outcome {
   name: string;
   scheme: Scheme | 'es';
-  known: Finding[];
   faults: Finding[];
 }
 
 async function look(page: Page, name: string, scheme: Scheme | 'es', headersOnly = false): Promise<Outcome> {
   const png = await page.screenshot({ path: shotPath(name, scheme) });
   const findings = await inspect(page, png, { headersOnly });
-  return { name, scheme, ...sortFindings(KNOWN_LAYOUT_FINDINGS, name, scheme, findings) };
+  return { name, scheme, faults: findings };
 }
 
 function report(label: string, outcomes: Outcome[]) {
@@ -50,8 +47,6 @@ function report(label: string, outcomes: Outcome[]) {
     `test-results/layout/findings-${label.replace(/[^A-Za-z0-9_-]+/g, '_')}.json`,
     JSON.stringify(outcomes, null, 1),
   );
-  const known = outcomes.flatMap((o) => o.known.map((f) => formatFindings(o.name, o.scheme, [f])));
-  if (known.length) test.info().annotations.push({ type: 'known layout findings', description: known.join('\n') });
   const faults = outcomes.filter((o) => o.faults.length).map((o) => formatFindings(o.name, o.scheme, o.faults));
   expect(faults.join('\n'), 'layout faults').toBe('');
 }

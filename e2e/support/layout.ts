@@ -314,8 +314,9 @@ async function inspectInPage({ png, headersOnly }: { png: string; headersOnly: b
       return { rgb: m.slice(0, 3), alpha: m.length > 3 ? m[3] : 1 };
     };
     for (const el of texts) {
-      // Decoration hidden from assistive technology (an initial in a coloured disc) needs no contrast.
-      if (el.closest('[aria-hidden="true"]')) continue;
+      // Decoration hidden from assistive technology (an initial in a coloured disc) needs no contrast, nor does
+      // the label of a control that cannot be used now (a Finish before its check).
+      if (el.closest('[aria-hidden="true"]') || el.closest('[aria-disabled="true"]')) continue;
       const r = rectOf(el);
       const cx = r.left + r.width / 2;
       const cy = r.top + r.height / 2;
@@ -371,10 +372,40 @@ async function inspectInPage({ png, headersOnly }: { png: string; headersOnly: b
 
   // 5. Controls under other elements: each is first scrolled into view inside its own scroller.
   if (!headersOnly) {
+    const commonAncestor = (a: Element, b: Element) => {
+      const mine = new Set<Element>();
+      for (let x: Element | null = a; x; x = x.parentElement) mine.add(x);
+      for (let y: Element | null = b; y; y = y.parentElement) if (mine.has(y)) return y;
+      return null;
+    };
+    const testIdsAbove = (el: Element) => {
+      const ids = new Set<string>();
+      for (let a: Element | null = el; a; a = a.parentElement) {
+        const id = a.getAttribute('data-testid');
+        if (id) ids.add(id);
+      }
+      return ids;
+    };
     const covering = (el: Element, x: number, y: number) => {
       if (x < 0 || y < 0 || x >= W || y >= H) return null;
       const hit = document.elementFromPoint(x, y);
       if (!hit || el === hit || el.contains(hit) || hit.contains(el)) return null;
+      // Layers of one small box: a swipe row's actions wait whole under its face until a swipe reveals them.
+      const box = commonAncestor(el, hit);
+      const own = rectOf(el);
+      let layer: Element | null = hit;
+      while (layer && layer.parentElement !== box) layer = layer.parentElement;
+      const face = layer ? rectOf(layer) : null;
+      const whole =
+        face &&
+        face.left <= own.left + 1 &&
+        face.top <= own.top + 1 &&
+        face.right >= own.right - 1 &&
+        face.bottom >= own.bottom - 1;
+      if (box && whole && rectOf(box).height <= 2 * own.height + 1) return null;
+      // A carousel's copy of the control's own slide lies over it: the copy on top is the one pressed.
+      const hitId = hit.closest('[data-testid]')?.getAttribute('data-testid');
+      if (hitId && testIdsAbove(el).has(hitId)) return null;
       return hit;
     };
     for (const el of controls) {
@@ -417,31 +448,6 @@ async function inspectInPage({ png, headersOnly }: { png: string; headersOnly: b
     for (const el of document.querySelectorAll('*')) if (el.scrollTop || el.scrollLeft) el.scrollTo(0, 0);
   }
   return findings;
-}
-
-export interface KnownFinding {
-  /** The sweep entry ("main/Wallet", "e-pin", "overlay/apps-menu", …). */
-  name: string;
-  scheme?: Scheme | 'es';
-  kind: FindingKind;
-  /** Matched against the finding's element description. */
-  what: RegExp;
-  /** Whose screen it is and what is wrong, for the engineer who mends it. */
-  note: string;
-}
-
-/** Splits the findings into those still to be mended by their owners (listed) and the new ones (faults). */
-export function sortFindings(
-  known: KnownFinding[],
-  name: string,
-  scheme: Scheme | 'es',
-  findings: Finding[],
-): { known: Finding[]; faults: Finding[] } {
-  const isKnown = (f: Finding) =>
-    known.some(
-      (k) => k.name === name && (!k.scheme || k.scheme === scheme) && k.kind === f.kind && k.what.test(f.what),
-    );
-  return { known: findings.filter(isKnown), faults: findings.filter((f) => !isKnown(f)) };
 }
 
 export const formatFindings = (name: string, scheme: string, findings: Finding[]) =>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { VectorIcon } from '../../components/VectorIcon';
 import { sessionStore } from '../../services/sessionStore';
@@ -18,6 +18,7 @@ export interface CurrencySelectonBoxProps {
 export function CurrencySelectonBox({ style }: CurrencySelectonBoxProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const dark = useColorScheme() === 'dark';
   const dispatch = useAppDispatch();
   const currency = useAppSelector((state) => state.currency);
   const [current, setCurrent] = useState<Currency | null>(null);
@@ -62,7 +63,9 @@ export function CurrencySelectonBox({ style }: CurrencySelectonBoxProps) {
         accessibilityLabel={current.title}
         testID="currency-picker"
       >
-        <Text style={styles.symbol}>{`${current.symbolLeft ?? ''} `}</Text>
+        <Text style={[styles.symbol, { color: dark ? ColorConstants.secondaryColor : ColorConstants.primaryColor }]}>
+          {`${current.symbolLeft ?? ''} `}
+        </Text>
         <VectorIcon type="font-awesome" name="caret-down" size={12} color={colors.text} />
       </Pressable>
       <SelectionModal
@@ -78,7 +81,8 @@ export function CurrencySelectonBox({ style }: CurrencySelectonBoxProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
-  symbol: { color: ColorConstants.primaryColor, fontSize: 12 },
+  // The deep blue by day; the lighter one reads on the night cards.
+  symbol: { fontSize: 12 },
 });
 
 export default CurrencySelectonBox;

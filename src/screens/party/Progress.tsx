@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
   line: { width: 40, height: 3 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 14 },
   toEnd: { justifyContent: 'flex-end' },
-  arrow: { borderRadius: 25, backgroundColor: '#fff' },
+  // The glyph is drawn a little larger than its disc; the disc keeps it in, so nothing reaches past the page.
+  arrow: { borderRadius: 25, backgroundColor: '#fff', overflow: 'hidden' },
   arrowBox: { width: 46, height: 46 },
   shimmer: { position: 'absolute', borderRadius: 23 },
   glyph: { position: 'absolute', top: -3, left: -2 },

@@ -4,6 +4,7 @@ import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import { isPaypalConfigured } from '../../services/constants';
 import { globalFonts } from '../../theme/fonts';
+import { useMoneyInk } from '../../theme/ink';
 import { useThemeColors } from '../../theme/themes';
 import PaymentClosed from './components/PaymentClosed';
 import PaymentItem from './components/PaymentItem';
@@ -23,13 +24,14 @@ export interface PaymentListProps extends PaymentListParams {
 export function PaymentMethodList({ amount, data, params, epins, type, onError, paymentId, style }: PaymentListProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const moneyInk = useMoneyInk();
   const { money } = useMoney();
   const methods = offeredMethods(data, isPaypalConfigured());
   return (
     <View style={style}>
       <View style={styles.total}>
         <Text style={[styles.totalLabel, { color: colors.text }]}>{t('total_amount')} </Text>
-        <Text style={[styles.totalValue, { color: colors.buttonGreenColor }]} testID="payment-total">
+        <Text style={[styles.totalValue, { color: moneyInk }]} testID="payment-total">
           {money(amount)}
         </Text>
       </View>

@@ -12,6 +12,7 @@ import { errorDescription } from './rules';
 import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
+import { useMoneyInk } from '../../theme/ink';
 import { useThemeColors } from '../../theme/themes';
 import { checkTransactionPassword, getEwalletBalance } from './api';
 import { PaymentClosedScreen } from './components/PaymentClosed';
@@ -27,6 +28,7 @@ export default function PaymentWallet() {
   const { params, payment, closed } = usePaymentPage();
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const moneyInk = useMoneyInk();
   const { money } = useMoney();
   const [balance, setBalance] = useState<unknown>(undefined);
   const [loading, setLoading] = useState(true);
@@ -105,7 +107,7 @@ export default function PaymentWallet() {
         <View style={[styles.card, { backgroundColor: colors.card }]}>
           <Text style={[styles.balance, { color: colors.text }]}>
             {t('e_wallet_balance')} :{' '}
-            <Text style={{ color: colors.buttonGreenColor }} testID="ewallet-balance">
+            <Text style={{ color: moneyInk }} testID="ewallet-balance">
               {money(balance)}
             </Text>
           </Text>
@@ -142,5 +144,5 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   card: { borderRadius: 12, padding: 16 },
   balance: { ...globalFonts.medium, fontSize: 15, marginBottom: 12 },
-  check: { height: 44, borderRadius: 22, marginTop: 12, backgroundColor: ColorConstants.secondaryColor },
+  check: { height: 44, borderRadius: 22, marginTop: 12, backgroundColor: ColorConstants.primaryColor },
 });

@@ -172,5 +172,5 @@ export default function PurchaseWallet() {
 const styles = StyleSheet.create({
   body: { padding: 16 },
   card: { borderRadius: 12, padding: 16 },
-  check: { height: 44, borderRadius: 22, marginTop: 12, backgroundColor: ColorConstants.secondaryColor },
+  check: { height: 44, borderRadius: 22, marginTop: 12, backgroundColor: ColorConstants.primaryColor },
 });

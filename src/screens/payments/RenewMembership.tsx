@@ -109,7 +109,12 @@ export default function RenewMembership() {
           >{`${t('personal_volume')} ${details?.pairValue ?? ''}`}</Text>
           <View style={styles.rowBetween}>
             <Text style={[styles.small, { color: colors.text }]}>{t('auto_renewal')}</Text>
-            <Switch value={autoRenew} onValueChange={toggleSwitch} testID="auto-renewal" />
+            <Switch
+              value={autoRenew}
+              onValueChange={toggleSwitch}
+              accessibilityLabel={t('auto_renewal')}
+              testID="auto-renewal"
+            />
           </View>
         </View>
         {loadError ? (

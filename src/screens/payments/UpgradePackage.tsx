@@ -10,6 +10,7 @@ import Nodata from '../../components/Nodata';
 import { failureMessage, isOk } from '../../services/apiTypes';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
+import { useMoneyInk } from '../../theme/ink';
 import { useThemeColors } from '../../theme/themes';
 import { getPaymentMethods, getUpgradeProducts } from './api';
 import { useEntryAnimation } from './components/useEntryAnimation';
@@ -25,6 +26,7 @@ export default function UpgradePackage() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colors = useThemeColors();
+  const moneyInk = useMoneyInk();
   const dark = useColorScheme() === 'dark';
   const entry = useEntryAnimation();
   const [products, setProducts] = useState<UpgradeProducts | undefined>(undefined);
@@ -90,7 +92,7 @@ export default function UpgradePackage() {
           </View>
           <View style={styles.rowBetween}>
             <Text style={[styles.name, { color: colors.text }]}>{pack.name}</Text>
-            <Text style={styles.price}>{`$ ${pack.price ?? ''}`}</Text>
+            <Text style={[styles.price, { color: moneyInk }]}>{`$ ${pack.price ?? ''}`}</Text>
           </View>
           <View style={styles.panel}>
             <View style={styles.column}>
@@ -184,14 +186,15 @@ const styles = StyleSheet.create({
   badge: {
     fontSize: 11,
     color: '#fff',
-    backgroundColor: ColorConstants.buttonGreenColor,
+    // The deep green, so the white label reads on it.
+    backgroundColor: '#2E7D32',
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
     overflow: 'hidden',
   },
   name: { ...globalFonts.boldFont, fontWeight: 'bold', fontSize: 16 },
-  price: { ...globalFonts.semiBold, fontSize: 16, color: ColorConstants.buttonGreenColor },
+  price: { ...globalFonts.semiBold, fontSize: 16 },
   panel: { flexDirection: 'row', backgroundColor: '#f3f7fc', borderRadius: 8, padding: 10, marginVertical: 8 },
   column: { flex: 1 },
   panelLabel: { fontSize: 12, color: '#777' },

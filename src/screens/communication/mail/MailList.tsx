@@ -85,6 +85,7 @@ export function MailList({ kind, removed }: MailListProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 8, flexGrow: 1 },
+  // The last rows scroll clear of the floating compose button (56 high, 30 from the foot).
+  content: { paddingTop: 8, paddingBottom: 96, flexGrow: 1 },
   spinner: { marginVertical: 12 },
 });

@@ -8,6 +8,9 @@ import { useThemeColors } from '../../../theme/themes';
 import { viewLeadDetails, type CrmLead, type LeadView } from '../api';
 import { completionOf, shownFullName, shown } from '../leadRules';
 import { BarPercentage } from './BarPercentage';
+
+// The hint grey is under 3:1 on the night card's deeper blue.
+const NIGHT_HINT = '#9E9E9E';
 import { CardAction } from './CardAction';
 import { LeadContactLines, NAME_BAR } from './LeadContactLines';
 
@@ -44,7 +47,7 @@ export function RecentLeadCard({ lead, index }: { lead: CrmLead; index: number }
           <LeadContactLines lead={lead} />
         </View>
         <View style={styles.right}>
-          <Text style={[styles.date, { color: colors.hintText }]}>{shown(lead.dateAdded)}</Text>
+          <Text style={[styles.date, { color: dark ? NIGHT_HINT : colors.hintText }]}>{shown(lead.dateAdded)}</Text>
           <BarPercentage score={completionOf(lead) ?? 0} />
         </View>
       </View>

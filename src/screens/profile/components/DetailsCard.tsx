@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: 'rgba(255,255,255,0.85)',
   },
-  pending: { ...globalFonts.semiBold, color: 'red', fontSize: 13 },
+  // A deep red, so it reads on the pale pill.
+  pending: { ...globalFonts.semiBold, color: '#C62828', fontSize: 13 },
   link: { ...globalFonts.semiBold, fontSize: 13, color: '#0F6BC5', textDecorationLine: 'underline' },
   rankRow: { flexDirection: 'row', marginTop: 6, maxWidth: '100%' },
   rank: { color: '#E2FF2D', flexShrink: 1, minWidth: 0 },
@@ -98,7 +99,8 @@ const styles = StyleSheet.create({
     width: '49%',
     borderRadius: 24,
     paddingVertical: 8,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    // A navy veil: the white titles read on the header's light blues too.
+    backgroundColor: 'rgba(0,40,90,0.35)',
     alignItems: 'center',
   },
   buttonText: { ...globalFonts.medium, color: 'white', fontSize: 13, textAlign: 'center' },
