@@ -1,11 +1,30 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SvgIcons } from '../../../components/SvgIcons';
 import { useThemeColors } from '../../../theme/themes';
 import type { CrmLead } from '../api';
-import { shown } from '../leadRules';
+import { shown, shownFullName } from '../leadRules';
 
 /** The lead cards' name bar: the secondary blue a shade deeper, so that white names on it read (3.9:1). */
 export const NAME_BAR = '#2A85D6';
+
+export interface LeadNameBarProps {
+  lead: CrmLead;
+  /** The bar's share of the window's width. */
+  share?: number;
+  color?: string;
+}
+
+/** First and last name in white on a coloured bar, on one line. */
+export function LeadNameBar({ lead, share = 0.4, color = NAME_BAR }: LeadNameBarProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.nameBar, { width: width * share, backgroundColor: color }]}>
+      <Text style={styles.name} numberOfLines={1}>
+        {shownFullName(lead)}
+      </Text>
+    </View>
+  );
+}
 
 /** Mail, Skype ID and phone of a lead, each behind its icon. */
 export function LeadContactLines({ lead }: { lead: CrmLead }) {
@@ -36,6 +55,8 @@ export function LeadContactLines({ lead }: { lead: CrmLead }) {
 }
 
 const styles = StyleSheet.create({
+  nameBar: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  name: { color: '#ffffff', fontSize: 13, fontWeight: '600' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   text: { marginLeft: 8, fontSize: 12, flexShrink: 1 },
 });
