@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { sessionStore } from '../../../services/sessionStore';
 import StripeLink from '../StripeLink';
-import { currentRoute, http, renderScreen, resetMocks, settle, toasts, stackRoutes } from '../__fixtures__/harness';
+import { currentRoute, http, renderScreen, settle, toasts, stackRoutes } from '../__fixtures__/harness';
 
 const PAGE = 'https://connect.stripe.com/setup/e/acct_1/xyz';
 
 beforeEach(async () => {
-  resetMocks();
   await sessionStore.setToken('token-demouser');
 });
 

@@ -4,10 +4,9 @@ import { sessionStore } from '../../../services/sessionStore';
 import ChangeLoginPwd from '../ChangeLoginPwd';
 import ChangeTransPassword from '../ChangeTransPassword';
 import ForgotTransPassword from '../ForgotTransPassword';
-import { currentRoute, http, renderScreen, resetMocks, settle, toasts } from '../__fixtures__/harness';
+import { currentRoute, http, renderScreen, settle, toasts } from '../__fixtures__/harness';
 
 beforeEach(async () => {
-  resetMocks();
   await sessionStore.setToken('token-demouser');
   await i18n.changeLanguage('en');
 });
