@@ -3,7 +3,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import type { ComponentType } from 'react';
 import '../../../locales/i18n';
 import { toasts } from '../../../services/__testUtils__/helpers';
-import { lightTheme } from '../../../theme/themes';
+import { SvgIcons } from '../../../components/SvgIcons';
+import { darkTheme, lightTheme } from '../../../theme/themes';
 import Addlead from '../Addlead';
 import CRMDashboard from '../CRMDashboard';
 import FollowUpModal from '../FollowUpModal';
@@ -205,6 +206,22 @@ test('the keyboard search key searches for the typed name like the button', asyn
   expect(requests('search-lead')).toEqual([
     'search-lead?name=&page=1&perPage=10',
     'search-lead?name=ann&page=1&perPage=10',
+  ]);
+});
+
+test('the search card draws mail, Skype and phone in the text colour, so that they show on a night card', async () => {
+  api.onGet(/^search-lead/).reply(200, { status: true, data: { leads: [lead(1)] } });
+  renderScreens({ leads: Leads }, undefined, {}, { theme: darkTheme });
+  await settle();
+  const drawn = screen
+    .UNSAFE_getAllByType(SvgIcons)
+    .filter((icon) => ['mail', 'skype', 'call'].includes(icon.props.icon))
+    .map((icon) => [icon.props.icon, icon.props.stroke, icon.props.fill]);
+  const text = darkTheme.colors.text;
+  expect(drawn).toEqual([
+    ['mail', text, undefined],
+    ['skype', text, text],
+    ['call', text, text],
   ]);
 });
 

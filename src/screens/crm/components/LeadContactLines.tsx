@@ -26,10 +26,24 @@ export function LeadNameBar({ lead, share = 0.4, color = NAME_BAR }: LeadNameBar
   );
 }
 
+/** The mail, Skype or phone drawing in the text colour, so that it shows on a night card too. */
+export function ContactIcon({ icon }: { icon: 'mail' | 'skype' | 'call' }) {
+  const colors = useThemeColors();
+  return (
+    <SvgIcons
+      icon={icon}
+      width={14}
+      height={14}
+      stroke={colors.text}
+      {...(icon === 'mail' ? {} : { fill: colors.text })}
+    />
+  );
+}
+
 /** Mail, Skype ID and phone of a lead, each behind its icon. */
 export function LeadContactLines({ lead }: { lead: CrmLead }) {
   const colors = useThemeColors();
-  const lines: [string, unknown][] = [
+  const lines: ['mail' | 'skype' | 'call', unknown][] = [
     ['mail', lead.emailId],
     ['skype', lead.skypeId],
     ['call', lead.mobileNo],
@@ -38,13 +52,7 @@ export function LeadContactLines({ lead }: { lead: CrmLead }) {
     <>
       {lines.map(([icon, value]) => (
         <View key={String(icon)} style={styles.line}>
-          <SvgIcons
-            icon={icon}
-            width={14}
-            height={14}
-            stroke={colors.text}
-            {...(icon === 'mail' ? {} : { fill: colors.text })}
-          />
+          <ContactIcon icon={icon} />
           <Text style={[styles.text, { color: colors.text }]} numberOfLines={1}>
             {shown(value)}
           </Text>

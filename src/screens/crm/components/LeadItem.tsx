@@ -3,13 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgIcons } from '../../../components/SvgIcons';
 import { ColorConstants } from '../../../theme/colors';
 import { useThemeColors } from '../../../theme/themes';
 import type { CrmLead } from '../api';
 import { leadStatusLabel, shown } from '../leadRules';
 import { CardAction } from './CardAction';
-import { LeadNameBar } from './LeadContactLines';
+import { ContactIcon, LeadNameBar } from './LeadContactLines';
 
 /** A lead found by the search, with its status and an edit action. */
 export function LeadItem({ lead, index }: { lead: CrmLead; index: number }) {
@@ -21,18 +20,18 @@ export function LeadItem({ lead, index }: { lead: CrmLead; index: number }) {
       <View style={styles.body}>
         <LeadNameBar lead={lead} share={0.3} color={ColorConstants.primaryColor} />
         <View style={styles.line}>
-          <SvgIcons icon="mail" width={14} height={14} />
+          <ContactIcon icon="mail" />
           <Text style={[styles.text, { color: colors.text }]} numberOfLines={1}>
             {shown(lead.emailId)}
           </Text>
         </View>
         <View style={styles.line}>
-          <SvgIcons icon="skype" width={14} height={14} />
+          <ContactIcon icon="skype" />
           <Text style={[styles.text, { color: colors.text }]} numberOfLines={1}>
             {shown(lead.skypeId)}
           </Text>
           <View style={[styles.divider, { backgroundColor: colors.hintText }]} />
-          <SvgIcons icon="call" width={14} height={14} />
+          <ContactIcon icon="call" />
           <Text style={[styles.text, { color: colors.text }]} numberOfLines={1}>
             {shown(lead.mobileNo)}
           </Text>
