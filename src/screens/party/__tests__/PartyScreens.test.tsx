@@ -21,6 +21,7 @@ import {
   renderScreens,
   scrollToEnd,
   settle,
+  settleLists,
 } from '../../__testUtils__/stack';
 
 // The platform's date and time dialog as one button that confirms the moment the test asks for.
@@ -381,12 +382,13 @@ describe('hosts, guests and parties', () => {
     await settle();
     expect(screen.getByText('\u2068Kerala\u2069, \u2068India\u2069', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('contact-delete')[0]);
-    await settle();
+    // The list draws what is left in a batch of its own, which lands inside the test.
+    await settleLists();
     expect(JSON.parse(String(http.history.patch[0].data))).toEqual({ hostId: 1 });
     expect(toasts()).toEqual(['Data deleted succesfully']);
     expect(screen.getAllByTestId('contact-card')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('contact-edit'));
-    await settle();
+    await settleLists();
     expect(paramsOf(screen.getByTestId('screen-form'))).toMatchObject({ kind: 'host', data: { id: 2 } });
   });
 
