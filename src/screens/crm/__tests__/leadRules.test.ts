@@ -179,7 +179,7 @@ describe('the follow-up forms', () => {
       ['Next Follow Up Date should not be today or in the past'],
     ],
     ['tomorrow', '2027-01-11', [], []],
-  ])('%s as the day', (_name, day, followUp, next) => {
+  ])('%s picked: what both forms say', (_name, day, followUp, next) => {
     expect(errorsOf(set(followUpFields({ firstName: 'Ada' }), { followupDate: day }))).toEqual(followUp);
     expect(errorsOf(set(nextFollowUpFields('2027-01-05', 'select_date'), { nextFollowupDate: day }))).toEqual(next);
   });
