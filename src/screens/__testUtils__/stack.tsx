@@ -1,13 +1,24 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+  type RouteProp,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { makeStore, type RootState } from '../../state/store';
 
 // The native stack draws no animated cards, so a test sees each screen at once.
 const Stack = createNativeStackNavigator();
+
+/** The stack of the screens on show, for tests that open routes or ask where the member is. */
+export const navRef = createNavigationContainerRef<ParamListBase>();
+export const currentRoute = () => navRef.getCurrentRoute()?.name;
+export const stackRoutes = () => navRef.getRootState()?.routes.map((r) => r.name) ?? [];
 
 /** A stand-in screen that shows its route name and params. */
 export function named(name: string) {
@@ -17,19 +28,28 @@ export function named(name: string) {
   return Named;
 }
 
+/** Stand-ins for each of `routes`, so that a screen can open them. */
+export const stubs = (routes: string[]) => Object.fromEntries(routes.map((route) => [route, named(route)]));
+
 export const paramsOf = (element: { props: { children?: unknown } }) => JSON.parse(String(element.props.children));
+
+export interface RenderOptions {
+  /** The app's colour set for the screens (`lightTheme`); without it the navigator's own. */
+  theme?: Theme;
+}
 
 /** The screens under a store of the test's own, the first one opened with `params`. */
 export function renderScreens(
   screens: Record<string, ComponentType<never>>,
   params?: object,
   state: Partial<RootState> = {},
+  { theme }: RenderOptions = {},
 ) {
   const store = makeStore(state);
   const [first] = Object.keys(screens);
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer theme={theme} ref={navRef}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen
@@ -51,6 +71,33 @@ export async function settle(rounds = 12) {
   await act(async () => {
     for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
   });
+}
+
+/** The lists draw their cells in 50 ms batches: after this wait the last batch has landed inside the test. */
+export async function drainListBatches() {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
+/** `settle`, then the lists' batches: screens of long lists see every update land inside the call. */
+export async function settleLists(rounds = 10) {
+  await settle(rounds);
+  await drainListBatches();
+}
+
+/** Scrolls a list to its end, as the member's swipe does. */
+export const scrollToEnd = (testID: string) =>
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { y: 900 },
+      contentSize: { height: 1000, width: 300 },
+      layoutMeasurement: { height: 100, width: 300 },
+    },
+  });
+
+/** Picks the choice at `index` of the select field `code` (0 is its placeholder). */
+export function choose(code: string, index: number) {
+  fireEvent.press(screen.getByTestId(`${code}-select`));
+  fireEvent(screen.getByTestId(`${code}-select-picker`), 'onValueChange', index, index);
 }
 
 /**

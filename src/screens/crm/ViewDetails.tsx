@@ -1,16 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 import { Nodata } from '../../components/Nodata';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { isOk } from '../../services/apiTypes';
 import { useThemeColors } from '../../theme/themes';
-import { viewLeadDetails, type CrmLead, type LeadView } from './api';
+import type { CrmLead, LeadView } from './api';
+import { useLeadView } from './components/useLeadView';
 import { LeadDetailsPart } from './LeadDetails';
 import { LeadHistoryPart } from './LeadHistory';
+import { completionOf } from './leadRules';
 
 type Tab = 'Lead Details' | 'Lead History';
 const TABS: Tab[] = ['Lead Details', 'Lead History'];
@@ -22,30 +23,13 @@ export default function ViewDetails({ route }: StackScreenProps<ParamListBase>) 
   const params = (route.params ?? {}) as { data?: CrmLead; details?: LeadView };
   const lead = params.data && typeof params.data === 'object' ? params.data : undefined;
   const given = params.details && typeof params.details === 'object' ? params.details : undefined;
-  const [view, setView] = useState<LeadView | undefined>(given);
   // The card may have opened this before its view arrived (or after it failed): ask for it here.
-  const [loading, setLoading] = useState(!given && lead?.id !== undefined && lead?.id !== null);
+  const { view, loading } = useLeadView(lead?.id, given);
   const [tab, setTab] = useState<Tab>('Lead Details');
   // Both captions must read on the screen's ground: the light blue is too pale by day, "#444" too dark at night.
   const dark = useColorScheme() === 'dark';
   const selected = dark ? colors.secondaryColor : colors.primaryColor;
   const unselected = dark ? colors.text : '#444444';
-
-  useEffect(() => {
-    if (given || lead?.id === undefined || lead?.id === null) return;
-    let alive = true;
-    viewLeadDetails(lead.id)
-      .then((answer) => {
-        if (alive && isOk(answer) && answer.data && typeof answer.data === 'object') setView(answer.data);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [given, lead?.id]);
 
   let body;
   if (!lead) body = <Nodata />;
@@ -57,6 +41,7 @@ export default function ViewDetails({ route }: StackScreenProps<ParamListBase>) 
         leadData={lead}
         leadCountries={view?.countries}
         leadCompletionValues={view?.leadCompletionValues}
+        percentage={completionOf(lead)}
       />
     );
   else body = lead.id === undefined || lead.id === null ? <Nodata /> : <LeadHistoryPart key="history" data={lead.id} />;

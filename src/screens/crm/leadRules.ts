@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { isolateText } from '../../services/text';
-import type { FormFieldOption } from '../../components/formTypes';
+import type { FormFieldOption, PickedFile } from '../../components/formTypes';
 import type { CountryOption, CrmLead, LeadFilter, LeadView } from './api';
 
 export const InterestStatusOptions: FormFieldOption[] = [
@@ -173,16 +173,19 @@ export function editLeadFields(lead: CrmLead | undefined): LeadFormField[] {
 
 type Translate = (key: string) => string;
 
+/** The fields that hold the day of a follow-up, which must be tomorrow or later. */
+const FOLLOW_UP_DAYS = new Set(['followupDate', 'nextFollowupDate']);
+
 /**
- * The check of both lead forms: a required field must be filled (a choice must be made), then the follow-up day
- * must lie after today.
+ * The check of the lead and follow-up forms: a required field must be filled (a choice must be made), then a
+ * follow-up day must lie after today. Every field's message is set or cleared.
  */
 export function validateLeadFields(fields: LeadFormField[], t: Translate, now = new Date()) {
   let valid = true;
   const checked = fields.map((field) => {
     let error = '';
     if (field.required && isEmptyField(field)) error = `${t(field.title)}${REQUIRED}`;
-    else if (field.key === 'followupDate' && !isFutureDay(field.value, now)) error = `${t(field.title)}${NOT_FUTURE}`;
+    else if (FOLLOW_UP_DAYS.has(field.key) && !isFutureDay(field.value, now)) error = `${t(field.title)}${NOT_FUTURE}`;
     if (error) valid = false;
     return { ...field, error };
   });
@@ -238,19 +241,53 @@ export function editLeadBody(id: unknown, fields: LeadFormField[]): Record<strin
   };
 }
 
+/** The follow-up form: the lead's name (shown, not sent), a note, the day and a picture. */
+export function followUpFields(lead: Pick<CrmLead, 'firstName' | 'lastName'> | undefined): LeadFormField[] {
+  return [
+    { key: 'lead', title: 'lead', type: 'text', value: fullName(lead), editable: false },
+    { key: 'description', title: 'description', type: 'text', value: '' },
+    { key: 'followupDate', title: 'follow_up_date', type: 'date', required: true, value: '' },
+    { key: 'file', title: 'select_file', type: 'file', value: '' },
+  ];
+}
+
+/** The follow-up's parts: the note empty when none was typed, the picture (or an empty text) as picked. */
+export function followUpParts(id: string, fields: LeadFormField[]) {
+  const value = (key: string) => byKey(fields, key)?.value;
+  const description = value('description');
+  const picked = value('file') as PickedFile | '' | undefined;
+  return {
+    id,
+    description: typeof description === 'string' ? description : '',
+    followupDate: String(value('followupDate')),
+    file: picked || ('' as const),
+  };
+}
+
+/**
+ * The next follow-up form: the lead's present day, which cannot be re-picked (`missing` stands in for a day that
+ * is not readable), and the new day.
+ */
+export function nextFollowUpFields(currentFollowUpDate: unknown, missing: string): LeadFormField[] {
+  const current = asDay(currentFollowUpDate);
+  return [
+    {
+      key: 'current',
+      title: 'current_follow_date',
+      type: 'date',
+      value: current === '' ? missing : current,
+      editable: false,
+    },
+    { key: 'nextFollowupDate', title: 'next_follow_date', type: 'date', required: true, value: '' },
+  ];
+}
+
 export const countryChoices = (list: unknown): FormFieldOption[] =>
   Array.isArray(list)
     ? list
         .filter((c): c is CountryOption => typeof c === 'object' && c !== null)
         .map((c) => ({ title: c.label === undefined || c.label === null ? '' : String(c.label), value: c.value }))
     : [];
-
-/** The follow-up day check of the two follow-up forms. */
-export function followUpDayError(title: string, day: unknown, now = new Date()): string {
-  if (blankText(day)) return `${title}${REQUIRED}`;
-  if (!isFutureDay(day, now)) return `${title}${NOT_FUTURE}`;
-  return '';
-}
 
 /** The filter sheet's values as a filter: only fields with a value; a code of 0 is a value. */
 export function filterFromSheet(values: Partial<Record<keyof LeadFilter, unknown>>): LeadFilter {
@@ -272,14 +309,8 @@ export const shownFullName = (lead: Pick<CrmLead, 'firstName' | 'lastName'> | un
 export const shown = (value: unknown) =>
   value === undefined || value === null || typeof value === 'object' ? '' : String(value);
 
-/** One read-only row of the lead details. */
-export interface DetailRow {
-  title: string;
-  type: 'text' | 'number' | 'select' | 'date';
-  value: unknown;
-  options?: FormFieldOption[];
-  editable: boolean;
-}
+/** One read-only row of the lead details: a form field named by its title, never sent. */
+export type DetailRow = LeadFormField & { editable: boolean };
 
 const isEmptyDetail = (value: unknown) => value === undefined || value === null || value === '' || value === 0;
 
@@ -297,6 +328,7 @@ export function detailRows(
     worthKey: keyof NonNullable<LeadView['leadCompletionValues']>,
     type: 'text' | 'number' = 'text',
   ): DetailRow => ({
+    key: title,
     title,
     type,
     value: isEmptyDetail(lead?.[key]) ? hint(title, worthKey) : shown(lead?.[key]),
@@ -306,7 +338,7 @@ export function detailRows(
     const raw = lead?.[key];
     // A code arrives as a number or as its digits; the choices hold numbers.
     const value = isChosen(raw) && options.some((o) => o.value === Number(raw)) ? Number(raw) : raw;
-    return { title, type: 'select', value: value === undefined ? null : value, options, editable: false };
+    return { key: title, title, type: 'select', value: value === undefined ? null : value, options, editable: false };
   };
   return [
     text('First Name', 'firstName', 'firstName'),
@@ -316,10 +348,10 @@ export function detailRows(
     text('Mobile No', 'mobileNo', 'mobileNo', 'number'),
     choice('Country', 'countryId', countryChoices(countries)),
     text('Description', 'description', 'description'),
-    { title: 'Follow Up Date', type: 'date', value: shown(lead?.followupDate), editable: true },
+    { key: 'Follow Up Date', title: 'Follow Up Date', type: 'date', value: shown(lead?.followupDate), editable: true },
     choice('Interest Status', 'interestStatus', InterestStatusOptions),
     choice('Lead Status', 'leadStatus', LeadStatusOptions),
-    { title: 'Date Added', type: 'date', value: shown(lead?.dateAdded), editable: true },
+    { key: 'Date Added', title: 'Date Added', type: 'date', value: shown(lead?.dateAdded), editable: true },
   ];
 }
 

@@ -1,34 +1,24 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
 import FormItem from '../../components/FormItem';
-import type { FormFieldOption } from '../../components/formTypes';
 import Loading from '../../components/Loading';
+import { useBusySubmit } from '../../components/useSubmitGuard';
 import ScreenHeader from '../../components/ScreenHeader';
 import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { useThemeColors } from '../../theme/themes';
-import {
-  getCountries,
-  getStates,
-  manageGuest,
-  manageHost,
-  type CountryOption,
-  type PartyContact,
-  type StateOption,
-} from './api';
+import { manageGuest, manageHost, type PartyContact } from './api';
+import { usePartyPlaces } from './components/usePartyPlaces';
 import { onceReporter, reportFailure } from './feedback';
 import {
   CONTACT_FIELDS,
   contactBody,
   contactValues,
-  countryChoices,
   isObject,
-  listOf,
   shownValues,
-  stateChoices,
   statesOf,
   validateContact,
   withPlaceChange,
@@ -52,49 +42,14 @@ export default function AddressDetailsComponent({ route, navigation }: StackScre
   const contact = useMemo(() => (isObject(params.data) ? params.data : null), [params.data]);
   const [values, setValues] = useState<Values>(() => contactValues(contact, []));
   const [errors, setErrors] = useState<Errors>({});
-  const [countries, setCountries] = useState<FormFieldOption[]>([]);
-  const [states, setStates] = useState<FormFieldOption[]>([]);
-  const [busy, setBusy] = useState(0);
-  const saving = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const sayFailure = onceReporter(t);
-    const track = async <R,>(work: Promise<R>, apply: (r: R) => void) => {
-      setBusy((n) => n + 1);
-      try {
-        const result = await work;
-        if (mounted.current) apply(result);
-      } catch {
-        // an expired session: the client has taken the member to the sign-in
-      } finally {
-        if (mounted.current) setBusy((n) => n - 1);
-      }
-    };
-    void track(getCountries(), (body) => {
-      const list = listOf<CountryOption>(body);
-      if (list) setCountries(countryChoices(list));
-      else sayFailure(body);
-    });
-    void track(getStates(), (body) => {
-      const list = listOf<StateOption>(body);
-      if (!list) {
-        sayFailure(body);
-        return;
-      }
-      const all = stateChoices(list);
-      setStates(all);
-      // A contact known only by its state's name gets that state's id once the states are in.
-      if (contact)
-        setValues((held) => (held.stateId === '' ? { ...held, stateId: contactValues(contact, all).stateId } : held));
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [contact]);
+  // The opening loads say a failure once, however many of them fail.
+  const [sayFailure] = useState(() => onceReporter(t));
+  const { countries, states, loading } = usePartyPlaces(sayFailure, (all) => {
+    // A contact known only by its state's name gets that state's id once the states are in.
+    if (contact)
+      setValues((held) => (held.stateId === '' ? { ...held, stateId: contactValues(contact, all).stateId } : held));
+  });
+  const { run, busy, alive } = useBusySubmit();
 
   const handleChange = (key: string | undefined, value: unknown) => {
     if (!key) return;
@@ -109,32 +64,26 @@ export default function AddressDetailsComponent({ route, navigation }: StackScre
   // The outlined Back reads in the lighter blue on the night card (the deep one is under 3:1 there).
   const backInk = night ? ColorConstants.secondaryColor : ColorConstants.primaryColor;
 
-  const addOrUpdateUserData = async () => {
-    if (saving.current) return;
+  const addOrUpdateUserData = () => {
     const shown = shownValues(values, { countryId: countries, stateId: stateOptions });
     const found = validateContact(shown, t);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    saving.current = true;
-    setBusy((n) => n + 1);
-    try {
+    if (Object.keys(found).length === 0) void saveContact(shown);
+  };
+
+  const saveContact = (shown: Values) =>
+    run(async () => {
       const body = await (kind === 'guest' ? manageGuest : manageHost)(contactBody(shown, contact));
-      if (!mounted.current) return;
+      if (!alive()) return;
       if (isObject(body) && body.status === true) showToast(t('data_updated_successfully'));
       else reportFailure(body, t);
-    } catch {
-      // an expired session
-    } finally {
-      saving.current = false;
-      if (mounted.current) setBusy((n) => n - 1);
-    }
-  };
+    });
 
   const title = typeof params.title === 'string' ? params.title : t(kind === 'guest' ? 'add_guest' : 'add_host');
   return (
     <View style={[styles.root, ground]}>
       <ScreenHeader title={title} />
-      <Loading loading={busy > 0} />
+      <Loading loading={loading || busy} />
       <ScrollView style={ground} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {CONTACT_FIELDS.map((f) => (
           <FormItem
@@ -162,7 +111,7 @@ export default function AddressDetailsComponent({ route, navigation }: StackScre
           </Pressable>
           <Pressable
             style={styles.button}
-            onPress={() => void addOrUpdateUserData()}
+            onPress={addOrUpdateUserData}
             accessibilityRole="button"
             testID="contact-save"
           >

@@ -1,18 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  useColorScheme,
-} from 'react-native';
-import Nodata from '../../components/Nodata';
+import { Dimensions, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import SvgIcons from '../../components/SvgIcons';
@@ -21,7 +10,8 @@ import { ColorConstants } from '../../theme/colors';
 import { useThemeColors } from '../../theme/themes';
 import { getAllParties, type Party } from './api';
 import { PartyPicture } from './components/PartyPicture';
-import { nearEnd, usePagedRows } from './components/usePagedRows';
+import { PagedRowsList } from './components/PagedRowsList';
+import { usePagedRows } from './components/usePagedRows';
 import { reportFailure } from './feedback';
 
 function PartyManagementListItem({ data }: { data: Party }) {
@@ -99,39 +89,19 @@ export default function PartyManagement({ route }: { route?: { params?: { update
           </Text>
         </Pressable>
       </ScreenHeader>
-      <FlatList
-        data={list.rows ?? []}
-        keyExtractor={(item, index) => `${String(item.value ?? '')}-${index}`}
-        renderItem={({ item }) => <PartyManagementListItem data={item} />}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.3}
-        onScroll={nearEnd(list.onEndReached, 0.3)}
-        scrollEventThrottle={100}
-        ListEmptyComponent={list.rows && !list.loading ? <Nodata style={styles.empty} /> : null}
-        ListFooterComponent={
-          list.loading && !list.refreshing ? (
-            <ActivityIndicator style={styles.spinner} color={ColorConstants.secondaryColor} />
-          ) : null
-        }
-        contentContainerStyle={styles.list}
+      <PagedRowsList
+        list={list}
+        keyOf={(party) => party.value}
+        renderRow={(party) => <PartyManagementListItem data={party} />}
+        // A first answer without any list has said so in a toast; an empty list says so here.
+        showEmpty={Boolean(list.rows) && !list.loading}
         testID="party-list"
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={() => refresh(true)}
-            colors={[ColorConstants.secondaryColor]}
-            tintColor={ColorConstants.secondaryColor}
-          />
-        }
       />
     </RootLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  // The list is padded: the notice is centred in it, not across the window.
-  empty: { width: '100%' },
-  list: { padding: 12, paddingBottom: 80 },
   card: { borderRadius: 12, padding: 12, marginBottom: 12 },
   picture: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', marginBottom: 8 },
   name: { fontSize: 16, marginBottom: 4 },
@@ -149,5 +119,4 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.5 },
   editText: { fontSize: 12 },
   add: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, flexShrink: 1 },
-  spinner: { marginVertical: 16 },
 });

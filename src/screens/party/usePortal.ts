@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FormFieldOption } from '../../components/formTypes';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { showToast } from '../../services/utils';
 import { endParty, getAllParties, getParty, type Party } from './api';
 import { withLaterPages } from './components/usePagedRows';
@@ -17,7 +18,7 @@ export function usePortal() {
   const [busy, setBusy] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const chosenRef = useRef<unknown>('');
-  const closing = useRef(false);
+  const guard = useSubmitGuard();
   const mounted = useRef(true);
 
   const run = useCallback(async <R>(work: () => Promise<R>): Promise<R | undefined> => {
@@ -89,18 +90,17 @@ export function usePortal() {
   );
 
   /** Closes the party on show, once per press; the caller has asked the member to confirm. */
-  const closeParty = useCallback(async () => {
-    if (closing.current || target === null) return;
-    closing.current = true;
-    try {
-      const body = await run(() => endParty(target));
-      if (!mounted.current || body === undefined) return;
-      if (isObject(body) && body.status === true) showToast(t('party_closed_successfully'));
-      else reportFailure(body, t);
-    } finally {
-      closing.current = false;
-    }
-  }, [run, t, target]);
+  const closeParty = useCallback(
+    () =>
+      guard(async () => {
+        if (target === null) return;
+        const body = await run(() => endParty(target));
+        if (!mounted.current || body === undefined) return;
+        if (isObject(body) && body.status === true) showToast(t('party_closed_successfully'));
+        else reportFailure(body, t);
+      }),
+    [guard, run, t, target],
+  );
 
   const chosenTitle = choices?.find((c) => c.value === chosen)?.title;
   return {

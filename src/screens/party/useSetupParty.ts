@@ -2,31 +2,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { FormFieldOption } from '../../components/formTypes';
+import { useBusySubmit } from '../../components/useSubmitGuard';
 import { buildForm } from '../../services/upload/multipart';
 import { withGeneratedName } from '../../services/upload/uploadFile';
 import { showToast } from '../../services/utils';
-import {
-  getCountries,
-  getPartyHosts,
-  getStates,
-  submitParty,
-  type CountryOption,
-  type Party,
-  type PartyContact,
-  type StateOption,
-} from './api';
+import { getPartyHosts, submitParty, type Party, type PartyContact } from './api';
+import { usePartyPlaces } from './components/usePartyPlaces';
 import { withLaterPages } from './components/usePagedRows';
 import { onceReporter, reportFailure } from './feedback';
 import {
-  countryChoices,
   imageName,
   isObject,
   isPickedImage,
-  listOf,
   nestedListOf,
   partyData,
-  stateChoices,
   validateStep,
   withPlaceChange,
   type Errors,
@@ -43,55 +32,29 @@ export function useSetupParty(party: Party | null) {
     party ? { partyName: party.partyName ?? '', uploadImage: imageName(party.image) } : {},
   );
   const [errors, setErrors] = useState<Errors>({});
-  const [countries, setCountries] = useState<FormFieldOption[]>([]);
-  const [states, setStates] = useState<FormFieldOption[]>([]);
   const [hosts, setHosts] = useState<PartyContact[]>([]);
-  const [loads, setLoads] = useState(0);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const mounted = useRef(true);
+  // The opening loads say a failure once, however many of them fail.
+  const [sayFailure] = useState(() => onceReporter(t));
+  const { countries, states, loading } = usePartyPlaces(sayFailure);
+  const { run, busy: sending, alive } = useBusySubmit();
   const valuesRef = useRef(values);
   valuesRef.current = values;
 
   useEffect(() => {
-    mounted.current = true;
-    const sayFailure = onceReporter(t);
-    const track = async <R>(work: Promise<R>, apply: (r: R) => void) => {
-      setLoads((n) => n + 1);
-      try {
-        const result = await work;
-        if (mounted.current) apply(result);
-      } catch {
-        // an expired session: the client has taken the member to the sign-in
-      } finally {
-        if (mounted.current) setLoads((n) => n - 1);
-      }
-    };
-    void track(getCountries(), (body) => {
-      const list = listOf<CountryOption>(body);
-      if (list) setCountries(countryChoices(list));
-      else sayFailure(body);
-    });
-    void track(getStates(), (body) => {
-      const list = listOf<StateOption>(body);
-      if (list) setStates(stateChoices(list));
-      else sayFailure(body);
-    });
+    let mounted = true;
     // Every host can be chosen, not only the first page of them.
     void (async () => {
       const body = await getPartyHosts();
-      if (!mounted.current) return;
+      if (!mounted) return;
       const first = nestedListOf<PartyContact>(body, 'hosts');
       if (!first) sayFailure(body);
       const all = first ? await withLaterPages(getPartyHosts, 'hosts', first, sayFailure) : [];
-      if (mounted.current) setHosts(all);
+      if (mounted) setHosts(all);
     })().catch(() => undefined);
     return () => {
-      mounted.current = false;
+      mounted = false;
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [sayFailure]);
 
   /** A new value: kept in the form, and in the host or address data of the step it belongs to. */
   const handleChange = useCallback((code: string | undefined, value: unknown) => {
@@ -131,34 +94,28 @@ export function useSetupParty(party: Party | null) {
   }, [step]);
 
   /** One submission at a time; the wizard waits for the real answer and says how it went. */
-  const finishPartySetup = useCallback(async () => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const held = valuesRef.current;
-      const picture = isPickedImage(held.uploadImage) ? withGeneratedName(held.uploadImage, 'party') : '';
-      const form = await buildForm([
-        ['partyData', partyData(held, party)],
-        ['file', picture],
-      ]);
-      const body = await submitParty(Boolean(party), form);
-      if (!mounted.current) return;
-      if (isObject(body) && body.status === true) {
-        showToast(t(party ? 'party_updated_successfully' : 'party_added_successfully'));
-        // Back to the screen already under the wizard (the list asks for its rows again), or to the tabs.
-        if (party) navigation.dispatch(StackActions.popTo('party-management', { updatedAt: Date.now() }));
-        else navigation.dispatch(StackActions.popTo('main'));
-        return;
-      }
-      reportFailure(body, t);
-    } catch {
-      // an expired session: the client has taken the member to the sign-in
-    } finally {
-      sendingRef.current = false;
-      if (mounted.current) setSending(false);
-    }
-  }, [navigation, party, t]);
+  const finishPartySetup = useCallback(
+    () =>
+      run(async () => {
+        const held = valuesRef.current;
+        const picture = isPickedImage(held.uploadImage) ? withGeneratedName(held.uploadImage, 'party') : '';
+        const form = await buildForm([
+          ['partyData', partyData(held, party)],
+          ['file', picture],
+        ]);
+        const body = await submitParty(Boolean(party), form);
+        if (!alive()) return;
+        if (isObject(body) && body.status === true) {
+          showToast(t(party ? 'party_updated_successfully' : 'party_added_successfully'));
+          // Back to the screen already under the wizard (the list asks for its rows again), or to the tabs.
+          if (party) navigation.dispatch(StackActions.popTo('party-management', { updatedAt: Date.now() }));
+          else navigation.dispatch(StackActions.popTo('main'));
+          return;
+        }
+        reportFailure(body, t);
+      }),
+    [alive, navigation, party, run, t],
+  );
 
   return {
     step,
@@ -167,7 +124,7 @@ export function useSetupParty(party: Party | null) {
     countries,
     states,
     hosts,
-    busy: loads > 0 || sending,
+    busy: loading || sending,
     sending,
     handleChange,
     handleNextPress,

@@ -54,6 +54,15 @@ export function rankOf(profile: ProfileIdentity | undefined): { show: boolean; t
 /** "Change Password" reads on two lines: the first blank becomes a line break. */
 export const twoLines = (label: string) => label.replace(' ', '\n');
 
+/** One field of a detail card, named by the code its value is kept and sent under. */
+export interface DetailField<C extends string = string> {
+  code: C;
+  title: string;
+  type: 'text' | 'number' | 'select' | 'date';
+  required?: boolean;
+  options?: { title: string; value: unknown; code?: unknown }[];
+}
+
 // ---- field errors named by the server ----
 
 /** The field errors of a refused update: `error.fields` (or `data.fields`) as code → message. */
@@ -121,11 +130,12 @@ const hasValue = (value: unknown) => !(value === undefined || value === null || 
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-const PERSONAL_ORDER: { code: keyof PersonalValues; title: string; required: boolean }[] = [
-  { code: 'name', title: 'first_name', required: true },
-  { code: 'secondName', title: 'last_name', required: false },
-  { code: 'gender', title: 'gender', required: true },
-  { code: 'dob', title: 'dob', required: true },
+/** The personal form's fields, in the order they show and are checked. */
+export const PERSONAL_FIELDS: DetailField<keyof PersonalValues>[] = [
+  { code: 'name', title: 'first_name', type: 'text', required: true },
+  { code: 'secondName', title: 'last_name', type: 'text', required: false },
+  { code: 'gender', title: 'gender', type: 'select', required: true, options: GENDER_OPTIONS },
+  { code: 'dob', title: 'dob', type: 'date', required: true },
 ];
 
 /** The first failing field of the personal form and its message; null when every field passes. */
@@ -134,7 +144,7 @@ export function validatePersonal(
   t: Translate,
   today = new Date(),
 ): { code: string; error: string } | null {
-  for (const field of PERSONAL_ORDER) {
+  for (const field of PERSONAL_FIELDS) {
     const value = values[field.code];
     if (field.required && !hasValue(value)) return { code: field.code, error: `${t(field.title)} is required.` };
     if (field.code === 'dob' && !validateDateOfBirth(value, today)) {
@@ -147,7 +157,7 @@ export function validatePersonal(
 /** Each field's current value; a field without one stays out of the body. */
 export function personalBody(values: PersonalValues): Record<string, unknown> {
   const body: Record<string, unknown> = {};
-  for (const { code } of PERSONAL_ORDER)
+  for (const { code } of PERSONAL_FIELDS)
     if (values[code] !== undefined && values[code] !== null) body[code] = values[code];
   return body;
 }
@@ -226,13 +236,14 @@ export const contactBody = (values: ContactValues): ContactBody => ({
 
 // ---- bank details ----
 
-export const BANK_FIELDS: { code: keyof BankBody; title: string; type: 'text' | 'number' }[] = [
-  { code: 'bankName', title: 'bank_name', type: 'text' },
-  { code: 'branchName', title: 'branch_name', type: 'text' },
-  { code: 'holderName', title: 'account_holder', type: 'text' },
-  { code: 'accountNo', title: 'account_number', type: 'number' },
-  { code: 'ifsc', title: 'ifsc', type: 'text' },
-  { code: 'pan', title: 'pan_number', type: 'text' },
+/** The bank form's fields, all required. */
+export const BANK_FIELDS: DetailField<keyof BankBody>[] = [
+  { code: 'bankName', title: 'bank_name', type: 'text', required: true },
+  { code: 'branchName', title: 'branch_name', type: 'text', required: true },
+  { code: 'holderName', title: 'account_holder', type: 'text', required: true },
+  { code: 'accountNo', title: 'account_number', type: 'number', required: true },
+  { code: 'ifsc', title: 'ifsc', type: 'text', required: true },
+  { code: 'pan', title: 'pan_number', type: 'text', required: true },
 ];
 
 export type BankValues = BankBody;

@@ -1,19 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import * as DocumentPicker from 'expo-document-picker';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import '../../../locales/i18n';
-import { apiHttp } from '../../../services/apiClient';
-import { uploadHttp } from '../../../services/uploadClient';
-import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
 import { toasts } from '../../../services/__testUtils__/helpers';
-import { makeStore } from '../../../state/store';
-import { lightTheme } from '../../../theme/themes';
+import { SvgIcons } from '../../../components/SvgIcons';
+import { darkTheme, lightTheme } from '../../../theme/themes';
 import Addlead from '../Addlead';
 import CRMDashboard from '../CRMDashboard';
 import FollowUpModal from '../FollowUpModal';
@@ -22,13 +13,18 @@ import LineGraph from '../LineGraph';
 import { LineChart } from 'react-native-gifted-charts';
 import ViewDetails from '../ViewDetails';
 import ViewLead from '../ViewLead';
+import { fakeBackOffice, getsOf, onlyPostedForm, held } from '../../__testUtils__/backOffice';
+import {
+  captureDiagnostics,
+  renderScreens,
+  scrollToEnd,
+  settleLists as settle,
+  stubs,
+} from '../../__testUtils__/stack';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-const api = new MockAdapter(apiHttp);
-const upload = new MockAdapter(uploadHttp);
-const Stack = createStackNavigator();
-const navRef = createNavigationContainerRef<ParamListBase>();
+const { api, upload } = fakeBackOffice();
 const OTHER_ROUTES = [
   'edit-lead',
   'add-follow-up',
@@ -41,29 +37,8 @@ const OTHER_ROUTES = [
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 function renderScreen(name: string, Screen: ComponentType<any>, params?: object) {
-  return render(
-    <Provider store={makeStore()}>
-      <NavigationContainer theme={lightTheme} ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
-          {OTHER_ROUTES.filter((r) => r !== name).map((r) => (
-            <Stack.Screen key={r} name={r}>
-              {() => <Text testID={`screen-${r}`}>{r}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
-/** Lets requests, state updates and the stack's frame callbacks run to their end. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    // Longer than the list's 50 ms batching of its cells, so no update lands after the test.
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  const others = stubs(OTHER_ROUTES.filter((r) => r !== name));
+  return renderScreens({ [name]: Screen as ComponentType<never>, ...others }, params, {}, { theme: lightTheme });
 }
 
 const lead = (n: number) => ({
@@ -82,33 +57,16 @@ const tomorrow = () => {
   d.setDate(d.getDate() + 1);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
-const requests = (prefix: string) =>
-  api.history.get.filter((r) => String(r.url).startsWith(prefix)).map((r) => String(r.url));
-const scrollToEnd = (testID: string) =>
-  fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: {
-      contentOffset: { y: 900 },
-      contentSize: { height: 1000, width: 300 },
-      layoutMeasurement: { height: 100, width: 300 },
-    },
-  });
+const requests = (prefix: string) => getsOf(api, prefix);
+const pageOf = (url: unknown) => new URL(`https://x/${String(url)}`).searchParams.get('page');
+const pagesAsked = (prefix: string) => requests(prefix).map(pageOf);
 
-/** A reply that waits until the test lets it go. */
-function held(): { reply: () => Promise<[number, unknown]>; release: (answer: [number, unknown]) => void } {
-  let release: (answer: [number, unknown]) => void = () => undefined;
-  return { reply: () => new Promise((resolve) => (release = resolve)), release: (a) => release(a) };
-}
-
+// The client's diagnostics for the failed requests these tests make.
 beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  captureDiagnostics();
 });
 
 beforeEach(() => {
-  api.reset();
-  api.resetHistory();
-  upload.reset();
-  upload.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
   api.onGet('get-countries').reply(200, { status: true, data: [{ label: 'Germany', value: 81 }] });
   api
     .onGet(/^view-single-lead/)
@@ -121,7 +79,7 @@ describe('the lead list', () => {
     let calls = 0;
     api.onGet(/^view-crm-leads/).reply((config) => {
       calls += 1;
-      const p = new URL(`https://x/${config.url}`).searchParams.get('page');
+      const p = pageOf(config.url);
       if (p === '1') return [200, page(1, 10)];
       if (p === '2' && calls === 2) return [500, { status: false, error: { description: 'Busy' } }];
       if (p === '2') return second.reply();
@@ -139,8 +97,7 @@ describe('the lead list', () => {
     await settle();
     scrollToEnd('view-lead-list');
     await settle();
-    const pages = requests('view-crm-leads').map((u) => new URL(`https://x/${u}`).searchParams.get('page'));
-    expect(pages).toEqual(['1', '2', '2']);
+    expect(pagesAsked('view-crm-leads')).toEqual(['1', '2', '2']);
     expect(screen.getByTestId('view-lead-list').props.data).toHaveLength(14);
   });
 
@@ -216,8 +173,7 @@ test('the follow-up goes up once as multipart with the picture under a generated
   fireEvent.press(screen.getByTestId('follow-up-save'));
   fireEvent.press(screen.getByTestId('follow-up-save'));
   await settle();
-  expect(upload.history.post).toHaveLength(1);
-  const parts = formParts(upload.history.post[0].data);
+  const parts = onlyPostedForm(upload);
   expect(parts.slice(0, 3)).toEqual([
     ['id', '9'],
     ['description', ''],
@@ -253,6 +209,22 @@ test('the keyboard search key searches for the typed name like the button', asyn
   ]);
 });
 
+test('the search card draws mail, Skype and phone in the text colour, so that they show on a night card', async () => {
+  api.onGet(/^search-lead/).reply(200, { status: true, data: { leads: [lead(1)] } });
+  renderScreens({ leads: Leads }, undefined, {}, { theme: darkTheme });
+  await settle();
+  const drawn = screen
+    .UNSAFE_getAllByType(SvgIcons)
+    .filter((icon) => ['mail', 'skype', 'call'].includes(icon.props.icon))
+    .map((icon) => [icon.props.icon, icon.props.stroke, icon.props.fill]);
+  const text = darkTheme.colors.text;
+  expect(drawn).toEqual([
+    ['mail', text, undefined],
+    ['skype', text, text],
+    ['call', text, text],
+  ]);
+});
+
 test('details opened before the card had its view load the view themselves; the history asks again on each visit', async () => {
   api.onGet(/^crm-timeline/).reply(200, {
     status: true,
@@ -284,7 +256,7 @@ describe('the CRM dashboard', () => {
     let missedCalls = 0;
     api.onGet(/^crm-missed-followups/).reply((config) => {
       missedCalls += 1;
-      const p = new URL(`https://x/${config.url}`).searchParams.get('page');
+      const p = pageOf(config.url);
       if (p === '1') return [200, page(1, 10)];
       return missedCalls === 2 ? [200, { status: false }] : [200, page(11, 3)];
     });
@@ -297,8 +269,7 @@ describe('the CRM dashboard', () => {
     await settle();
     scrollToEnd('missed-list');
     await settle();
-    const pages = requests('crm-missed-followups').map((u) => new URL(`https://x/${u}`).searchParams.get('page'));
-    expect(pages).toEqual(['1', '2', '2']);
+    expect(pagesAsked('crm-missed-followups')).toEqual(['1', '2', '2']);
     expect(screen.getByTestId('missed-list').props.data).toHaveLength(13);
   });
 });

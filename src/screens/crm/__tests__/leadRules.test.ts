@@ -7,11 +7,15 @@ import {
   editLeadBody,
   editLeadFields,
   filterFromSheet,
+  followUpFields,
+  followUpParts,
   getColor,
   isFutureDay,
   leadStatusLabel,
+  nextFollowUpFields,
   validateAddLead,
   validateEditLead,
+  validateLeadFields,
   type LeadFormField,
 } from '../leadRules';
 
@@ -24,6 +28,7 @@ const t = (key: string) =>
     followupDate: 'Follow-Up Date',
     email: 'Email',
     mobile: 'Mobile number',
+    next_follow_date: 'Next Follow Up Date',
   })[key] ?? key;
 const set = (fields: LeadFormField[], values: Record<string, unknown>) =>
   fields.map((f) => (f.key in values ? { ...f, value: values[f.key] } : f));
@@ -156,6 +161,45 @@ describe('the edit form', () => {
     const checked = validateEditLead(fields, t, NOW);
     expect(checked.valid).toBe(false);
     expect(checked.fields.map((f) => f.error).filter(Boolean)).toEqual(messages);
+  });
+});
+
+describe('the follow-up forms', () => {
+  const errorsOf = (fields: LeadFormField[]) =>
+    validateLeadFields(fields, t, NOW)
+      .fields.map((f) => f.error)
+      .filter(Boolean);
+
+  test.each([
+    ['no day', '', ['Follow-up date is required'], ['Next Follow Up Date is required']],
+    [
+      'today',
+      '2027-01-10',
+      ['Follow-up date should not be today or in the past'],
+      ['Next Follow Up Date should not be today or in the past'],
+    ],
+    ['tomorrow', '2027-01-11', [], []],
+  ])('%s picked: what both forms say', (_name, day, followUp, next) => {
+    expect(errorsOf(set(followUpFields({ firstName: 'Ada' }), { followupDate: day }))).toEqual(followUp);
+    expect(errorsOf(set(nextFollowUpFields('2027-01-05', 'select_date'), { nextFollowupDate: day }))).toEqual(next);
+  });
+
+  test('the next day is checked against today only, not against the current day, which is never checked', () => {
+    const fields = set(nextFollowUpFields('2027-03-01', 'select_date'), { nextFollowupDate: '2027-02-01' });
+    expect(errorsOf(fields)).toEqual([]);
+    expect(nextFollowUpFields('not a day', 'select_date')[0].value).toBe('select_date');
+    expect(nextFollowUpFields('2027-03-01T10:00:00', 'select_date')[0].value).toBe('2027-03-01');
+  });
+
+  test('a follow-up without a note or a picture sends both empty; the lead shows as first name and a blank', () => {
+    const fields = followUpFields({ firstName: 'Ada' });
+    expect(fields[0].value).toBe('Ada ');
+    expect(followUpParts('9', set(fields, { followupDate: '2027-01-11' }))).toEqual({
+      id: '9',
+      description: '',
+      followupDate: '2027-01-11',
+      file: '',
+    });
   });
 });
 

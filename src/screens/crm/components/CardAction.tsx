@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgIcons } from '../../../components/SvgIcons';
 import { useThemeColors } from '../../../theme/themes';
@@ -39,7 +40,20 @@ export function CardAction({ icon, label, onPress, rotate, testID }: CardActionP
   );
 }
 
+/** A lead card's row of actions, under a thin separator. */
+export function CardActions({ children }: { children: ReactNode }) {
+  const colors = useThemeColors();
+  return (
+    <>
+      <View style={[styles.separator, { backgroundColor: colors.hintText }]} />
+      <View style={styles.actions}>{children}</View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  separator: { height: StyleSheet.hairlineWidth, marginVertical: 10, opacity: 0.4 },
+  actions: { flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   label: { fontSize: 10, marginTop: 4 },
 });

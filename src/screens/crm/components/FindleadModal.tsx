@@ -1,15 +1,10 @@
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { BackHandler, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useEffect } from 'react';
-import { CommonButton } from '../../../components/CommonButton';
-import { RootLayout } from '../../../components/RootLayout';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useThemeColors } from '../../../theme/themes';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, Modal } from 'react-native';
 import type { LeadFilter } from '../api';
 import { InterestStatusOptions, LeadStatusFilterOptions, filterFromSheet, type LeadFormField } from '../leadRules';
-import { LeadFormFields, withOptions, withValue } from './LeadFormFields';
-import { useCountries } from './useCountries';
+import { LeadFormScreen } from './LeadFormScreen';
+import { useLeadFields } from './useLeadForm';
 
 const sheetFields = (): LeadFormField[] => [
   { key: 'tag', title: 'search_tag', type: 'text', value: '' },
@@ -41,9 +36,7 @@ export function FindleadModal({ visible, onApply, onClose }: FindleadModalProps)
 
 function FilterSheet({ onApply, onClose }: Omit<FindleadModalProps, 'visible'>) {
   const { t } = useTranslation();
-  const colors = useThemeColors();
-  const [fields, setFields] = useState(sheetFields);
-  useCountries((choices) => setFields((current) => withOptions(current, 'country', choices)));
+  const form = useLeadFields(sheetFields, 'country');
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -53,34 +46,16 @@ function FilterSheet({ onApply, onClose }: Omit<FindleadModalProps, 'visible'>) 
     return () => sub.remove();
   }, [onClose]);
 
-  const submit = () => onApply(filterFromSheet(Object.fromEntries(fields.map((f) => [f.key, f.value]))));
+  const submit = () => onApply(filterFromSheet(Object.fromEntries(form.fields.map((f) => [f.key, f.value]))));
 
   return (
-    <RootLayout>
-      <ScreenHeader title={t('filter')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="lead-filter-sheet">
-        <View style={[styles.card, { backgroundColor: colors.card }]}>
-          <LeadFormFields
-            fields={fields}
-            onChange={(key, value) => setFields((current) => withValue(current, key, value))}
-          />
-          <View style={styles.buttons}>
-            <CommonButton
-              buttonTitle={t('submit')}
-              onPress={submit}
-              buttonStyle={styles.button}
-              testID="lead-filter-submit"
-            />
-          </View>
-        </View>
-      </ScrollView>
-    </RootLayout>
+    <LeadFormScreen
+      title={t('filter')}
+      form={form}
+      buttonTitle={t('submit')}
+      onSubmit={submit}
+      submitTestID="lead-filter-submit"
+      testID="lead-filter-sheet"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 60 },
-  card: { margin: 15, borderRadius: 12, paddingVertical: 12 },
-  buttons: { paddingHorizontal: 22, marginTop: 16 },
-  button: { height: 46, borderRadius: 10 },
-});

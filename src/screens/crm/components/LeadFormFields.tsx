@@ -7,10 +7,11 @@ export const FIELD_INSET = 22;
 
 export interface LeadFormFieldsProps {
   fields: LeadFormField[];
-  onChange: (key: string, value: unknown) => void;
+  /** Left out for read-only rows: a re-picked date then shows in its row and is kept nowhere. */
+  onChange?: (key: string, value: unknown) => void;
 }
 
-/** The fields of a lead or follow-up form, each with its message below it. */
+/** The fields of a lead or follow-up form, or a lead's rows, each with its message below it. */
 export function LeadFormFields({ fields, onChange }: LeadFormFieldsProps) {
   return (
     <>
@@ -28,7 +29,7 @@ export function LeadFormFields({ fields, onChange }: LeadFormFieldsProps) {
             enabled={field.editable ?? true}
             placeholder={field.type === 'file' ? field.title : undefined}
             paddingHorizontal={FIELD_INSET}
-            onChangeData={(code, value) => onChange(String(code), value)}
+            onChangeData={onChange ? (code, value) => onChange(String(code), value) : undefined}
           />
         ))
         .flatMap((item, index) => {
@@ -49,11 +50,3 @@ export function LeadFormFields({ fields, onChange }: LeadFormFieldsProps) {
 const styles = StyleSheet.create({
   error: { color: 'tomato', fontSize: 11, paddingHorizontal: 22, marginTop: 2 },
 });
-
-/** The list with one field's value replaced and its message cleared. */
-export const withValue = (fields: LeadFormField[], key: string, value: unknown): LeadFormField[] =>
-  fields.map((field) => (field.key === key ? { ...field, value, error: '' } : field));
-
-/** The list with the choices of one field replaced. */
-export const withOptions = (fields: LeadFormField[], key: string, options: LeadFormField['options']) =>
-  fields.map((field) => (field.key === key ? { ...field, options } : field));

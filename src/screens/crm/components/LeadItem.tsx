@@ -2,41 +2,36 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SvgIcons } from '../../../components/SvgIcons';
+import { StyleSheet, Text, View } from 'react-native';
 import { ColorConstants } from '../../../theme/colors';
 import { useThemeColors } from '../../../theme/themes';
 import type { CrmLead } from '../api';
-import { shownFullName, leadStatusLabel, shown } from '../leadRules';
+import { leadStatusLabel, shown } from '../leadRules';
 import { CardAction } from './CardAction';
+import { ContactIcon, LeadNameBar } from './LeadContactLines';
 
 /** A lead found by the search, with its status and an edit action. */
 export function LeadItem({ lead, index }: { lead: CrmLead; index: number }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const { width } = useWindowDimensions();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]} testID={`search-lead-${index}`}>
       <View style={styles.body}>
-        <View style={[styles.nameBar, { width: width * 0.3 }]}>
-          <Text style={styles.name} numberOfLines={1}>
-            {shownFullName(lead)}
-          </Text>
-        </View>
+        <LeadNameBar lead={lead} share={0.3} color={ColorConstants.primaryColor} />
         <View style={styles.line}>
-          <SvgIcons icon="mail" width={14} height={14} />
+          <ContactIcon icon="mail" />
           <Text style={[styles.text, { color: colors.text }]} numberOfLines={1}>
             {shown(lead.emailId)}
           </Text>
         </View>
         <View style={styles.line}>
-          <SvgIcons icon="skype" width={14} height={14} />
+          <ContactIcon icon="skype" />
           <Text style={[styles.text, { color: colors.text }]} numberOfLines={1}>
             {shown(lead.skypeId)}
           </Text>
           <View style={[styles.divider, { backgroundColor: colors.hintText }]} />
-          <SvgIcons icon="call" width={14} height={14} />
+          <ContactIcon icon="call" />
           <Text style={[styles.text, { color: colors.text }]} numberOfLines={1}>
             {shown(lead.mobileNo)}
           </Text>
@@ -60,8 +55,6 @@ export function LeadItem({ lead, index }: { lead: CrmLead; index: number }) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', marginHorizontal: 15, marginBottom: 10, borderRadius: 12, padding: 12 },
   body: { flex: 1 },
-  nameBar: { backgroundColor: ColorConstants.primaryColor, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
-  name: { color: '#ffffff', fontSize: 13, fontWeight: '600' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   text: { marginLeft: 6, fontSize: 12, flexShrink: 1 },
   divider: { width: StyleSheet.hairlineWidth, height: 12, marginHorizontal: 8 },

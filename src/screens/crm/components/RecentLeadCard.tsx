@@ -1,49 +1,30 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, useColorScheme, useWindowDimensions } from 'react-native';
-import { isOk } from '../../../services/apiTypes';
+import { StyleSheet, Text, View, useColorScheme } from 'react-native';
 import { useThemeColors } from '../../../theme/themes';
-import { viewLeadDetails, type CrmLead, type LeadView } from '../api';
-import { completionOf, shownFullName, shown } from '../leadRules';
+import type { CrmLead } from '../api';
+import { completionOf, shown } from '../leadRules';
 import { BarPercentage } from './BarPercentage';
+import { CardAction, CardActions } from './CardAction';
+import { LeadContactLines, LeadNameBar } from './LeadContactLines';
+import { useLeadView } from './useLeadView';
 
 // The hint grey is under 3:1 on the night card's deeper blue.
 const NIGHT_HINT = '#9E9E9E';
-import { CardAction } from './CardAction';
-import { LeadContactLines, NAME_BAR } from './LeadContactLines';
 
 /** A lead of the list with its completion and the ways to edit, follow up and read it. */
 export function RecentLeadCard({ lead, index }: { lead: CrmLead; index: number }) {
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
-  const { width } = useWindowDimensions();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const [view, setView] = useState<LeadView | undefined>(undefined);
-
-  useEffect(() => {
-    let alive = true;
-    if (lead.id === undefined || lead.id === null) return;
-    viewLeadDetails(lead.id)
-      .then((answer) => {
-        if (alive && isOk(answer) && answer.data && typeof answer.data === 'object') setView(answer.data);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [lead.id]);
+  const { view } = useLeadView(lead.id);
 
   return (
     <View style={[styles.card, { backgroundColor: dark ? '#002C65' : '#ffffff' }]} testID={`lead-card-${index}`}>
       <View style={styles.top}>
         <View style={styles.left}>
-          <View style={[styles.nameBar, { width: width * 0.4 }]}>
-            <Text style={styles.name} numberOfLines={1}>
-              {shownFullName(lead)}
-            </Text>
-          </View>
+          <LeadNameBar lead={lead} />
           <LeadContactLines lead={lead} />
         </View>
         <View style={styles.right}>
@@ -51,8 +32,7 @@ export function RecentLeadCard({ lead, index }: { lead: CrmLead; index: number }
           <BarPercentage score={completionOf(lead) ?? 0} />
         </View>
       </View>
-      <View style={[styles.separator, { backgroundColor: colors.hintText }]} />
-      <View style={styles.actions}>
+      <CardActions>
         <CardAction
           icon="edit"
           label="Edit lead"
@@ -83,7 +63,7 @@ export function RecentLeadCard({ lead, index }: { lead: CrmLead; index: number }
           onPress={() => navigation.navigate('view-details', { data: lead, details: view })}
           testID={`lead-details-${index}`}
         />
-      </View>
+      </CardActions>
     </View>
   );
 }
@@ -93,14 +73,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row' },
   left: { flex: 1 },
   right: { width: 110, alignItems: 'flex-end', justifyContent: 'space-between' },
-  nameBar: {
-    backgroundColor: NAME_BAR,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  name: { color: '#ffffff', fontSize: 13, fontWeight: '600' },
   date: { fontSize: 11 },
-  separator: { height: StyleSheet.hairlineWidth, marginVertical: 10, opacity: 0.4 },
-  actions: { flexDirection: 'row' },
 });

@@ -4,9 +4,10 @@ import { isOk } from '../../../services/apiTypes';
 import { getCountries } from '../api';
 import { countryChoices } from '../leadRules';
 
-/** Loads the country choices once; a failed load leaves them unset, silently. */
-export function useCountries(onLoaded: (choices: FormFieldOption[]) => void) {
+/** Loads the country choices once (unless `wanted` is false); a failed load leaves them unset, silently. */
+export function useCountries(onLoaded: (choices: FormFieldOption[]) => void, wanted = true) {
   useEffect(() => {
+    if (!wanted) return;
     let alive = true;
     getCountries()
       .then((answer) => {

@@ -1,18 +1,28 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import Toast from 'react-native-toast-message';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import i18n from '../../../locales/i18n';
-import { apiHttp } from '../../../services/apiClient';
+import { toasts } from '../../../services/__testUtils__/helpers';
 import { sessionStore } from '../../../services/sessionStore';
 import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
-import { uploadHttp } from '../../../services/uploadClient';
 import AddressDetailsComponent from '../AddressDetailsComponent';
 import GuestManagement from '../GuestManagement';
 import HostManagement from '../HostManagement';
 import PartyManagement from '../PartyManagement';
 import PartyPortal from '../PartyPortal';
 import SetupParty from '../SetupParty';
-import { captureDiagnostics, named, paramsOf, renderScreens, settle } from '../../__testUtils__/stack';
+import { COUNTRIES, STATES, partyContact } from '../__fixtures__/partyFixtures';
+import { fakeBackOffice, getsOf, onlyPostedForm } from '../../__testUtils__/backOffice';
+import {
+  captureDiagnostics,
+  choose as chooseNow,
+  drainListBatches,
+  named,
+  paramsOf,
+  renderScreens,
+  scrollToEnd,
+  settle,
+  settleLists,
+} from '../../__testUtils__/stack';
 
 // The platform's date and time dialog as one button that confirms the moment the test asks for.
 let mockMoment = new Date(2027, 0, 2, 18, 0, 0);
@@ -25,20 +35,8 @@ jest.mock('../../../components/platform/dateTimeDialog', () => {
   };
 });
 
-const http = new MockAdapter(apiHttp);
-const upload = new MockAdapter(uploadHttp);
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
-const gets = () => (http.history.get ?? []).map((r) => String(r.url));
-
-const COUNTRIES = [
-  { label: 'India', value: 99 },
-  { label: 'Canada', value: 38 },
-];
-const STATES = [
-  { label: 'Kerala', value: 991, countryId: 99 },
-  { label: 'Karnataka', value: 992, countryId: 99 },
-  { label: 'Ontario', value: 381, countryId: 38 },
-];
+const { api: http, upload } = fakeBackOffice();
+const gets = () => getsOf(http);
 
 function lists() {
   http.onGet('get-countries').reply(200, { status: true, data: COUNTRIES });
@@ -50,19 +48,12 @@ function lists() {
 }
 
 beforeEach(async () => {
-  http.reset();
-  http.resetHistory();
-  upload.reset();
-  upload.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
   await sessionStore.setToken('token-demouser');
   await i18n.changeLanguage('en');
 });
 
 // The lists draw their cells in 50 ms batches: the last batch lands inside the test, not after it.
-afterEach(async () => {
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
-});
+afterEach(drainListBatches);
 
 const type = (code: string, text: string) => fireEvent.changeText(screen.getByTestId(`${code}-input`), text);
 const next = async () => {
@@ -70,8 +61,7 @@ const next = async () => {
   await settle();
 };
 async function choose(code: string, index: number) {
-  fireEvent.press(screen.getByTestId(`${code}-select`));
-  fireEvent(screen.getByTestId(`${code}-select-picker`), 'onValueChange', index, index);
+  chooseNow(code, index);
   await settle();
 }
 async function pick(code: string, moment: Date) {
@@ -138,8 +128,7 @@ describe('party set-up', () => {
     fireEvent.press(screen.getByTestId('progress-submit'));
     fireEvent.press(screen.getByTestId('progress-submit'));
     await settle();
-    expect(upload.history.post).toHaveLength(1);
-    const parts = formParts(upload.history.post[0].data);
+    const parts = onlyPostedForm(upload);
     expect(parts.map(([name]) => name)).toEqual(['partyData', 'file']);
     expect(parts[1][1]).toBe('');
     const data = JSON.parse(String(parts[0][1]));
@@ -316,18 +305,7 @@ describe('hosts, guests and parties', () => {
   test('a host update sends its id and the state id; the form knows it serves hosts from the params', async () => {
     lists();
     http.onPost('manage-host').reply(200, { status: true, data: {} });
-    const host = {
-      id: 8,
-      name: 'Ann',
-      secondName: 'Lee',
-      email: 'ann@x.test',
-      phone: '555',
-      address: '1 Road',
-      city: 'Kochi',
-      zip: '682001',
-      country: { label: 'India', value: 99 },
-      state: { label: 'Kerala' },
-    };
+    const host = partyContact();
     await i18n.changeLanguage('de');
     renderScreens(
       { 'address-detail-party': AddressDetailsComponent },
@@ -404,12 +382,13 @@ describe('hosts, guests and parties', () => {
     await settle();
     expect(screen.getByText('\u2068Kerala\u2069, \u2068India\u2069', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('contact-delete')[0]);
-    await settle();
+    // The list draws what is left in a batch of its own, which lands inside the test.
+    await settleLists();
     expect(JSON.parse(String(http.history.patch[0].data))).toEqual({ hostId: 1 });
     expect(toasts()).toEqual(['Data deleted succesfully']);
     expect(screen.getAllByTestId('contact-card')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('contact-edit'));
-    await settle();
+    await settleLists();
     expect(paramsOf(screen.getByTestId('screen-form'))).toMatchObject({ kind: 'host', data: { id: 2 } });
   });
 
@@ -496,14 +475,6 @@ describe('every row, ten at a time', () => {
     });
     return { rows, pages };
   }
-  const scrollToEnd = (testID: string) =>
-    fireEvent.scroll(screen.getByTestId(testID), {
-      nativeEvent: {
-        contentOffset: { y: 900 },
-        contentSize: { height: 1000, width: 300 },
-        layoutMeasurement: { height: 100, width: 300 },
-      },
-    });
   const party = (n: number) => ({ value: n, label: `Party ${n}`, partyName: `Party ${n}`, isClosed: false });
   const contact = (n: number) => ({ id: n, name: `Guest${n}`, secondName: 'V' });
 

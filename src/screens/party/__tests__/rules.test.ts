@@ -10,6 +10,7 @@ import {
   validateContact,
   validateStep,
 } from '../rules';
+import { STATES, partyContact } from '../__fixtures__/partyFixtures';
 
 const t = i18n.t.bind(i18n);
 const NOW = new Date(2027, 0, 1, 12, 0, 0).getTime(); // noon on the member’s clock
@@ -146,11 +147,7 @@ describe('submission', () => {
 });
 
 describe('hosts and guests', () => {
-  const states = stateChoices([
-    { label: 'Kerala', value: 991, countryId: 99 },
-    { label: 'Karnataka', value: 992, countryId: 99 },
-    { label: 'Ontario', value: 381, countryId: 38 },
-  ]);
+  const states = stateChoices(STATES);
 
   test('a country offers only its states', () => {
     expect(statesOf(states, 99).map((s) => s.title)).toEqual(['Kerala', 'Karnataka']);
@@ -158,18 +155,7 @@ describe('hosts and guests', () => {
     expect(statesOf(states, '')).toEqual([]);
   });
 
-  const contact = {
-    id: 5,
-    name: 'Ann',
-    secondName: 'Lee',
-    email: 'ann@x.test',
-    phone: '555',
-    address: '1 Road',
-    city: '',
-    zip: '9000',
-    country: { label: 'India', value: 99 },
-    state: { label: 'Karnataka' },
-  };
+  const contact = partyContact({ id: 5, city: '', zip: '9000', state: { label: 'Karnataka' } });
 
   test('an update carries the contact id and the state id, found by its name when only that is given', () => {
     const body = contactBody(contactValues(contact, states), contact);

@@ -1,17 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import Nodata from '../../../components/Nodata';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import RootLayout from '../../../components/RootLayout';
 import ScreenHeader from '../../../components/ScreenHeader';
 import SvgIcons from '../../../components/SvgIcons';
@@ -21,7 +11,8 @@ import { ColorConstants } from '../../../theme/colors';
 import type { PartyContact } from '../api';
 import { reportFailure } from '../feedback';
 import { isObject, type ContactKind } from '../rules';
-import { nearEnd, usePagedRows } from './usePagedRows';
+import { PagedRowsList } from './PagedRowsList';
+import { usePagedRows } from './usePagedRows';
 
 /** The name bar: the secondary blue a shade deeper, so that the white name on it reads (3.9:1). */
 const NAME_BAR = '#2A85D6';
@@ -137,39 +128,20 @@ export function ContactList({ kind, load, remove }: ContactListProps) {
           </Text>
         </Pressable>
       </ScreenHeader>
-      <FlatList
-        data={list.rows ?? []}
-        keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
-        renderItem={({ item }) => <ContactCard data={item} kind={kind} onDelete={() => void deleteGuestData(item)} />}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.3}
-        onScroll={nearEnd(list.onEndReached, 0.3)}
-        scrollEventThrottle={100}
-        ListEmptyComponent={list.loading ? null : <Nodata style={styles.empty} />}
-        ListFooterComponent={
-          list.loading && !list.refreshing ? (
-            <ActivityIndicator style={styles.spinner} color={ColorConstants.secondaryColor} />
-          ) : null
-        }
-        contentContainerStyle={styles.list}
+      <PagedRowsList
+        list={list}
+        keyOf={(contact) => contact.id}
+        renderRow={(contact) => (
+          <ContactCard data={contact} kind={kind} onDelete={() => void deleteGuestData(contact)} />
+        )}
+        showEmpty={!list.loading}
         testID="contact-list"
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={() => refresh(true)}
-            colors={[ColorConstants.secondaryColor]}
-            tintColor={ColorConstants.secondaryColor}
-          />
-        }
       />
     </RootLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  // The list is padded: the notice is centred in it, not across the window.
-  empty: { width: '100%' },
-  list: { padding: 12, paddingBottom: 80 },
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
   nameBar: {
     backgroundColor: NAME_BAR,
@@ -196,6 +168,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     flexShrink: 1,
   },
-  spinner: { marginVertical: 16 },
   addText: { color: '#fff' },
 });

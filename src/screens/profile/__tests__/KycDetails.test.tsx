@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18n from '../../../locales/i18n';
 import { sessionStore } from '../../../services/sessionStore';
+import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
 import { isolateText } from '../../../services/text';
 import KycDetails from '../KycDetails';
 import { kycData } from '../__fixtures__/profileFixtures';
-import { http, partsOf, renderScreen, resetMocks, settle, toasts, upload } from '../__fixtures__/harness';
+import { http, renderScreen, settle, toasts, upload } from '../__fixtures__/harness';
 import { picked } from '../__fixtures__/pickerMocks';
 
 jest.mock('expo-document-picker', () => require('../__fixtures__/pickerMocks').documentPickerMock());
@@ -20,7 +21,6 @@ const PNG = {
 };
 
 beforeEach(async () => {
-  resetMocks();
   await sessionStore.setToken('token-demouser');
   await i18n.changeLanguage('en');
 });
@@ -82,7 +82,7 @@ test('upload: category in the query, one file part per row under generated names
   await settle();
   const [request] = upload.history.post;
   expect(request.url).toBe('kyc-upload?category=1&type=kyc');
-  const parts = partsOf(request.data) as [string, { name: string; type: string }][];
+  const parts = formParts(request.data) as [string, { name: string; type: string }][];
   expect(parts.map(([name, file]) => [name, file.type])).toEqual([
     ['file', 'application/pdf'],
     ['file', 'image/png'],

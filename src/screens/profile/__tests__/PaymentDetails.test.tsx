@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../../../locales/i18n';
 import { sessionStore } from '../../../services/sessionStore';
 import { PaymentDetails, type PaymentDetailsProps } from '../components/PaymentDetails';
-import { http, renderScreen, resetMocks, settle, toasts } from '../__fixtures__/harness';
+import { http, renderScreen, settle, toasts } from '../__fixtures__/harness';
+import { choose } from '../../__testUtils__/stack';
 
 // The stored account is a PayPal one; three methods are offered.
 const STORED = { id: 6, value: 'dana@paypal.test', options: [{ id: 6, isSelected: true }] };
@@ -14,7 +15,6 @@ const METHODS = [
 const reload = jest.fn();
 
 beforeEach(async () => {
-  resetMocks();
   reload.mockClear();
   await sessionStore.setToken('token-demouser');
   await i18n.changeLanguage('en');
@@ -28,10 +28,7 @@ function openCard(props: Partial<PaymentDetailsProps> = {}) {
 }
 
 /** Picks the method at `index` of the select (0 is its placeholder). */
-function chooseMethod(index: number) {
-  fireEvent.press(screen.getByTestId('payment_method-select'));
-  fireEvent(screen.getByTestId('payment_method-select-picker'), 'onValueChange', index, index);
-}
+const chooseMethod = (index: number) => choose('payment_method', index);
 
 type Handler = ReturnType<typeof http.onPatch>;
 const sent = () => http.history.patch.map((r) => JSON.parse(String(r.data)));

@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18n from '../../../locales/i18n';
 import { sessionStore } from '../../../services/sessionStore';
+import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
 import Profile from '../Profile';
 import { profileView } from '../__fixtures__/profileFixtures';
-import {
-  currentRoute,
-  http,
-  partsOf,
-  renderScreen,
-  resetMocks,
-  settle,
-  stackRoutes,
-  toasts,
-  upload,
-} from '../__fixtures__/harness';
+import { currentRoute, http, renderScreen, settle, stackRoutes, toasts, upload } from '../__fixtures__/harness';
 import { copies, picked } from '../__fixtures__/pickerMocks';
+import { choose } from '../../__testUtils__/stack';
 
 jest.mock('expo-document-picker', () => require('../__fixtures__/pickerMocks').documentPickerMock());
 jest.mock('expo-file-system', () => require('../__fixtures__/pickerMocks').fileSystemMock());
@@ -22,7 +14,6 @@ jest.mock('expo-file-system', () => require('../__fixtures__/pickerMocks').fileS
 const MENU = [{ slug: 'e-pin', title: 'E-Pin' }];
 
 beforeEach(async () => {
-  resetMocks();
   copies.length = 0;
   await sessionStore.setToken('token-demouser');
   await sessionStore.setKey('54321');
@@ -34,12 +25,6 @@ async function openProfile(body: unknown = { status: true, data: profileView() }
   const view = renderScreen('profile', Profile, state);
   await settle();
   return view;
-}
-
-/** Picks the choice at `index` of a select (0 is its placeholder). */
-function choose(code: string, index: number) {
-  fireEvent.press(screen.getByTestId(`${code}-select`));
-  fireEvent(screen.getByTestId(`${code}-select-picker`), 'onValueChange', index, index);
 }
 
 const patches = (url: string) =>
@@ -212,7 +197,7 @@ describe('avatar', () => {
     await act(async () => fireEvent.press(screen.getByTestId('avatar-new')));
     await settle();
     const [request] = upload.history.post;
-    const [[part, file]] = partsOf(request.data);
+    const [[part, file]] = formParts(request.data);
     const sent = file as { uri: string; name: string; type: string };
     expect(part).toBe('file');
     expect(sent.name).toMatch(/^avatar-[0-9a-z]+-[0-9a-z]+\.png$/);

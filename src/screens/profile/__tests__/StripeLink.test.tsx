@@ -3,12 +3,11 @@ import { WebView } from 'react-native-webview';
 import { sessionStore } from '../../../services/sessionStore';
 import { expectGuardedWebView } from '../../../components/__fixtures__/webViewGuards';
 import StripeLink from '../StripeLink';
-import { currentRoute, http, renderScreen, resetMocks, settle, toasts, stackRoutes } from '../__fixtures__/harness';
+import { currentRoute, http, renderScreen, settle, toasts, stackRoutes } from '../__fixtures__/harness';
 
 const PAGE = 'https://connect.stripe.com/setup/e/acct_1/xyz';
 
 beforeEach(async () => {
-  resetMocks();
   await sessionStore.setToken('token-demouser');
 });
 

@@ -4,10 +4,9 @@ import { sessionStore } from '../../../services/sessionStore';
 import ChangeLoginPwd from '../ChangeLoginPwd';
 import ChangeTransPassword from '../ChangeTransPassword';
 import ForgotTransPassword from '../ForgotTransPassword';
-import { currentRoute, http, renderScreen, resetMocks, settle, toasts } from '../__fixtures__/harness';
+import { currentRoute, http, renderScreen, settle, toasts } from '../__fixtures__/harness';
 
 beforeEach(async () => {
-  resetMocks();
   await sessionStore.setToken('token-demouser');
   await i18n.changeLanguage('en');
 });
@@ -60,14 +59,25 @@ describe.each([
     expect(toasts()).toEqual(['Password changed successfully']);
   });
 
-  test('a second press while the change is on its way sends nothing more', async () => {
+  test.each([
+    ['a second press while the change is on its way sends nothing more', false],
+    ['two presses in the same task, before the screen redraws, send the change once', true],
+  ])('%s', async (_name, sameTask) => {
     renderScreen(route, Screen);
     await settle();
     let answer: (v: [number, unknown]) => void = () => undefined;
     http.onPatch(`/${path}`).reply(() => new Promise((resolve) => (answer = resolve)));
     fill('demo12345', 'newsecret9', 'newsecret9');
-    fireEvent.press(screen.getByTestId('change-password-submit'));
-    fireEvent.press(screen.getByTestId('change-password-submit'));
+    if (sameTask) {
+      const { onPress } = screen.UNSAFE_getByProps({ testID: 'change-password-submit' }).props;
+      act(() => {
+        onPress();
+        onPress();
+      });
+    } else {
+      fireEvent.press(screen.getByTestId('change-password-submit'));
+      fireEvent.press(screen.getByTestId('change-password-submit'));
+    }
     await settle();
     await act(async () => answer([200, { status: true }]));
     await settle();

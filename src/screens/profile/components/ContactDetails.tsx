@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { FormItem, type FormFieldOption } from '../../../components/FormItem';
-import { isOk } from '../../../services/apiTypes';
+import type { FormFieldOption } from '../../../components/FormItem';
 import { showToast } from '../../../services/utils';
 import { updateContactDetails, type ContactSection, type ProfileCountry } from '../api';
 import {
@@ -17,14 +16,12 @@ import {
   withContactChange,
   type ContactValues,
 } from '../rules';
+import { DetailFields } from './DetailFields';
 import { DetailSection } from './DetailSection';
-import { useSubmit } from './useSubmit';
+import { useDetailCard, type DetailCardProps } from './useDetailCard';
 
-export interface ContactDetailsProps {
-  data?: ContactSection;
+export interface ContactDetailsProps extends DetailCardProps<ContactSection> {
   countries?: ProfileCountry[];
-  getProfileDetails: () => void;
-  style?: StyleProp<ViewStyle>;
   placeholder?: string;
   title?: string;
   inputStyle?: StyleProp<ViewStyle & TextStyle>;
@@ -41,12 +38,9 @@ export function ContactDetails({
   inputStyle,
 }: ContactDetailsProps) {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const [editable, setEditable] = useState(false);
-  const [values, setValues] = useState<ContactValues>(() => contactInitial(data));
-  const [errors, setErrors] = useState<Record<string, string>>({});
+  const card = useDetailCard<ContactValues>(() => contactInitial(data), getProfileDetails);
   const [states, setStates] = useState<FormFieldOption[] | undefined>(undefined);
-  const { busy, run } = useSubmit();
+  const { values, editable } = card;
 
   const countryChoices = useMemo(() => countryOptions(countries), [countries]);
   useEffect(() => {
@@ -54,71 +48,51 @@ export function ContactDetails({
     if (next) setStates(next);
   }, [countries, values.country]);
 
+  // The two pickers choose by id and are marked required while the card takes input.
+  const fields = CONTACT_FIELDS.map((field) => {
+    const options = field.code === 'country' ? countryChoices : field.code === 'state' ? (states ?? []) : undefined;
+    return {
+      ...field,
+      type: options ? 'select' : 'text',
+      required: options !== undefined && editable,
+      options,
+    } as const;
+  });
+
   const onChangeData = (code: string | undefined, value: unknown) => {
     if (!code) return;
-    setValues((v) => withContactChange(v, code as keyof ContactValues, value));
-    setErrors((e) => ({ ...e, [code]: '', ...(code === 'country' ? { state: '' } : null) }));
+    card.setValues((v) => withContactChange(v, code as keyof ContactValues, value));
+    card.setErrors((e) => ({ ...e, [code]: '', ...(code === 'country' ? { state: '' } : null) }));
   };
 
   const onUpdate = () =>
-    run(async () => {
-      let answer;
-      try {
-        answer = await updateContactDetails(contactBody(shownContact(values, countryChoices, states ?? [])));
-      } catch {
-        showToast('Please fill in all required fields');
-        return;
-      }
-      if (isOk(answer)) {
-        showToast(textOf(answer.data));
-        setEditable(false);
-        setOpen(false);
-        getProfileDetails();
-        return;
-      }
-      setErrors(fieldErrorsOf(answer));
-      const message = textOf((answer as { message?: unknown }).message);
-      if (message) showToast(t(message));
+    card.save(() => updateContactDetails(contactBody(shownContact(values, countryChoices, states ?? []))), {
+      accepted: (answer) => showToast(textOf(answer.data)),
+      refused: (answer) => {
+        card.setErrors(fieldErrorsOf(answer));
+        const message = textOf((answer as { message?: unknown }).message);
+        if (message) showToast(t(message));
+      },
+      rejected: () => showToast('Please fill in all required fields'),
     });
 
   return (
     <DetailSection
+      card={card}
       title="contact_details"
-      open={open}
-      onToggle={() => {
-        setOpen((o) => !o);
-        setEditable(true);
-      }}
       onUpdate={() => void onUpdate()}
-      onCancel={() => {
-        setOpen(false);
-        setEditable(false);
-      }}
       showButtons={editable}
-      busy={busy}
       style={style}
       testID="contact-details"
     >
-      {CONTACT_FIELDS.map((field) => {
-        const select = field.code === 'country' || field.code === 'state';
-        return (
-          <FormItem
-            key={field.code}
-            code={field.code}
-            type={select ? 'select' : 'text'}
-            title={field.title}
-            placeholder={placeholder ?? t(field.title)}
-            required={select && editable}
-            editable={editable}
-            enabled={editable}
-            options={field.code === 'country' ? countryChoices : field.code === 'state' ? (states ?? []) : undefined}
-            value={values[field.code]}
-            error={errors[field.code]}
-            inputStyle={inputStyle}
-            onChangeData={onChangeData}
-          />
-        );
-      })}
+      <DetailFields
+        fields={fields}
+        card={card}
+        onChangeData={onChangeData}
+        editable={editable}
+        placeholder={placeholder}
+        inputStyle={inputStyle}
+      />
     </DetailSection>
   );
 }

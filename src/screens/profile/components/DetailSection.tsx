@@ -6,16 +6,15 @@ import { CommonButton } from '../../../components/CommonButton';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { cardShadow } from './ProfileSponsorCard';
+import type { DetailCard } from './useDetailCard';
 
 export interface DetailSectionProps {
+  /** The card's state (`useDetailCard`): open or closed, sending, saved, and its toggle and cancel. */
+  card: DetailCard;
   title: string;
-  open: boolean;
-  onToggle: () => void;
   onUpdate: () => void;
-  onCancel: () => void;
-  /** Hides the buttons while a saved card waits for the profile to reload. */
+  /** Whether the open card shows Update and Cancel; by default until an update was accepted. */
   showButtons?: boolean;
-  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   testID: string;
   children: ReactNode;
@@ -23,7 +22,8 @@ export interface DetailSectionProps {
 
 /** A collapsible card: a header row with a chevron, then its fields with Update and Cancel. */
 export function DetailSection(props: DetailSectionProps) {
-  const { title, open, onToggle, onUpdate, onCancel, showButtons = true, busy, style, testID, children } = props;
+  const { card, title, onUpdate, showButtons = !card.saved, style, testID, children } = props;
+  const { open, busy } = card;
   const { t } = useTranslation();
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
@@ -31,7 +31,7 @@ export function DetailSection(props: DetailSectionProps) {
     <View style={[styles.card, { backgroundColor: colors.card }]} testID={testID}>
       <Pressable
         style={styles.header}
-        onPress={onToggle}
+        onPress={card.toggle}
         accessibilityRole="button"
         aria-expanded={open}
         testID={`${testID}-toggle`}
@@ -63,7 +63,7 @@ export function DetailSection(props: DetailSectionProps) {
               <View style={styles.half}>
                 <CommonButton
                   buttonTitle={t('cancel')}
-                  onPress={onCancel}
+                  onPress={card.cancel}
                   buttonStyle={[styles.button, styles.cancel]}
                   testID={`${testID}-cancel`}
                 />

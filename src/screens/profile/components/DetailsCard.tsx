@@ -14,6 +14,11 @@ export interface DetailsCardProps {
 /** Registration status as the bank-transfer page expects it. */
 export const REGISTRATION_STATUS_PARAMS = { data: { title: 'Registration Status' }, type: 'register' } as const;
 
+const PASSWORD_BUTTONS = [
+  { route: 'changeLoginPassword', label: 'change_password', testID: 'open-change-password' },
+  { route: 'changeTransPassword', label: 'change_trans_password', testID: 'open-change-trans-password' },
+];
+
 /** Name, user name, e-mail, the approval note, the rank and the two password buttons. */
 export function DetailsCard({ data, paymentType, style }: DetailsCardProps) {
   const { t } = useTranslation();
@@ -55,22 +60,17 @@ export function DetailsCard({ data, paymentType, style }: DetailsCardProps) {
         </View>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable
-          style={styles.button}
-          onPress={() => navigation.navigate('changeLoginPassword')}
-          accessibilityRole="button"
-          testID="open-change-password"
-        >
-          <Text style={styles.buttonText}>{twoLines(t('change_password'))}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.button}
-          onPress={() => navigation.navigate('changeTransPassword')}
-          accessibilityRole="button"
-          testID="open-change-trans-password"
-        >
-          <Text style={styles.buttonText}>{twoLines(t('change_trans_password'))}</Text>
-        </Pressable>
+        {PASSWORD_BUTTONS.map(({ route, label, testID }) => (
+          <Pressable
+            key={route}
+            style={styles.button}
+            onPress={() => navigation.navigate(route)}
+            accessibilityRole="button"
+            testID={testID}
+          >
+            <Text style={styles.buttonText}>{twoLines(t(label))}</Text>
+          </Pressable>
+        ))}
       </View>
     </View>
   );

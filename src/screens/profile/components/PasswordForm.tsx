@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { CommonButton } from '../../../components/CommonButton';
 import { CustomInput } from '../../../components/CustomInput';
 import { RootLayout } from '../../../components/RootLayout';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useBusySubmit } from '../../../components/useSubmitGuard';
 import { failureMessage, isOk, isReportedByClient, type ApiResult } from '../../../services/apiTypes';
 import { showToast } from '../../../services/utils';
 import { useThemeColors } from '../../../theme/themes';
@@ -27,46 +28,33 @@ export function PasswordForm({ title, send, gradient, children }: PasswordFormPr
   const colors = useThemeColors();
   const [values, setValues] = useState<PasswordChange>(EMPTY);
   const [errors, setErrors] = useState<PasswordChange>(EMPTY);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { run, busy, alive } = useBusySubmit();
 
   const changeTextHandler = (code: keyof PasswordChange, text: string) => {
     setValues((v) => ({ ...v, [code]: text }));
     setErrors((e) => ({ ...e, [code]: '' }));
   };
 
-  const _changePassword = async (body: PasswordChange) => {
-    setBusy(true);
-    try {
+  const submitHandler = () => {
+    const { ok, errors: found } = validatePasswords(values, t);
+    setErrors(found);
+    if (ok) void _changePassword({ ...values });
+  };
+
+  const _changePassword = (body: PasswordChange) =>
+    run(async () => {
       const answer = await send(body);
-      if (!mounted.current) return;
+      if (!alive()) return;
       const data = isObject(answer) && isObject(answer.data) ? answer.data : undefined;
       const description = textOf(data?.description);
       if (description) setErrors((e) => ({ ...e, currentPassword: t(description) }));
       else if (!isOk(answer) && !isReportedByClient(answer)) showToast(failureMessage(answer, CHANGE_FAILED));
-      setBusy(false);
       if (isOk(answer)) {
         setValues(EMPTY);
         setErrors(EMPTY);
         showToast(t('change_password_success_message'));
       }
-    } catch {
-      if (mounted.current) setBusy(false);
-    }
-  };
-
-  const submitHandler = () => {
-    if (busy) return;
-    const { ok, errors: found } = validatePasswords(values, t);
-    setErrors(found);
-    if (ok) void _changePassword({ ...values });
-  };
+    });
 
   return (
     <RootLayout loading={busy}>

@@ -1,8 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { FormItem } from '../../../components/FormItem';
-import { isOk } from '../../../services/apiTypes';
 import { errorMessage, logger } from '../../../services/logger';
 import { showToast } from '../../../services/utils';
 import { updatePaymentDetails } from '../api';
@@ -19,74 +17,68 @@ import {
   type PaymentValues,
 } from '../rules';
 import { DetailSection } from './DetailSection';
-import { useSubmit } from './useSubmit';
+import { useDetailCard, type DetailCardProps } from './useDetailCard';
 
-export interface PaymentDetailsProps {
-  /** The stored account: the method's id, the account and the stored choice among the methods. */
-  data?: PaymentAccount;
+/** `data` is the stored account: the method's id, the account and the stored choice among the methods. */
+export interface PaymentDetailsProps extends DetailCardProps<PaymentAccount> {
   /** The methods offered. */
   options?: PaymentMethodOption[];
-  getProfileDetails: () => void;
-  style?: StyleProp<ViewStyle>;
 }
+
+/** The account field of each method that carries one. */
+const ACCOUNT_FIELDS = {
+  stripe: { code: 'stripe_acc_no', type: 'text', placeholder: 'stripe' },
+  paypal: { code: 'paypal_acc_no', type: 'number', placeholder: undefined },
+} as const;
 
 const UPDATE_FAILED = 'An error occurred while updating payment details.';
 
 /** The account the payouts of a method go to: a Stripe account or a PayPal account. */
 export function PaymentDetails({ data, options, getProfileDetails, style }: PaymentDetailsProps) {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const [values, setValues] = useState<PaymentValues>(() => paymentInitial(data));
-  const [errors, setErrors] = useState<{ stripe?: string; paypal?: string }>({});
-  const { busy, run } = useSubmit();
+  const card = useDetailCard<PaymentValues>(() => paymentInitial(data), getProfileDetails);
+  const { values, errors } = card;
   const methods = useMemo(() => paymentMethodOptions(options), [options]);
   const account = accountFieldOf(values.payment_method);
+  const accountField = account ? ACCOUNT_FIELDS[account] : null;
 
   const onChangeData = (code: string | undefined, value: unknown) => {
     if (code === 'payment_method') {
-      setValues((v) => ({ ...v, payment_method: value }));
-      setErrors({});
+      card.setValues((v) => ({ ...v, payment_method: value }));
+      card.setErrors({});
     } else if (code === 'stripe_acc_no' || code === 'paypal_acc_no') {
-      setValues((v) => ({ ...v, [code]: textOf(value) }));
-      setErrors((e) => ({ ...e, [code === 'stripe_acc_no' ? 'stripe' : 'paypal']: '' }));
+      card.setValues((v) => ({ ...v, [code]: textOf(value) }));
+      card.setErrors((e) => ({ ...e, [code === 'stripe_acc_no' ? 'stripe' : 'paypal']: '' }));
     }
   };
 
   const submitData = () =>
-    run(async () => {
-      let answer;
-      try {
-        answer = await updatePaymentDetails(paymentBody(values));
-      } catch (thrown) {
+    card.save(() => updatePaymentDetails(paymentBody(values)), {
+      accepted: (answer) => showToast(t(textOf(answer.data))),
+      refused: (answer) => {
+        const data = isObject(answer) && isObject(answer.data) ? answer.data : undefined;
+        const description = textOf(data?.description);
+        if (description) showToast(t(description));
+      },
+      rejected: (thrown) => {
         logger.warn(`Payment details were not updated: ${errorMessage(thrown)}`);
         showToast(UPDATE_FAILED);
-        return;
-      }
-      if (isOk(answer)) {
-        showToast(t(textOf(answer.data)));
-        setOpen(false);
-        getProfileDetails();
-        return;
-      }
-      const data = isObject(answer) && isObject(answer.data) ? answer.data : undefined;
-      const description = textOf(data?.description);
-      if (description) showToast(t(description));
+      },
     });
 
   const onUpdate = () => {
     const failed = validatePayment(values);
-    setErrors(failed);
+    card.setErrors(failed);
     if (!failed.stripe && !failed.paypal) void submitData();
   };
 
+  // The buttons show whenever the card is open.
   return (
     <DetailSection
+      card={card}
       title="payment_details"
-      open={open}
-      onToggle={() => setOpen((o) => !o)}
       onUpdate={onUpdate}
-      onCancel={() => setOpen(false)}
-      busy={busy}
+      showButtons
       style={style}
       testID="payment-details"
     >
@@ -101,26 +93,16 @@ export function PaymentDetails({ data, options, getProfileDetails, style }: Paym
           onChangeData={onChangeData}
         />
       ) : null}
-      {account === 'stripe' ? (
+      {account && accountField ? (
         <FormItem
-          code="stripe_acc_no"
-          type="text"
-          title="stripe_acc_no"
-          placeholder={t('stripe')}
+          key={account}
+          code={accountField.code}
+          type={accountField.type}
+          title={accountField.code}
+          placeholder={accountField.placeholder && t(accountField.placeholder)}
           editable
-          value={values.stripe_acc_no}
-          error={errors.stripe}
-          onChangeData={onChangeData}
-        />
-      ) : null}
-      {account === 'paypal' ? (
-        <FormItem
-          code="paypal_acc_no"
-          type="number"
-          title="paypal_acc_no"
-          editable
-          value={values.paypal_acc_no}
-          error={errors.paypal}
+          value={values[accountField.code]}
+          error={errors[account]}
           onChangeData={onChangeData}
         />
       ) : null}

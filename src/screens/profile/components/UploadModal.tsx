@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonButton } from '../../../components/CommonButton';
 import { Dropdown } from '../../../components/Dropdown';
+import { useBusySubmit } from '../../../components/useSubmitGuard';
 import type { FormFieldOption } from '../../../components/formTypes';
 import { isOk } from '../../../services/apiTypes';
 import { showToast } from '../../../services/utils';
@@ -44,8 +45,7 @@ export function UploadModal({ visibility, categories, onclose, onUploaded }: Upl
   const [list] = useState(categories);
   const [category, setCategory] = useState<unknown>(() => categories[0]?.value ?? '');
   const [picked, setPicked] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { run, busy } = useBusySubmit();
 
   useEffect(() => {
     setRows([{ key: nextKey.current++, file: '', name: '' }]);
@@ -59,8 +59,7 @@ export function UploadModal({ visibility, categories, onclose, onUploaded }: Upl
     setRows((current) => current.map((row, i) => (i === index ? { ...row, file, name } : row)));
   const onRemove = (index: number) => setRows((current) => current.filter((_, i) => i !== index));
 
-  const _uploadImage = async () => {
-    if (sending.current) return;
+  const _uploadImage = () => {
     const documentToast = t('please_select_s', { feild: t('document') });
     let failed = false;
     if (category === '' || category === null || category === undefined) {
@@ -73,10 +72,11 @@ export function UploadModal({ visibility, categories, onclose, onUploaded }: Upl
         failed = true;
       }
     }
-    if (failed) return;
-    sending.current = true;
-    setBusy(true);
-    try {
+    if (!failed) void sendRows();
+  };
+
+  const sendRows = () =>
+    run(async () => {
       const form = await buildForm(
         rows.flatMap((row) => (row.file === '' ? [] : [['file', row.file] as ['file', LocalFile]])),
       );
@@ -91,13 +91,7 @@ export function UploadModal({ visibility, categories, onclose, onUploaded }: Upl
       }
       const error = isObject(answer) && isObject(answer.error) ? textOf(answer.error.description) : '';
       if (error) showToast(t(error));
-    } catch {
-      // An expired session: the client has already ended it.
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <Modal transparent animationType="fade" visible={visibility} onRequestClose={onclose}>
@@ -147,7 +141,7 @@ export function UploadModal({ visibility, categories, onclose, onUploaded }: Upl
             ) : null}
             <CommonButton
               buttonTitle={t('submit')}
-              onPress={() => void _uploadImage()}
+              onPress={_uploadImage}
               disabled={rows.length === 0}
               loading={busy}
               buttonStyle={[styles.submit, { backgroundColor: colors.primaryColor }]}

@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import Nodata from '../../../components/Nodata';
+import { ColorConstants } from '../../../theme/colors';
+import { nearEnd, type usePagedRows } from './usePagedRows';
+
+export interface PagedRowsListProps<T> {
+  /** The rows and their paging (`usePagedRows`). */
+  list: ReturnType<typeof usePagedRows<T>>;
+  /** A row's identity for its key. */
+  keyOf: (row: T) => unknown;
+  renderRow: (row: T) => ReactElement;
+  /** Whether the empty list says so; the caller knows what an empty or missing list means. */
+  showEmpty: boolean;
+  testID: string;
+}
+
+/** A party list that pages on near its end and refreshes when pulled, with a spinner while a page is on its way. */
+export function PagedRowsList<T>({ list, keyOf, renderRow, showEmpty, testID }: PagedRowsListProps<T>) {
+  return (
+    <FlatList
+      data={list.rows ?? []}
+      keyExtractor={(item, index) => `${String(keyOf(item) ?? '')}-${index}`}
+      renderItem={({ item }) => renderRow(item)}
+      onEndReached={list.onEndReached}
+      onEndReachedThreshold={0.3}
+      onScroll={nearEnd(list.onEndReached, 0.3)}
+      scrollEventThrottle={100}
+      ListEmptyComponent={showEmpty ? <Nodata style={styles.empty} /> : null}
+      ListFooterComponent={
+        list.loading && !list.refreshing ? (
+          <ActivityIndicator style={styles.spinner} color={ColorConstants.secondaryColor} />
+        ) : null
+      }
+      contentContainerStyle={styles.list}
+      testID={testID}
+      refreshControl={
+        <RefreshControl
+          refreshing={list.refreshing}
+          onRefresh={() => list.refresh(true)}
+          colors={[ColorConstants.secondaryColor]}
+          tintColor={ColorConstants.secondaryColor}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The list is padded: the notice is centred in it, not across the window.
+  empty: { width: '100%' },
+  list: { padding: 12, paddingBottom: 80 },
+  spinner: { marginVertical: 16 },
+});
