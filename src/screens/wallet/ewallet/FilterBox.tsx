@@ -8,19 +8,7 @@ import { DateTimeDialog } from '../../../components/platform/dateTimeDialog';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { useWalletPalette } from '../palette';
-import { defaultRange, dateParam } from './listQueries';
-
-export interface FilterOption {
-  value: string;
-  title: string;
-}
-
-/** What the box hands its list on Search. */
-export interface FilterBoxValues {
-  from_date: string;
-  to_date: string;
-  filter_list: string[];
-}
+import { defaultRange, dateParam, type FilterBoxValues, type FilterOption } from './listQueries';
 
 export interface FilterBoxProps {
   onSubmit?: (values: FilterBoxValues) => void;

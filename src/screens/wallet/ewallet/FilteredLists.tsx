@@ -11,8 +11,15 @@ import {
   type UserEarningsRow,
 } from '../api';
 import { DownloadSheet } from './DownloadSheet';
-import { FilterBox, type FilterBoxValues, type FilterOption } from './FilterBox';
-import { defaultQuery, filterQuery, resetQuery, sortQuery } from './listQueries';
+import { FilterBox } from './FilterBox';
+import {
+  defaultQuery,
+  filterQuery,
+  resetQuery,
+  sortQuery,
+  type FilterBoxValues,
+  type FilterOption,
+} from './listQueries';
 import { TransferHistoryItem, UserEarningsItem } from './rows';
 import { SortSheet, amountAndDateOptions, type SortOption } from './SortSheet';
 import { usePagedList } from './usePagedList';

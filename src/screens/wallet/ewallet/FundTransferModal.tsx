@@ -14,14 +14,8 @@ import { useAppSelector } from '../../../state/store';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { getEwalletTiles, postFundTransfer } from '../api';
-import { checkTransfer, emptyTransferForm, type FundTransferForm } from './fundTransfer';
+import { checkTransfer, emptyTransferForm, type FundTransferData, type FundTransferForm } from './fundTransfer';
 import { tilesOf } from './tiles';
-
-/** What the e-wallet hands its header: the balance and fee of the tile answer, in the default currency. */
-export interface FundTransferData {
-  balance: string;
-  trans_fee: string;
-}
 
 interface ModalProps {
   visibility: boolean;

@@ -1,9 +1,21 @@
 // The queries of the e-wallet lists: default period, filter and sort.
 import dayjs from 'dayjs';
 import type { ListQuery } from '../api';
-import type { FilterBoxValues } from './FilterBox';
 import type { SortOption } from './SortSheet';
 import { PAGE_SIZE } from './usePagedList';
+
+/** One type the filter box offers. */
+export interface FilterOption {
+  value: string;
+  title: string;
+}
+
+/** What the filter box hands its list on Search. */
+export interface FilterBoxValues {
+  from_date: string;
+  to_date: string;
+  filter_list: string[];
+}
 
 /** A day in the device's local time as "YYYY-MM-DD". */
 export const dateParam = (moment: dayjs.ConfigType): string => dayjs(moment).format('YYYY-MM-DD');

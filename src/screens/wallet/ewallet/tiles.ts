@@ -4,7 +4,7 @@ import { isOk } from '../../../services/apiTypes';
 import { twoDecimals } from '../amounts';
 import { trendColor } from '../palette';
 import type { EwalletTiles } from '../api';
-import type { FundTransferData } from './FundTransferModal';
+import type { FundTransferData } from './fundTransfer';
 
 export interface TileEntry {
   text: string;
