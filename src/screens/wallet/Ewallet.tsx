@@ -33,7 +33,7 @@ const ROUTES: { key: TabKey; title: string }[] = [
   { key: 'purchase_wallet', title: 'purchase_wallet' },
   { key: 'my_earnings', title: 'my_earnings' },
 ];
-const PAGES: Record<TabKey, (props: { style?: object }) => React.ReactElement> = {
+const PAGES: Record<TabKey, () => React.ReactElement> = {
   statement: StatementsList,
   trans_history: TransferHistoryList,
   purchase_wallet: PurchaseWalletList,
@@ -158,7 +158,7 @@ export default function Ewallet() {
       return <ActivityIndicator size="large" color={colors.primaryColor} style={styles.pending} />;
     }
     const Page = PAGES[route.key];
-    return <Page style={{}} />;
+    return <Page />;
   };
 
   return (

@@ -26,7 +26,7 @@ import { PayoutHeaderOptions } from './payout/PayoutHeaderOptions';
 import { PayoutListItem } from './payout/PayoutListItem';
 import { payoutRowsOf, payoutTilesOf, STATUS_OPTIONS, statusOfPick, type PayoutTile } from './payout/rules';
 import { DownloadButtons } from './reports/DownloadButtons';
-import { ListFooter } from './ewallet/listStates';
+import { ListFooter } from './components/listStates';
 import { useWalletPalette } from './palette';
 
 const REFRESH_DROP_MS = 2000;

@@ -14,7 +14,7 @@ import { lightTheme } from '../../../theme/themes';
 import Epin, { EPIN_TILES_FAILED_TEXT } from '../Epin';
 import { REQUEST_DONE_TEXT } from '../epin/EpinDialogs';
 import { COUNT_INVALID_TEXT } from '../epin/rules';
-import { LOAD_FAILED_TEXT } from '../ewallet/listStates';
+import { LOAD_FAILED_TEXT } from '../components/listStates';
 
 // The platform dialog stands in as one button that picks 5 November 2026.
 jest.mock('../../../components/platform/dateTimeDialog', () => {

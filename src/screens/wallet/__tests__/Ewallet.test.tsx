@@ -13,7 +13,7 @@ import { makeStore, type RootState } from '../../../state/store';
 import { lightTheme } from '../../../theme/themes';
 import Ewallet, { TILES_FAILED_TEXT } from '../Ewallet';
 import { AMOUNT_INVALID_TEXT } from '../ewallet/fundTransfer';
-import { LOAD_FAILED_TEXT } from '../ewallet/listStates';
+import { LOAD_FAILED_TEXT } from '../components/listStates';
 import { earningRows, page, purchaseRows, statementRows, tilesAnswer } from '../__fixtures__/walletFixtures';
 
 // The platform dialog stands in as one button that picks 5 November 2026.

@@ -9,7 +9,7 @@ import { printer } from '../../../services/print/printer';
 import { setConversionFactor, setCurrency } from '../../../state/slices';
 import { appStore } from '../../../state/store';
 import Payout, { PAYOUT_TILES_FAILED_TEXT } from '../Payout';
-import { LOAD_FAILED_TEXT } from '../ewallet/listStates';
+import { LOAD_FAILED_TEXT } from '../components/listStates';
 import { PARTICULARS_FAILED_TEXT } from '../payout/ParticularsFailed';
 import { EUR, TWO, USD, factor } from '../__fixtures__/payoutFixtures';
 import { renderScreen, settle } from '../__fixtures__/renderScreen';

@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather, MaterialIcons } from '@expo/vector-icons';
-import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
 import { useTranslation } from 'react-i18next';
 import { CommonButton } from '../../../components/CommonButton';
 import { DateTimeDialog } from '../../../components/platform/dateTimeDialog';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
+import { ApplySelect } from '../components/ApplySelect';
 import { useWalletPalette } from '../palette';
 import { defaultRange, dateParam, type FilterBoxValues, type FilterOption } from './listQueries';
 
@@ -37,7 +37,6 @@ export function FilterBox({
   const [range, setRange] = useState(defaultRange);
   const [filter_list, setFilterList] = useState<string[]>([]);
   const [picking, setPicking] = useState<DateField | null>(null);
-  const select = useRef<IMultiSelectRef>(null);
 
   const dateButton = (field: DateField) => (
     <TouchableOpacity
@@ -61,27 +60,15 @@ export function FilterBox({
         {dateButton('to_date')}
       </View>
       {filterList ? (
-        <MultiSelect
-          ref={select}
-          style={[styles.select, { borderColor: colors.border }]}
-          placeholderStyle={[styles.selectText, { color: colors.hintText }]}
-          selectedTextStyle={styles.selectText}
-          inputSearchStyle={styles.selectText}
+        <ApplySelect
           data={filterList}
-          labelField="title"
-          valueField="value"
           placeholder={filterTitle ?? t('search_types')}
           searchPlaceholder={filterTitle}
-          search
           value={filter_list}
-          onChange={(values: string[]) => setFilterList(values)}
+          onChange={setFilterList}
           testID="filter-types"
+          applyTestID="filter-apply"
           itemTestIDField="value"
-          flatListProps={{
-            ListFooterComponent: (
-              <CommonButton buttonTitle={t('apply')} onPress={() => select.current?.close()} testID="filter-apply" />
-            ),
-          }}
         />
       ) : null}
       <View style={styles.row}>
@@ -146,8 +133,6 @@ const styles = StyleSheet.create({
   dateText: { ...globalFonts.regular, fontSize: 13 },
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontSize: 11 },
-  select: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, height: 42 },
-  selectText: { ...globalFonts.regular, fontSize: 13 },
   grow: { flex: 1 },
   search: { borderRadius: 6, paddingVertical: 8 },
 });

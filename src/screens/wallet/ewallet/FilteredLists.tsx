@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { showToast } from '../../../services/utils';
 import {
@@ -10,24 +9,13 @@ import {
   type StatementRow,
   type UserEarningsRow,
 } from '../api';
+import { SortedList } from '../components/SortedList';
+import { amountAndDateOptions, type SortOption } from '../components/SortSheet';
+import { usePagedList } from '../components/usePagedList';
 import { DownloadSheet } from './DownloadSheet';
 import { FilterBox } from './FilterBox';
-import {
-  defaultQuery,
-  filterQuery,
-  resetQuery,
-  sortQuery,
-  type FilterBoxValues,
-  type FilterOption,
-} from './listQueries';
+import { defaultQuery, filterQuery, resetQuery, type FilterBoxValues, type FilterOption } from './listQueries';
 import { TransferHistoryItem, UserEarningsItem } from './rows';
-import { SortSheet, amountAndDateOptions, type SortOption } from './SortSheet';
-import { usePagedList } from './usePagedList';
-import { WalletList } from './WalletList';
-
-interface Props {
-  style?: StyleProp<ViewStyle>;
-}
 
 const TRANSFER_SORTS = amountAndDateOptions('amount', 'transactionDate');
 const EARNING_SORTS = amountAndDateOptions('amountPayable', 'transactionDate');
@@ -52,7 +40,6 @@ interface FilteredProps<Row> {
   print: boolean;
   showEmpty: boolean;
   row: React.ComponentType<{ item: Row }>;
-  style?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -66,24 +53,15 @@ function FilteredList<Row>({
   print,
   showEmpty,
   row: Row,
-  style,
   testID,
 }: FilteredProps<Row>) {
   const { t } = useTranslation();
-  const [chosen, setChosen] = useState('');
   const [downloading, setDownloading] = useState(false);
   const list = usePagedList<Row>({ initialQuery: defaultQuery, request, onExtra, logText: 'Error fetching data:' });
   const { restart, query, rows } = list;
 
   const submitHandler = useCallback((values: FilterBoxValues) => restart(filterQuery(values, query)), [restart, query]);
   const onPressReset = useCallback(() => restart(resetQuery(query)), [restart, query]);
-  const handleItemPress = useCallback(
-    (option: SortOption) => {
-      setChosen(option.name);
-      restart(sortQuery(option, query));
-    },
-    [restart, query],
-  );
   const onPressDownload = useCallback(() => {
     if (rows.length === 0) showToast(t('no_contents_Download'));
     else setDownloading(true);
@@ -91,29 +69,20 @@ function FilteredList<Row>({
 
   return (
     <>
-      <WalletList
-        rows={rows}
-        busy={list.busy}
-        refreshing={list.refreshing}
-        failed={list.failed}
-        onEndReached={list.loadMore}
-        onRefresh={list.refresh}
-        onRetry={list.retry}
+      <SortedList
+        list={list}
+        sorts={sorts}
         renderRow={(item) => <Row item={item} />}
         showEmpty={showEmpty}
         header={
-          <>
-            <FilterBox
-              onSubmit={submitHandler}
-              onPressReset={onPressReset}
-              onPressDownload={onPressDownload}
-              filterList={filterList}
-              filterTitle={filterTitle}
-            />
-            <SortSheet options={sorts} chosen={chosen} onChoose={handleItemPress} />
-          </>
+          <FilterBox
+            onSubmit={submitHandler}
+            onPressReset={onPressReset}
+            onPressDownload={onPressDownload}
+            filterList={filterList}
+            filterTitle={filterTitle}
+          />
         }
-        style={style}
         testID={testID}
       />
       {downloading ? (
@@ -130,7 +99,7 @@ function FilteredList<Row>({
 }
 
 /** The transfer-history tab: transfers of a period, narrowed to debits or credits. */
-export function TransferHistoryList({ style }: Props) {
+export function TransferHistoryList() {
   const { t } = useTranslation();
   const types = useMemo(
     () => [
@@ -148,14 +117,13 @@ export function TransferHistoryList({ style }: Props) {
       print
       showEmpty
       row={TransferHistoryItem}
-      style={style}
       testID="transfer-list"
     />
   );
 }
 
 /** The earnings tab: earnings of a period, narrowed to the types the back office offers. */
-export function UserEarnList({ style }: Props) {
+export function UserEarnList() {
   const { t } = useTranslation();
   const [types, setTypes] = useState<FilterOption[]>([]);
   const onExtra = useCallback(
@@ -176,7 +144,6 @@ export function UserEarnList({ style }: Props) {
       print={false}
       showEmpty
       row={UserEarningsItem}
-      style={style}
       testID="earnings-list"
     />
   );
