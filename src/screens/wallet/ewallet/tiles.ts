@@ -1,19 +1,10 @@
 // The e-wallet's four summary tiles from the tile answer.
-import type { SvgIconName } from '../../../components/SvgIcons';
 import { isOk } from '../../../services/apiTypes';
 import { twoDecimals } from '../amounts';
 import { trendColor } from '../palette';
 import type { EwalletTiles } from '../api';
+import type { TileEntry } from '../components/TileTabs';
 import type { FundTransferData } from './fundTransfer';
-
-export interface TileEntry {
-  text: string;
-  amount: string | number | undefined;
-  svg: SvgIconName;
-  sign?: string;
-  percentage?: string | number;
-  textcolor?: string;
-}
 
 const plain = (value: unknown): string | number | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
