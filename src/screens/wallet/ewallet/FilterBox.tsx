@@ -50,6 +50,18 @@ export function FilterBox({
     </TouchableOpacity>
   );
 
+  const iconButton = (name: 'refresh' | 'file-download', label: 'reset' | 'download', onPress: () => void) => (
+    <MaterialIcons
+      name={name}
+      size={26}
+      color={palette.accent}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`filter-${label}`}
+    />
+  );
+
   return (
     <View style={[styles.panel, { backgroundColor: colors.card }]} testID="filter-box">
       <View style={styles.row}>
@@ -80,26 +92,8 @@ export function FilterBox({
             testID="filter-search"
           />
         </View>
-        <MaterialIcons
-          name="refresh"
-          size={26}
-          color={palette.accent}
-          onPress={onPressReset}
-          accessibilityRole="button"
-          accessibilityLabel="reset"
-          testID="filter-reset"
-        />
-        {onPressDownload ? (
-          <MaterialIcons
-            name="file-download"
-            size={26}
-            color={palette.accent}
-            onPress={onPressDownload}
-            accessibilityRole="button"
-            accessibilityLabel="download"
-            testID="filter-download"
-          />
-        ) : null}
+        {iconButton('refresh', 'reset', onPressReset)}
+        {onPressDownload ? iconButton('file-download', 'download', onPressDownload) : null}
       </View>
       {picking ? (
         <DateTimeDialog

@@ -20,6 +20,8 @@ import { TransferHistoryItem, UserEarningsItem } from './rows';
 const TRANSFER_SORTS = amountAndDateOptions('amount', 'transactionDate');
 const EARNING_SORTS = amountAndDateOptions('amountPayable', 'transactionDate');
 const EXPORT_NAME = 'UserEarnings';
+/** The transfer types, each titled by its translation. */
+const TRANSFER_TYPES = ['debit', 'credit'];
 
 /** The earning types of an answer's `data.dropdown`; undefined when the answer has none. */
 export function earningTypes(data: unknown, t: (key: string) => string): FilterOption[] | undefined {
@@ -32,29 +34,18 @@ export function earningTypes(data: unknown, t: (key: string) => string): FilterO
 
 interface FilteredProps<Row> {
   request: (query: ListQuery) => Promise<unknown>;
-  sorts: SortOption[];
-  filterList: FilterOption[];
-  filterTitle?: string;
+  /** Called with the data of each answer (the earnings tab takes its types from it). */
   onExtra?: (data: unknown) => void;
-  downloadTitle: string;
-  print: boolean;
-  showEmpty: boolean;
-  row: React.ComponentType<{ item: Row }>;
+  sorts: SortOption[];
+  Row: React.ComponentType<{ item: Row }>;
+  /** The types the filter box offers, and the caption of its selector. */
+  filter: { options: FilterOption[]; title?: string };
+  /** The download sheet's heading, and whether it offers the printable copy. */
+  download: { title: string; print: boolean };
   testID: string;
 }
 
-function FilteredList<Row>({
-  request,
-  sorts,
-  filterList,
-  filterTitle,
-  onExtra,
-  downloadTitle,
-  print,
-  showEmpty,
-  row: Row,
-  testID,
-}: FilteredProps<Row>) {
+function FilteredList<Row>({ request, onExtra, sorts, Row, filter, download, testID }: FilteredProps<Row>) {
   const { t } = useTranslation();
   const [downloading, setDownloading] = useState(false);
   const list = usePagedList<Row>({ initialQuery: defaultQuery, request, onExtra, logText: 'Error fetching data:' });
@@ -73,24 +64,23 @@ function FilteredList<Row>({
         list={list}
         sorts={sorts}
         renderRow={(item) => <Row item={item} />}
-        showEmpty={showEmpty}
         header={
           <FilterBox
             onSubmit={submitHandler}
             onPressReset={onPressReset}
             onPressDownload={onPressDownload}
-            filterList={filterList}
-            filterTitle={filterTitle}
+            filterList={filter.options}
+            filterTitle={filter.title}
           />
         }
         testID={testID}
       />
       {downloading ? (
         <DownloadSheet
-          title={downloadTitle}
+          title={download.title}
           name={EXPORT_NAME}
           rows={rows}
-          print={print}
+          print={download.print}
           onClose={() => setDownloading(false)}
         />
       ) : null}
@@ -101,22 +91,14 @@ function FilteredList<Row>({
 /** The transfer-history tab: transfers of a period, narrowed to debits or credits. */
 export function TransferHistoryList() {
   const { t } = useTranslation();
-  const types = useMemo(
-    () => [
-      { value: 'debit', title: t('debit') },
-      { value: 'credit', title: t('credit') },
-    ],
-    [t],
-  );
+  const types = useMemo(() => TRANSFER_TYPES.map((value) => ({ value, title: t(value) })), [t]);
   return (
     <FilteredList<StatementRow>
       request={getTransferHistory}
       sorts={TRANSFER_SORTS}
-      filterList={types}
-      downloadTitle={t('download_record_title')}
-      print
-      showEmpty
-      row={TransferHistoryItem}
+      Row={TransferHistoryItem}
+      filter={{ options: types }}
+      download={{ title: t('download_record_title'), print: true }}
       testID="transfer-list"
     />
   );
@@ -136,14 +118,11 @@ export function UserEarnList() {
   return (
     <FilteredList<UserEarningsRow>
       request={getMyEarnings}
-      sorts={EARNING_SORTS}
-      filterList={types}
-      filterTitle={t('search_types')}
       onExtra={onExtra}
-      downloadTitle={`${t('download_record_as')} `}
-      print={false}
-      showEmpty
-      row={UserEarningsItem}
+      sorts={EARNING_SORTS}
+      Row={UserEarningsItem}
+      filter={{ options: types, title: t('search_types') }}
+      download={{ title: `${t('download_record_as')} `, print: false }}
       testID="earnings-list"
     />
   );

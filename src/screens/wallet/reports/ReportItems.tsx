@@ -5,62 +5,77 @@ import { useThemeColors } from '../../../theme/themes';
 import type { CommissionReportRow, PayoutReportRow } from '../reportsApi';
 import { reportAmount, shown } from './rules';
 
-function Columns({ cells }: { cells: [string, string][] }) {
-  const colors = useThemeColors();
-  return (
-    <View style={styles.columns}>
-      {cells.map(([label, value]) => (
-        <View key={label} style={styles.column}>
-          <Text style={[styles.label, { color: colors.hintText }]}>{label}</Text>
-          <Text style={[styles.value, { color: colors.text }]}>{value}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const useAmount = () => {
   const symbol = useAppSelector((s) => s.currency?.symbolLeft ?? '');
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
   return (value: unknown) => reportAmount(value, symbol, conversionFactor);
 };
 
+/** A report row: an optional heading and the date over labelled columns. */
+function ReportRow({
+  heading,
+  date,
+  cells,
+  style,
+  testID,
+}: {
+  heading?: string;
+  date: string;
+  cells: [label: string, value: string][];
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const colors = useThemeColors();
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      {heading !== undefined ? <Text style={[styles.heading, { color: colors.text }]}>{heading}</Text> : null}
+      <Text style={[styles.date, { color: colors.hintText }]}>{date}</Text>
+      <View style={styles.columns}>
+        {cells.map(([label, value]) => (
+          <View key={label} style={styles.column}>
+            <Text style={[styles.label, { color: colors.hintText }]}>{label}</Text>
+            <Text style={[styles.value, { color: colors.text }]}>{value}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /** One commission: its heading and date over the total, the deductions and what is paid out, all in one currency. */
 export function CommissionItem({ data, style }: { data: CommissionReportRow; style?: StyleProp<ViewStyle> }) {
-  const colors = useThemeColors();
   const amount = useAmount();
   return (
-    <View style={[styles.row, style]} testID="commission-row">
-      <Text style={[styles.heading, { color: colors.text }]}>{shown(data.view_amt)}</Text>
-      <Text style={[styles.date, { color: colors.hintText }]}>{shown(data.date)}</Text>
-      <Columns
-        cells={[
-          ['Total', amount(data.total_amount)],
-          ['service_charge', amount(data.service_charge)],
-          ['tds', amount(data.tds)],
-          ['amount_payable', amount(data.amount_payable)],
-        ]}
-      />
-    </View>
+    <ReportRow
+      heading={shown(data.view_amt)}
+      date={shown(data.date)}
+      cells={[
+        ['Total', amount(data.total_amount)],
+        ['service_charge', amount(data.service_charge)],
+        ['tds', amount(data.tds)],
+        ['amount_payable', amount(data.amount_payable)],
+      ]}
+      style={style}
+      testID="commission-row"
+    />
   );
 }
 
 /** One payout of the payout report. */
 export function PayoutReportItem({ data, style }: { data: PayoutReportRow; style?: StyleProp<ViewStyle> }) {
-  const colors = useThemeColors();
   const amount = useAmount();
   return (
-    <View style={[styles.row, style]} testID="payout-report-row">
-      <Text style={[styles.date, { color: colors.hintText }]}>{shown(data.paid_date)}</Text>
-      <Columns
-        cells={[
-          ['Paid Type', shown(data.paid_type)],
-          ['Paid Amount', amount(data.paid_amount)],
-          ['Payout Fee', amount(data.payout_fee)],
-          ['Paid Status', shown(data.paid_status)],
-        ]}
-      />
-    </View>
+    <ReportRow
+      date={shown(data.paid_date)}
+      cells={[
+        ['Paid Type', shown(data.paid_type)],
+        ['Paid Amount', amount(data.paid_amount)],
+        ['Payout Fee', amount(data.payout_fee)],
+        ['Paid Status', shown(data.paid_status)],
+      ]}
+      style={style}
+      testID="payout-report-row"
+    />
   );
 }
 
