@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FormItem } from '../../components/FormItem';
 import { ModalComp } from '../../components/ModalComp';
@@ -15,12 +14,13 @@ import { getPayoutDetails, getPayoutTiles, type PayoutDetailRow, type PayoutList
 import { PayoutHeaderOptions } from './payout/PayoutHeaderOptions';
 import { PayoutListItem } from './payout/PayoutListItem';
 import { payoutRowsOf, payoutTilesOf, STATUS_OPTIONS, statusOfPick, type PayoutTile } from './payout/rules';
-import { DownloadButtons } from './reports/DownloadButtons';
+import { DownloadButtons } from './components/DownloadButtons';
+import { DOWNLOAD_ICON, IconButton } from './components/IconButton';
 import { ListFooter } from './components/listStates';
 import { Tiles, TilesFailed, type TileEntry } from './components/TileTabs';
-import { useWalletPalette } from './palette';
 
 const REFRESH_DROP_MS = 2000;
+const CLEAR_ICON = { type: 'ionicon', name: 'refresh', size: 24 };
 const FIRST_QUERY: PayoutListQuery = { page: 0, pageSize: 150, status: 'all' };
 export const EXPORT_NAME = 'UserEarnings';
 export const PAYOUT_TILES_FAILED_TEXT = 'Could not load the payout totals. Pull down or tap to try again.';
@@ -36,7 +36,6 @@ const tileEntryOf = ({ title, value, svgicon, ...trend }: PayoutTile): TileEntry
 export default function Payout() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const palette = useWalletPalette();
   const [tiles, setTiles] = useState<PayoutTile[] | undefined>(undefined);
   const [tilesFailed, setTilesFailed] = useState(false);
   const [rows, setRows] = useState<PayoutDetailRow[]>([]);
@@ -152,17 +151,8 @@ export default function Payout() {
             buttonStyle={[styles.search, { backgroundColor: colors.primaryColor }]}
             testID="payout-search"
           />
-          <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="clear" testID="payout-clear">
-            <Ionicons name="refresh" size={24} color={palette.accent} />
-          </Pressable>
-          <Pressable
-            onPress={() => setSheet(true)}
-            accessibilityRole="button"
-            accessibilityLabel="download"
-            testID="payout-download"
-          >
-            <MaterialCommunityIcons name="download-circle" size={26} color={palette.accent} />
-          </Pressable>
+          <IconButton icon={CLEAR_ICON} label="clear" onPress={onClear} testID="payout-clear" />
+          <IconButton icon={DOWNLOAD_ICON} label="download" onPress={() => setSheet(true)} testID="payout-download" />
         </View>
         <View testID="payout-list">
           {rows.map((row, index) => (

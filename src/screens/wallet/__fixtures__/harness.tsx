@@ -12,6 +12,7 @@ import { apiHttp } from '../../../services/apiClient';
 import { sessionStore } from '../../../services/sessionStore';
 import { makeStore, type RootState } from '../../../state/store';
 import { lightTheme } from '../../../theme/themes';
+import { settle as runRequests } from '../../__testUtils__/stack';
 import { USD, factor } from './payoutFixtures';
 
 /** The fake back office under the app's own client; each test file has its own. */
@@ -68,9 +69,9 @@ export function renderScreen(
 
 /** Lets the requests and the state updates they start run to their end. */
 export async function settle(rounds = 10) {
+  await runRequests(rounds);
+  // Lists draw their further rows in timed batches.
   await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    // Lists draw their further rows in timed batches.
     await new Promise((resolve) => setTimeout(resolve, 60));
   });
 }

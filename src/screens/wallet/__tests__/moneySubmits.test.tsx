@@ -8,6 +8,7 @@ import { USD } from '../../../state/slices';
 import { EpinPurchaseModal } from '../epin/EpinDialogs';
 import { WalletHeaderOptions } from '../ewallet/FundTransferModal';
 import { PayoutReqModal } from '../payout/PayoutReqModal';
+import { settle as flush } from '../../__testUtils__/stack';
 import { freshStart, http, posts as sent, renderScreen, toasts } from '../__fixtures__/harness';
 
 jest.mock('../../../components/platform/dateTimeDialog', () => require('../__fixtures__/dateDialog'));
@@ -26,11 +27,6 @@ function renderIn(element: () => ReactElement) {
   );
 }
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 12; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 async function passTheDeadline() {
   await act(async () => {
     jest.advanceTimersByTime(MONEY_TIMEOUT_MS);

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Feather, MaterialIcons } from '@expo/vector-icons';
+import { Feather } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { CommonButton } from '../../../components/CommonButton';
 import { DateTimeDialog } from '../../../components/platform/dateTimeDialog';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { ApplySelect } from '../components/ApplySelect';
+import { IconButton } from '../components/IconButton';
 import { useWalletPalette } from '../palette';
 import { defaultRange, dateParam, type FilterBoxValues, type FilterOption } from './listQueries';
 
@@ -21,6 +22,9 @@ export interface FilterBoxProps {
 }
 
 type DateField = 'from_date' | 'to_date';
+
+const RESET_ICON = { type: 'material', name: 'refresh', size: 26 };
+const DOWNLOAD_ICON = { type: 'material', name: 'file-download', size: 26 };
 
 /** The date range and type filter at the head of the transfer-history and earnings tabs. */
 export function FilterBox({
@@ -48,18 +52,6 @@ export function FilterBox({
       <Feather name="calendar" size={14} color={palette.accent} />
       <Text style={[styles.dateText, { color: colors.text }]}>{range[field]}</Text>
     </TouchableOpacity>
-  );
-
-  const iconButton = (name: 'refresh' | 'file-download', label: 'reset' | 'download', onPress: () => void) => (
-    <MaterialIcons
-      name={name}
-      size={26}
-      color={palette.accent}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`filter-${label}`}
-    />
   );
 
   return (
@@ -92,8 +84,10 @@ export function FilterBox({
             testID="filter-search"
           />
         </View>
-        {iconButton('refresh', 'reset', onPressReset)}
-        {onPressDownload ? iconButton('file-download', 'download', onPressDownload) : null}
+        <IconButton icon={RESET_ICON} label="reset" onPress={onPressReset} testID="filter-reset" />
+        {onPressDownload ? (
+          <IconButton icon={DOWNLOAD_ICON} label="download" onPress={onPressDownload} testID="filter-download" />
+        ) : null}
       </View>
       {picking ? (
         <DateTimeDialog
