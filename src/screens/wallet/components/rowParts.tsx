@@ -74,8 +74,11 @@ export interface Cell {
   testID?: string;
 }
 
-/** A row of labels over a row of values, column by column. */
-export function Cells({ labels, values }: { labels: string[]; values: Cell[] }) {
+/**
+ * A row of labels over a row of values, column by column. The values stand inset, for the tints some lists give
+ * them; `flush` values line up with their labels.
+ */
+export function Cells({ labels, values, flush = false }: { labels: string[]; values: Cell[]; flush?: boolean }) {
   const colors = useThemeColors();
   return (
     <>
@@ -88,7 +91,11 @@ export function Cells({ labels, values }: { labels: string[]; values: Cell[] }) 
       </View>
       <View style={styles.cells}>
         {values.map((value, i) => (
-          <Text key={i} style={[styles.value, { color: colors.text }, value.style]} testID={value.testID}>
+          <Text
+            key={i}
+            style={[styles.value, flush ? styles.flush : styles.inset, { color: colors.text }, value.style]}
+            testID={value.testID}
+          >
             {value.text}
           </Text>
         ))}
@@ -101,5 +108,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 5, padding: 12, borderRadius: 8, elevation: 2 },
   cells: { flexDirection: 'row', gap: 6 },
   label: { ...globalFonts.regular, flex: 1, fontSize: 11 },
-  value: { ...globalFonts.medium, flex: 1, fontSize: 12, paddingVertical: 3, paddingHorizontal: 2 },
+  value: { ...globalFonts.medium, flex: 1, fontSize: 12 },
+  inset: { paddingVertical: 3, paddingHorizontal: 2 },
+  flush: { marginTop: 2 },
 });

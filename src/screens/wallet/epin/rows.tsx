@@ -43,6 +43,7 @@ export const EpinListItem = memo(function EpinListItem({ item }: { item: EpinRec
         {plainText(item.numbers)}
       </Text>
       <Cells
+        flush
         labels={[t('exp_date'), t('amount'), t('balance')]}
         values={[
           { text: dateText(item.expiryDate, DATE_ONLY) },

@@ -136,7 +136,9 @@ export function WalletHeaderOptions({
         accessibilityRole="button"
         testID="fund-transfer-open"
       >
-        <Text style={styles.barText}>{t('ewallet_fund_transfer')}</Text>
+        <Text numberOfLines={2} style={styles.barText}>
+          {t('ewallet_fund_transfer')}
+        </Text>
       </TouchableOpacity>
       {fundTransferdata ? (
         <FundTransferModal
@@ -154,6 +156,7 @@ export function WalletHeaderOptions({
 }
 
 const styles = StyleSheet.create({
-  bar: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
-  barText: { ...globalFonts.medium, color: '#fff', fontSize: 12 },
+  // Beside a long title a long translation takes a second line rather than running off the screen.
+  bar: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, maxWidth: 160 },
+  barText: { ...globalFonts.medium, color: '#fff', fontSize: 12, textAlign: 'center' },
 });
