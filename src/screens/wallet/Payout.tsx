@@ -17,20 +17,13 @@ import { payoutRowsOf, payoutTilesOf, STATUS_OPTIONS, statusOfPick, type PayoutT
 import { DownloadButtons } from './components/DownloadButtons';
 import { DOWNLOAD_ICON, IconButton } from './components/IconButton';
 import { ListFooter } from './components/listStates';
-import { Tiles, TilesFailed, type TileEntry } from './components/TileTabs';
+import { Tiles, TilesFailed } from './components/TileTabs';
 
 const REFRESH_DROP_MS = 2000;
 const CLEAR_ICON = { type: 'ionicon', name: 'refresh', size: 24 };
 const FIRST_QUERY: PayoutListQuery = { page: 0, pageSize: 150, status: 'all' };
 export const EXPORT_NAME = 'UserEarnings';
 export const PAYOUT_TILES_FAILED_TEXT = 'Could not load the payout totals. Pull down or tap to try again.';
-
-const tileEntryOf = ({ title, value, svgicon, ...trend }: PayoutTile): TileEntry => ({
-  text: title,
-  amount: value,
-  svg: svgicon,
-  ...trend,
-});
 
 /** Payout totals, the payouts by status, their export and print, and the payout request in the header. */
 export default function Payout() {
@@ -128,7 +121,7 @@ export default function Payout() {
       >
         {tiles ? (
           <View style={styles.tiles}>
-            <Tiles tiles={tiles.map(tileEntryOf)} testIDPrefix="payout-tile-" />
+            <Tiles tiles={tiles} testIDPrefix="payout-tile-" />
           </View>
         ) : null}
         {!tiles && tilesFailed ? (

@@ -15,11 +15,11 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { useWalletPalette } from '../palette';
 
-/** One summary tile: `text` is its title's translation key. */
+/** One summary tile, as `WalletTile` draws it: `title` is a translation key, and names the tile's test id. */
 export interface TileEntry {
-  text: string;
-  svg: SvgIconName;
-  amount?: string | number;
+  title: string;
+  svgicon: SvgIconName;
+  value?: string | number;
   count?: string | number;
   sign?: string;
   percentage?: string | number;
@@ -39,18 +39,7 @@ export function Tiles({
   return (
     <>
       {tiles.map((tile) => (
-        <WalletTile
-          key={tile.text}
-          title={tile.text}
-          value={tile.amount}
-          count={tile.count}
-          svgicon={tile.svg}
-          sign={tile.sign}
-          percentage={tile.percentage}
-          textcolor={tile.textcolor}
-          style={tileStyle}
-          testID={`${testIDPrefix}${tile.text}`}
-        />
+        <WalletTile key={tile.title} {...tile} style={tileStyle} testID={`${testIDPrefix}${tile.title}`} />
       ))}
     </>
   );

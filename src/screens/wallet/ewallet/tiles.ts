@@ -21,24 +21,24 @@ export function tilesOf(body: unknown): { tiles: TileEntry[]; transfer: FundTran
   return {
     transfer: { balance: String(data.balance), trans_fee: String(data.transactionFee ?? '') },
     tiles: [
-      { text: 'ewalletBalance', amount: balance, svg: 'balance' },
+      { title: 'ewalletBalance', value: balance, svgicon: 'balance' },
       {
-        text: 'creditedAmount',
-        amount: plain(data.creditedAmount),
-        svg: 'approved',
+        title: 'creditedAmount',
+        value: plain(data.creditedAmount),
+        svgicon: 'approved',
         sign: signOf(data.creditSign),
         percentage: plain(data.creditPercentage),
         textcolor: trendColor(data.creditSign),
       },
       {
-        text: 'debited_amount',
-        amount: debited,
-        svg: 'paid_amount',
+        title: 'debited_amount',
+        value: debited,
+        svgicon: 'paid_amount',
         sign: signOf(data.debitSign),
         percentage: plain(data.debitPercentage),
         textcolor: trendColor(data.debitSign),
       },
-      { text: 'purchaseWallet', amount: plain(data.purchaseWallet), svg: 'balance' },
+      { title: 'purchaseWallet', value: plain(data.purchaseWallet), svgicon: 'balance' },
     ],
   };
 }
