@@ -24,7 +24,6 @@ interface Props<Row, Q extends ListQuery> {
   renderRow: (row: Row) => ReactElement;
   /** Above the sort pill (a filter box). */
   header?: ReactNode;
-  showEmpty?: boolean;
   testID: string;
 }
 

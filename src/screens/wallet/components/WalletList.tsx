@@ -11,12 +11,11 @@ interface Props<Row, Q extends ListQuery> {
   renderRow: (row: Row) => ReactElement;
   /** Filter box, sort pill: above the rows, scrolling with them. */
   header: ReactNode;
-  showEmpty?: boolean;
   testID: string;
 }
 
 /** A tab page of the e-wallet or the e-pins: one virtualized list that asks for its next page near its end. */
-export function WalletList<Row, Q extends ListQuery>({ list, renderRow, header, showEmpty, testID }: Props<Row, Q>) {
+export function WalletList<Row, Q extends ListQuery>({ list, renderRow, header, testID }: Props<Row, Q>) {
   const colors = useThemeColors();
   return (
     <EndlessList
@@ -25,13 +24,7 @@ export function WalletList<Row, Q extends ListQuery>({ list, renderRow, header, 
       renderItem={({ item }) => renderRow(item)}
       ListHeaderComponent={<>{header}</>}
       ListFooterComponent={
-        <ListFooter
-          busy={list.busy}
-          failed={list.failed}
-          empty={list.rows.length === 0}
-          showEmpty={showEmpty}
-          onRetry={list.retry}
-        />
+        <ListFooter busy={list.busy} failed={list.failed} empty={list.rows.length === 0} onRetry={list.retry} />
       }
       onMore={list.loadMore}
       threshold={0.5}
