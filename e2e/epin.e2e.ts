@@ -19,6 +19,15 @@ async function openEpin(page: Page) {
 /** Picks an entry of a select (the browser's own list on the web). */
 const choose = (page: Page, testID: string, label: string) => page.getByTestId(testID).selectOption({ label });
 
+/** Opens the transfer dialog and sends the first e-pin it offers to the member. */
+async function transferFirstEpin(page: Page, username: string) {
+  await page.getByTestId('epin-menu').click();
+  await page.getByTestId('epin-open-transfer').click();
+  await page.getByTestId('epin-username').fill(username);
+  await page.getByTestId('epin-choice').selectOption({ index: 1 });
+  await page.getByTestId('epin-submit').click();
+}
+
 async function pickExpiry(page: Page, date: string) {
   await page.getByTestId('epin-expiry').click();
   await page.getByTestId('datetime-input').fill(date);
@@ -155,11 +164,7 @@ for (const mode of ['error500', 'statusFalse', 'malformed', 'html404'] as const)
     await expect(page.getByText('Please enter Amount')).toBeVisible();
     await page.getByTestId('modal-close').click();
     // A transfer the back office refuses keeps the dialog open.
-    await page.getByTestId('epin-menu').click();
-    await page.getByTestId('epin-open-transfer').click();
-    await page.getByTestId('epin-username').fill('bkowalski');
-    await page.getByTestId('epin-choice').selectOption({ index: 1 });
-    await page.getByTestId('epin-submit').click();
+    await transferFirstEpin(page, 'bkowalski');
     await expect(page.getByTestId('epin-username')).toHaveValue('bkowalski');
     await expect(page.getByText('E-pin transferred successfully')).toHaveCount(0);
     expect(fromApp(await backoffice.requests({ method: 'POST', path: '/epin-purchase' }))).toHaveLength(0);
@@ -195,11 +200,7 @@ for (const mode of ['error500', 'statusFalse', 'malformed'] as const) {
     await expect(page.getByTestId('epin-count')).toHaveValue('2');
     await page.getByTestId('modal-close').click();
 
-    await page.getByTestId('epin-menu').click();
-    await page.getByTestId('epin-open-transfer').click();
-    await page.getByTestId('epin-username').fill('bkowalski');
-    await page.getByTestId('epin-choice').selectOption({ index: 1 });
-    await page.getByTestId('epin-submit').click();
+    await transferFirstEpin(page, 'bkowalski');
     await expect(page.getByTestId('epin-username')).toHaveValue('bkowalski');
 
     for (const text of ['Purchase request submitted successfully', 'Requested submitted successfully']) {

@@ -1,20 +1,10 @@
-import type { Page } from '@playwright/test';
-import { test, expect, storeSession, watchConsole } from './support/fixtures';
+import { test, expect, watchConsole } from './support/fixtures';
+import { openFromMenu } from './walletSteps';
 import type { RecordedRequest } from './support/backoffice';
 
 const WEB_ORIGIN = `http://127.0.0.1:${process.env.WEB_PORT ?? 4173}`;
 const SHOTS = 'test-results/payouts';
 const fromApp = (records: RecordedRequest[]) => records.filter((r) => r.headers.origin === WEB_ORIGIN);
-
-/** Opens a screen the way a member does: the apps menu, then the entry (and the sub-menu card) of its slug. */
-export async function openFromMenu(page: Page, slug: string, subSlug?: string) {
-  await storeSession(page);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await page.getByTestId('tab-apps').click();
-  await page.locator(`[data-testid^="menu-entry-${slug}-"]`).click();
-  if (subSlug) await page.getByTestId(`submenu-${subSlug}`).click();
-}
 
 test('the member filters the payout list and requests a payout once', async ({ page, backoffice }) => {
   const errors = watchConsole(page);

@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeSession, watchConsole } from './support/fixtures';
+import { test, expect, watchConsole } from './support/fixtures';
+import { openFromMenu } from './walletSteps';
 import type { RecordedRequest } from './support/backoffice';
 
 const WEB_ORIGIN = `http://127.0.0.1:${process.env.WEB_PORT ?? 4173}`;
 const SHOTS = 'test-results/reports';
 const fromApp = (records: RecordedRequest[]) => records.filter((r) => r.headers.origin === WEB_ORIGIN);
-
-async function openFromMenu(page: Page, slug: string, subSlug?: string) {
-  await storeSession(page);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await page.getByTestId('tab-apps').click();
-  await page.locator(`[data-testid^="menu-entry-${slug}-"]`).click();
-  if (subSlug) await page.getByTestId(`submenu-${subSlug}`).click();
-}
 
 /** Scrolls the list to its foot until it holds at least the given rows (each scroll may ask for a page). */
 async function scrollUntil(page: Page, list: string, row: string, count: number) {

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { test, expect, storeSession, watchConsole } from './support/fixtures';
+import { demo, test, expect, storeSession, watchConsole } from './support/fixtures';
 import type { RecordedRequest } from './support/backoffice';
 
 const WEB_ORIGIN = `http://127.0.0.1:${process.env.WEB_PORT ?? 4173}`;
@@ -244,4 +244,27 @@ test('the dashboard withdrawal button opens the e-wallet on the stack, whose lis
   expect(fromApp(await backoffice.requests({ method: 'GET', path: '/ewallet-tiles' }))).toHaveLength(1);
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('withdrawal-button')).toBeVisible();
+});
+
+test('in Spanish the fund-transfer button keeps its whole label on the screen, clear of the title', async ({
+  page,
+  backoffice,
+}) => {
+  // The member chose Spanish on an earlier visit: the layout answer brings it.
+  const chosen = await page.request.patch(`${backoffice.url}/api/change-language`, {
+    headers: { 'access-token': demo.token, 'api-key': demo.apiKey },
+    data: { langId: '2' },
+  });
+  expect(chosen.ok()).toBe(true);
+  await storeSession(page);
+  await page.goto('/');
+  await page.getByTestId('tab-Wallet').click();
+  const title = page.getByTestId('screen-header').getByText('Billetera electrónica', { exact: true });
+  const button = page.getByTestId('fund-transfer-open');
+  await expect(button).toContainText('Transferencia de fondos de la billetera electrónica');
+  const [titleBox, buttonBox] = [await title.boundingBox(), await button.boundingBox()];
+  const { width } = page.viewportSize() ?? { width: 0 };
+  expect(buttonBox && titleBox && buttonBox.x >= titleBox.x + titleBox.width).toBe(true);
+  expect(buttonBox && buttonBox.x + buttonBox.width <= width).toBe(true);
+  await page.screenshot({ path: `${SHOTS}-spanish-header.png` });
 });

@@ -2,20 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 import { useTranslation } from 'react-i18next';
-import { RootLayout } from '../../components/RootLayout';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { showToast } from '../../services/utils';
 import { useThemeColors } from '../../theme/themes';
 import { getCommissionReport, getCommissionTypes, type CommissionReportRow } from './reportsApi';
-import { ReportBody } from './reports/ReportBody';
+import { OVERALL, ReportFrame, useReportScreen } from './reports/ReportFrame';
+import type { ReportFilter } from './reports/ReportFilterSheet';
 import { CommissionItem } from './reports/ReportItems';
-import { ReportFilterSheet, type ReportFilter } from './reports/ReportFilterSheet';
-import { HeaderIcons, ReportDownloadSheet } from './reports/ReportChrome';
 import { commissionTypesOf } from './reports/rules';
-import { useReport } from './reports/useReport';
 
 const PRESET_TYPE = 'level_commission';
-const PRESET_FILTER: ReportFilter = { range: 'overall', fromDate: null, toDate: null };
 
 /** The export name: every selected type key, joined by ",". */
 export const commissionExportName = (types: string[]) => types.join(',');
@@ -24,18 +19,14 @@ export const commissionExportName = (types: string[]) => types.join(',');
 export default function CommissionReport() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const [filter, setFilter] = useState<ReportFilter>(PRESET_FILTER);
   const [types, setTypes] = useState<{ value: string; title: string }[]>([]);
   const [selected, setSelected] = useState<string[]>([PRESET_TYPE]);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [downloadOpen, setDownloadOpen] = useState(false);
-  const report = useReport<CommissionReportRow>();
-  const { load } = report;
+  const screen = useReportScreen<CommissionReportRow>();
+  const { show } = screen;
 
   const _getCommissionReports = (typesNow: string[], filterNow: ReportFilter) => {
-    setFilterOpen(false);
     const commission = typesNow[0];
-    return load((query) => getCommissionReport(commission, query), filterNow);
+    return show((query) => getCommissionReport(commission, query), filterNow);
   };
 
   useEffect(() => {
@@ -48,7 +39,7 @@ export default function CommissionReport() {
       }
     };
     void _getCommissions();
-    void _getCommissionReports([PRESET_TYPE], PRESET_FILTER);
+    void _getCommissionReports([PRESET_TYPE], OVERALL);
     // Mount only: later loads come from "Submit".
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -59,33 +50,18 @@ export default function CommissionReport() {
       showToast(t('please_select_s', { feild: 'Commission Type' }));
       return;
     }
-    void _getCommissionReports(selected, filter);
+    void _getCommissionReports(selected, screen.filter);
   };
 
   return (
-    <RootLayout loading={report.overlay}>
-      <ScreenHeader title={t('commission_report')}>
-        <HeaderIcons onFilter={() => setFilterOpen(true)} onDownload={() => setDownloadOpen(true)} />
-      </ScreenHeader>
-      {report.hasReport ? (
-        <ReportBody
-          rows={report.rows}
-          siteInfo={report.siteInfo}
-          total={report.total}
-          busy={report.overlay}
-          loadingMore={report.busy && !report.overlay}
-          onEndReached={() => void report.more()}
-          renderRow={(row) => <CommissionItem data={row} />}
-        />
-      ) : null}
-      <ReportFilterSheet
-        visible={filterOpen}
-        onClose={() => setFilterOpen(false)}
-        heading={t('commission_report')}
-        filter={filter}
-        onChange={setFilter}
-        onSubmit={onSubmit}
-      >
+    <ReportFrame
+      screen={screen}
+      title={t('commission_report')}
+      heading={t('commission_report')}
+      onSubmit={onSubmit}
+      exportName={commissionExportName(selected)}
+      renderRow={(row) => <CommissionItem data={row} />}
+      filterControls={
         <MultiSelect
           data={types}
           labelField="title"
@@ -101,14 +77,8 @@ export default function CommissionReport() {
           inputSearchStyle={styles.search}
           testID="commission-types"
         />
-      </ReportFilterSheet>
-      <ReportDownloadSheet
-        visible={downloadOpen}
-        onClose={() => setDownloadOpen(false)}
-        name={commissionExportName(selected)}
-        rows={report.rows}
-      />
-    </RootLayout>
+      }
+    />
   );
 }
 

@@ -1,26 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import { useTranslation } from 'react-i18next';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { WalletTile } from '../../components/WalletTile';
-import { globalFonts } from '../../theme/fonts';
-import { useThemeColors } from '../../theme/themes';
 import { getEpinTiles } from './api';
 import { EpinHeaderOptions } from './epin/EpinHeaderOptions';
 import { EpinList, EpinTransferHistory, PendingReq } from './epin/EpinLists';
 import { epinTilesOf, type EpinTile } from './epin/rules';
-import { useWalletPalette } from './palette';
+import { TabStrip, TileArea } from './components/TileTabs';
 
 export const EPIN_TILES_FAILED_TEXT = 'Could not load the e-pin totals. Pull down or tap to try again.';
 const REFRESH_DROP_MS = 2000;
@@ -34,8 +23,6 @@ const getListComponent = (key: TabKey) =>
 /** The member's e-pins: totals, the e-pin list, pending requests and transfers, and the e-pin dialogs. */
 export default function Epin() {
   const { t } = useTranslation();
-  const colors = useThemeColors();
-  const palette = useWalletPalette();
   // A stack card on the web grows with its content and lets the page scroll; the lists scroll themselves.
   const { width, height } = useWindowDimensions();
   const [tiles, setTiles] = useState<EpinTile[]>([]);
@@ -85,53 +72,26 @@ export default function Epin() {
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
     <View>
-      <ScrollView
+      {/* One row of tiles that scrolls sideways; a failure notice as wide as the screen. */}
+      <TileArea
         horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tiles}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        tileStyle={styles.tile}
+        tiles={tiles}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
         testID="epin-tiles"
-      >
-        {tiles.map((tile) => (
-          <WalletTile
-            key={tile.text}
-            title={tile.text}
-            value={tile.amount}
-            count={tile.count}
-            svgicon={tile.svg}
-            style={styles.tile}
-            testID={`tile-${tile.text}`}
-          />
-        ))}
-        {tiles.length === 0 && failed ? (
-          <TouchableOpacity
-            onPress={() => void _getDetails()}
-            style={[styles.failed, { width: width - 20 }]}
-            testID="epin-tiles-failed"
-          >
-            <Text style={[styles.failedText, { color: colors.text }]}>{EPIN_TILES_FAILED_TEXT}</Text>
-          </TouchableOpacity>
-        ) : null}
-      </ScrollView>
-      <View style={[styles.strip, { backgroundColor: colors.card }]} accessibilityRole="tablist">
-        {props.navigationState.routes.map((route, i) => {
-          const selected = i === props.navigationState.index;
-          return (
-            <TouchableOpacity
-              key={route.key}
-              style={styles.label}
-              onPress={() => setIndex(i)}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              testID={`tab-${route.key}`}
-            >
-              <Text numberOfLines={3} style={[styles.labelText, { color: selected ? palette.accent : colors.text }]}>
-                {route.title}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+        failed={failed}
+        failedText={EPIN_TILES_FAILED_TEXT}
+        failedStyle={{ width: width - 20 }}
+        onRetry={() => void _getDetails()}
+        failedTestID="epin-tiles-failed"
+      />
+      <TabStrip
+        routes={props.navigationState.routes}
+        index={props.navigationState.index}
+        onPress={setIndex}
+        lines={3}
+      />
     </View>
   );
 
@@ -159,11 +119,5 @@ export default function Epin() {
 }
 
 const styles = StyleSheet.create({
-  tiles: { paddingTop: 10, paddingRight: 10 },
   tile: { width: 170 },
-  failed: { padding: 16, alignItems: 'center' },
-  failedText: { ...globalFonts.regular, fontSize: 14, textAlign: 'center' },
-  strip: { flexDirection: 'row' },
-  label: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 4 },
-  labelText: { ...globalFonts.medium, fontSize: 12, textAlign: 'center' },
 });

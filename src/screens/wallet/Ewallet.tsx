@@ -1,27 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { useTranslation } from 'react-i18next';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { WalletTile } from '../../components/WalletTile';
-import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { getEwalletTiles } from './api';
 import { TransferHistoryList, UserEarnList } from './ewallet/FilteredLists';
-import { WalletHeaderOptions, type FundTransferData } from './ewallet/FundTransferModal';
+import type { FundTransferData } from './ewallet/fundTransfer';
+import { WalletHeaderOptions } from './ewallet/FundTransferModal';
 import { PurchaseWalletList, StatementsList } from './ewallet/StatementsList';
-import { tilesOf, type TileEntry } from './ewallet/tiles';
-import { useWalletPalette } from './palette';
+import { TabStrip, TileArea, type TileEntry } from './components/TileTabs';
+import { tilesOf } from './ewallet/tiles';
 
 export const TILES_FAILED_TEXT = 'Could not load the balances. Pull down to try again.';
 
@@ -32,7 +22,7 @@ const ROUTES: { key: TabKey; title: string }[] = [
   { key: 'purchase_wallet', title: 'purchase_wallet' },
   { key: 'my_earnings', title: 'my_earnings' },
 ];
-const PAGES: Record<TabKey, (props: { style?: object }) => React.ReactElement> = {
+const PAGES: Record<TabKey, () => React.ReactElement> = {
   statement: StatementsList,
   trans_history: TransferHistoryList,
   purchase_wallet: PurchaseWalletList,
@@ -45,7 +35,6 @@ type Route = (typeof ROUTES)[number];
 export default function Ewallet() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const palette = useWalletPalette();
   // A stack card on the web grows with its content and lets the page scroll; the lists scroll themselves.
   const { width, height } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
@@ -106,49 +95,24 @@ export default function Ewallet() {
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
     <View>
-      <ScrollView
-        style={styles.tileArea}
-        contentContainerStyle={styles.tiles}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void _getTiles()} />}
+      <TileArea
+        tiles={tiles}
+        failed={tilesFailed}
+        failedText={TILES_FAILED_TEXT}
+        onRetry={() => void _getTiles()}
+        refreshing={false}
+        onRefresh={() => void _getTiles()}
+        failedStyle={styles.fullWidth}
         testID="tile-area"
-      >
-        {tiles.map((tile) => (
-          <WalletTile
-            key={tile.text}
-            title={tile.text}
-            value={tile.amount}
-            svgicon={tile.svg}
-            sign={tile.sign}
-            percentage={tile.percentage}
-            textcolor={tile.textcolor}
-            testID={`tile-${tile.text}`}
-          />
-        ))}
-        {tiles.length === 0 && tilesFailed ? (
-          <TouchableOpacity onPress={() => void _getTiles()} style={styles.tilesFailed} testID="tiles-failed">
-            <Text style={[styles.failedText, { color: colors.text }]}>{TILES_FAILED_TEXT}</Text>
-          </TouchableOpacity>
-        ) : null}
-      </ScrollView>
-      <View style={[styles.strip, { backgroundColor: colors.card }]} accessibilityRole="tablist">
-        {props.navigationState.routes.map((route, i) => {
-          const selected = i === props.navigationState.index;
-          return (
-            <TouchableOpacity
-              key={route.key}
-              style={[styles.label, selected ? { borderBottomColor: palette.accent } : null]}
-              onPress={() => onIndexChange(i)}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              testID={`tab-${route.key}`}
-            >
-              <Text numberOfLines={2} style={[styles.labelText, { color: selected ? palette.accent : colors.text }]}>
-                {t(route.title)}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+        failedTestID="tiles-failed"
+      />
+      <TabStrip
+        routes={props.navigationState.routes.map((route) => ({ key: route.key, title: t(route.title) }))}
+        index={props.navigationState.index}
+        onPress={onIndexChange}
+        underline
+        lines={2}
+      />
     </View>
   );
 
@@ -157,7 +121,7 @@ export default function Ewallet() {
       return <ActivityIndicator size="large" color={colors.primaryColor} style={styles.pending} />;
     }
     const Page = PAGES[route.key];
-    return <Page style={{}} />;
+    return <Page />;
   };
 
   return (
@@ -177,21 +141,6 @@ export default function Ewallet() {
 }
 
 const styles = StyleSheet.create({
-  tileArea: { flexGrow: 0 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 10, paddingRight: 10 },
-  tilesFailed: { padding: 16, width: '100%', alignItems: 'center' },
-  failedText: { ...globalFonts.regular, fontSize: 14, textAlign: 'center' },
-  strip: { flexDirection: 'row' },
-  // Long titles (Spanish, German, Russian) take a second line rather than being cut.
-  label: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 2,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  labelText: { ...globalFonts.medium, fontSize: 12, textAlign: 'center' },
+  fullWidth: { width: '100%' },
   pending: { marginTop: 40 },
 });

@@ -1,21 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FormItem } from '../../components/FormItem';
 import { ModalComp } from '../../components/ModalComp';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { WalletTile } from '../../components/WalletTile';
 import { CommonButton } from '../../components/CommonButton';
 import { exportCSV, exportXLSX } from '../../services/export';
 import { printInvoiceData } from '../../services/print';
@@ -25,11 +14,13 @@ import { getPayoutDetails, getPayoutTiles, type PayoutDetailRow, type PayoutList
 import { PayoutHeaderOptions } from './payout/PayoutHeaderOptions';
 import { PayoutListItem } from './payout/PayoutListItem';
 import { payoutRowsOf, payoutTilesOf, STATUS_OPTIONS, statusOfPick, type PayoutTile } from './payout/rules';
-import { DownloadButtons } from './reports/DownloadButtons';
-import { ListFooter } from './ewallet/listStates';
-import { useWalletPalette } from './palette';
+import { DownloadButtons } from './components/DownloadButtons';
+import { DOWNLOAD_ICON, IconButton } from './components/IconButton';
+import { ListFooter } from './components/listStates';
+import { Tiles, TilesFailed } from './components/TileTabs';
 
 const REFRESH_DROP_MS = 2000;
+const CLEAR_ICON = { type: 'ionicon', name: 'refresh', size: 24 };
 const FIRST_QUERY: PayoutListQuery = { page: 0, pageSize: 150, status: 'all' };
 export const EXPORT_NAME = 'UserEarnings';
 export const PAYOUT_TILES_FAILED_TEXT = 'Could not load the payout totals. Pull down or tap to try again.';
@@ -38,7 +29,6 @@ export const PAYOUT_TILES_FAILED_TEXT = 'Could not load the payout totals. Pull 
 export default function Payout() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const palette = useWalletPalette();
   const [tiles, setTiles] = useState<PayoutTile[] | undefined>(undefined);
   const [tilesFailed, setTilesFailed] = useState(false);
   const [rows, setRows] = useState<PayoutDetailRow[]>([]);
@@ -119,9 +109,6 @@ export default function Payout() {
     void _getList(query.current);
   };
 
-  const tilePairs: PayoutTile[][] = [];
-  for (let i = 0; i < (tiles?.length ?? 0); i += 2) tilePairs.push(tiles!.slice(i, i + 2));
-
   return (
     <RootLayout>
       <ScreenHeader title={t('Sidemenu.payout')}>
@@ -132,31 +119,13 @@ export default function Payout() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="payout-scroll"
       >
-        {tilePairs.map((pair, i) => (
-          <View style={styles.tileRow} key={i}>
-            {pair.map((tile) => (
-              <WalletTile
-                key={tile.title}
-                title={tile.title}
-                value={tile.value}
-                svgicon={tile.svgicon}
-                sign={tile.sign}
-                percentage={tile.percentage}
-                textcolor={tile.textcolor}
-                testID={`payout-tile-${tile.title}`}
-              />
-            ))}
+        {tiles ? (
+          <View style={styles.tiles}>
+            <Tiles tiles={tiles} testIDPrefix="payout-tile-" />
           </View>
-        ))}
+        ) : null}
         {!tiles && tilesFailed ? (
-          <TouchableOpacity
-            onPress={() => void _getTiles()}
-            accessibilityRole="button"
-            style={styles.failed}
-            testID="payout-tiles-failed"
-          >
-            <Text style={[styles.failedText, { color: colors.text }]}>{PAYOUT_TILES_FAILED_TEXT}</Text>
-          </TouchableOpacity>
+          <TilesFailed text={PAYOUT_TILES_FAILED_TEXT} onRetry={() => void _getTiles()} testID="payout-tiles-failed" />
         ) : null}
         <Text style={[styles.heading, { color: colors.text }]}>{t('summary_of_payments')}</Text>
         <View style={styles.filters}>
@@ -175,17 +144,8 @@ export default function Payout() {
             buttonStyle={[styles.search, { backgroundColor: colors.primaryColor }]}
             testID="payout-search"
           />
-          <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="clear" testID="payout-clear">
-            <Ionicons name="refresh" size={24} color={palette.accent} />
-          </Pressable>
-          <Pressable
-            onPress={() => setSheet(true)}
-            accessibilityRole="button"
-            accessibilityLabel="download"
-            testID="payout-download"
-          >
-            <MaterialCommunityIcons name="download-circle" size={26} color={palette.accent} />
-          </Pressable>
+          <IconButton icon={CLEAR_ICON} label="clear" onPress={onClear} testID="payout-clear" />
+          <IconButton icon={DOWNLOAD_ICON} label="download" onPress={() => setSheet(true)} testID="payout-download" />
         </View>
         <View testID="payout-list">
           {rows.map((row, index) => (
@@ -232,13 +192,11 @@ export default function Payout() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  tileRow: { flexDirection: 'row', paddingEnd: 10 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingEnd: 10 },
   heading: { ...globalFonts.semiBold, fontSize: 16, marginHorizontal: 14, marginTop: 12 },
   filters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 8 },
   select: { flex: 1 },
   search: { paddingHorizontal: 14, height: 40 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 14 },
   spinner: { marginVertical: 16 },
-  failed: { padding: 16, alignItems: 'center' },
-  failedText: { ...globalFonts.regular, fontSize: 14, textAlign: 'center' },
 });

@@ -2,14 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Dropdown } from '../../components/Dropdown';
-import { RootLayout } from '../../components/RootLayout';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { getPayoutReport, PAYOUT_REPORT_TYPES, type PayoutReportRow, type PayoutReportType } from './reportsApi';
-import { HeaderIcons, ReportDownloadSheet } from './reports/ReportChrome';
-import { ReportBody } from './reports/ReportBody';
+import { ReportFrame, useReportScreen } from './reports/ReportFrame';
+import type { ReportFilter } from './reports/ReportFilterSheet';
 import { PayoutReportItem } from './reports/ReportItems';
-import { ReportFilterSheet, type ReportFilter } from './reports/ReportFilterSheet';
-import { useReport } from './reports/useReport';
 
 const TYPE_OPTIONS: { value: PayoutReportType; title: string }[] = [
   { value: 'payout_release_report', title: 'Payout Released Report' },
@@ -24,16 +20,11 @@ export const reportTypeOfPick = (value: unknown, current: PayoutReportType): Pay
 export default function PayoutReport() {
   const { t } = useTranslation();
   const [type, setType] = useState<PayoutReportType>('payout_release_report');
-  const [filter, setFilter] = useState<ReportFilter>({ range: 'overall', fromDate: null, toDate: null });
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [downloadOpen, setDownloadOpen] = useState(false);
-  const report = useReport<PayoutReportRow>();
-  const { load } = report;
+  const screen = useReportScreen<PayoutReportRow>();
+  const { show, filter } = screen;
 
-  const _getpayoutReports = (typeNow: PayoutReportType, filterNow: ReportFilter) => {
-    setFilterOpen(false);
-    return load((query) => getPayoutReport(typeNow, query), filterNow);
-  };
+  const _getpayoutReports = (typeNow: PayoutReportType, filterNow: ReportFilter) =>
+    show((query) => getPayoutReport(typeNow, query), filterNow);
 
   useEffect(() => {
     void _getpayoutReports(type, filter);
@@ -42,45 +33,25 @@ export default function PayoutReport() {
   }, [type]);
 
   return (
-    <RootLayout loading={report.overlay}>
-      <ScreenHeader title={t('Sidemenu.payout')}>
-        <HeaderIcons onFilter={() => setFilterOpen(true)} onDownload={() => setDownloadOpen(true)} />
-      </ScreenHeader>
-      <View style={styles.type}>
-        <Dropdown
-          data={TYPE_OPTIONS}
-          placeholder={type}
-          enabled
-          onValueChange={(value) => setType((current) => reportTypeOfPick(value, current))}
-          testID="payout-report-type"
-        />
-      </View>
-      {report.hasReport ? (
-        <ReportBody
-          rows={report.rows}
-          siteInfo={report.siteInfo}
-          total={report.total}
-          busy={report.overlay}
-          loadingMore={report.busy && !report.overlay}
-          onEndReached={() => void report.more()}
-          renderRow={(row) => <PayoutReportItem data={row} />}
-        />
-      ) : null}
-      <ReportFilterSheet
-        visible={filterOpen}
-        onClose={() => setFilterOpen(false)}
-        heading={t(type)}
-        filter={filter}
-        onChange={setFilter}
-        onSubmit={() => void _getpayoutReports(type, filter)}
-      />
-      <ReportDownloadSheet
-        visible={downloadOpen}
-        onClose={() => setDownloadOpen(false)}
-        name={type}
-        rows={report.rows}
-      />
-    </RootLayout>
+    <ReportFrame
+      screen={screen}
+      title={t('Sidemenu.payout')}
+      heading={t(type)}
+      onSubmit={() => void _getpayoutReports(type, filter)}
+      exportName={type}
+      renderRow={(row) => <PayoutReportItem data={row} />}
+      above={
+        <View style={styles.type}>
+          <Dropdown
+            data={TYPE_OPTIONS}
+            placeholder={type}
+            enabled
+            onValueChange={(value) => setType((current) => reportTypeOfPick(value, current))}
+            testID="payout-report-type"
+          />
+        </View>
+      }
+    />
   );
 }
 

@@ -1,24 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ColorConstants } from '../../theme/colors';
+import { EndlessList } from './components/EndlessList';
+import { amountAndDateOptions, fieldTestID, nameLabel, SortSheet } from './components/SortSheet';
 import { getRegistrationReport, type RegistrationReportRow } from './reportsApi';
 import { RegisterReportListItem } from './reports/RegisterReportListItem';
 import { pagedRowsOf } from './reports/rules';
-import { SortSheet, type SortOption } from './reports/SortSheet';
-import { nearEnd } from './reports/usePager';
 import { useSortedPager } from './reports/useSortedPager';
 
 const PAGE_SIZE = 10;
 const REFRESH_DROP_MS = 2000;
-const OPTIONS: { key: string; sortBy: string; direction: string }[] = [
-  { key: 'amount_low_to_high', sortBy: 'amountPayable', direction: 'ASC' },
-  { key: 'amount_high_to_low', sortBy: 'amountPayable', direction: 'DESC' },
-  { key: 'date_new', sortBy: 'transactionDate', direction: 'DESC' },
-  { key: 'date_old', sortBy: 'transactionDate', direction: 'ASC' },
-];
+const OPTIONS = amountAndDateOptions('amountPayable', 'transactionDate');
 
 /** Registrations reported to the member, sortable, page by page. */
 export default function RegisterReport() {
@@ -29,7 +24,8 @@ export default function RegisterReport() {
     async (page, sort) => pagedRowsOf<RegistrationReportRow>(await getRegistrationReport(page, sort)),
     PAGE_SIZE,
   );
-  const options: SortOption[] = OPTIONS.map((o) => ({ name: t(o.key), sortBy: o.sortBy, direction: o.direction }));
+  // The labels as the mark compares them: in the language of the moment.
+  const options = OPTIONS.map((o) => ({ ...o, name: t(o.name) }));
 
   useEffect(
     () => () => {
@@ -50,31 +46,22 @@ export default function RegisterReport() {
       <ScreenHeader title={t('register_report')} />
       <SortSheet
         options={options}
-        chosenName={list.chosenName}
-        open={list.sheetOpen}
-        onOpen={() => list.setSheetOpen(true)}
-        onClose={() => list.setSheetOpen(false)}
+        chosen={list.chosenName}
         onChoose={list.handleItemPress}
-        pillText={t('sortby')}
-        title={t('SORTBY')}
+        label={nameLabel}
+        light
+        optionTestID={fieldTestID}
       />
-      <FlatList
+      <EndlessList
         data={list.rows}
-        keyExtractor={(_row, index) => String(index)}
         renderItem={({ item }) => <RegisterReportListItem data={item} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onEndReached={() => void list.more()}
-        onScroll={nearEnd(() => void list.more())}
-        scrollEventThrottle={100}
-        onEndReachedThreshold={0.3}
+        onMore={() => void list.more()}
         ListFooterComponent={
           list.busy && list.rows.length > 0 ? <ActivityIndicator color={ColorConstants.primaryColor} /> : null
         }
-        style={listStyle.fill}
         testID="register-list"
       />
     </RootLayout>
   );
 }
-
-const listStyle = StyleSheet.create({ fill: { flex: 1 } });

@@ -100,12 +100,19 @@ const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '
 
 export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (ch) => HTML_ESCAPES[ch]);
 
+/** Any value as the text of a cell, with the characters that mean something in HTML escaped; a record is empty. */
+export const cellText = (value: unknown): string =>
+  value === undefined || value === null ? '' : escapeHtml(typeof value === 'object' ? '' : String(value));
+
+/** One row of a printable table: its values as `th` or `td` cells, every one escaped. */
+export const htmlRow = (tag: 'th' | 'td', values: readonly unknown[]): string =>
+  `<tr>${values.map((v) => `<${tag}>${cellText(v)}</${tag}>`).join('')}</tr>`;
+
 /** A printable page holding the sheet's cells, every one of them escaped. */
 export function toHtmlPage(title: string, grid: readonly (readonly unknown[])[]): string {
-  const cellText = (value: unknown) => escapeHtml(value === null || value === undefined ? '' : String(value));
   const [head = [], ...body] = grid;
-  const headRow = `<tr>${head.map((v) => `<th>${cellText(v)}</th>`).join('')}</tr>`;
-  const bodyRows = body.map((row) => `<tr>${row.map((v) => `<td>${cellText(v)}</td>`).join('')}</tr>`).join('\n');
+  const headRow = htmlRow('th', head);
+  const bodyRows = body.map((row) => htmlRow('td', row)).join('\n');
   return [
     '<!DOCTYPE html>',
     '<html><head><meta charset="utf-8"/>',

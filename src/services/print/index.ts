@@ -4,7 +4,7 @@ import i18n from '../../locales/i18n';
 import { appStore } from '../../state/store';
 import { getConstants } from '../constants';
 import { CurrencyConverter } from '../currencyConverter';
-import { escapeHtml } from '../export/table';
+import { cellText, htmlRow } from '../export/table';
 import { logger } from '../logger';
 import { showToast } from '../utils';
 import { printer } from './printer';
@@ -13,9 +13,7 @@ export const PRINT_FAILED = 'Printing failed';
 export const DATA_PAGE_FILE = 'repuchase.pdf';
 export const PDF_NOT_SAVED = 'The PDF could not be saved';
 
-/** Any value as cell text, with the characters that mean something in HTML escaped. */
-export const cellText = (value: unknown): string =>
-  value === undefined || value === null ? '' : escapeHtml(typeof value === 'object' ? '' : String(value));
+export { cellText };
 
 /** A printed page's logo, or nothing at all when no logo is set, so that no broken picture prints. */
 export function logoImage(url: unknown, attributes: string): string {
@@ -77,12 +75,11 @@ export function invoiceDataPage(
   logoUrl: string,
 ): string {
   const columns = COLUMNS[layout];
-  const head = ['ID', ...columns.map((c) => c.title)].map((t) => `<th>${cellText(t)}</th>`).join('');
+  const head = htmlRow('th', ['ID', ...columns.map((c) => c.title)]);
   const body = (Array.isArray(rows) ? rows : [])
     .map((raw, i) => {
       const row = raw && typeof raw === 'object' ? (raw as Row) : {};
-      const cells = [i + 1, ...columns.map((c) => c.cell(row, format))];
-      return `<tr>${cells.map((v) => `<td>${cellText(v)}</td>`).join('')}</tr>`;
+      return htmlRow('td', [i + 1, ...columns.map((c) => c.cell(row, format))]);
     })
     .join('');
   const image = logoImage(logoUrl, 'alt="Description of the image" width="60" height="50"');
@@ -101,7 +98,7 @@ export function invoiceDataPage(
     '</style>',
     '</head>',
     '<body>',
-    `<table><thead><tr>${head}</tr></thead><tbody>${body}${logo}</tbody></table>`,
+    `<table><thead>${head}</thead><tbody>${body}${logo}</tbody></table>`,
     '</body>',
     '</html>',
   ].join('\n');

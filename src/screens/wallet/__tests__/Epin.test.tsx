@@ -1,68 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Menu } from 'react-native-popup-menu';
-import Toast from 'react-native-toast-message';
-import i18n from '../../../locales/i18n';
-import { apiHttp } from '../../../services/apiClient';
-import { sessionStore } from '../../../services/sessionStore';
-import { USD } from '../../../state/slices';
-import { makeStore, type RootState } from '../../../state/store';
-import { lightTheme } from '../../../theme/themes';
 import Epin, { EPIN_TILES_FAILED_TEXT } from '../Epin';
 import { REQUEST_DONE_TEXT } from '../epin/EpinDialogs';
 import { COUNT_INVALID_TEXT } from '../epin/rules';
-import { LOAD_FAILED_TEXT } from '../ewallet/listStates';
+import { LOAD_FAILED_TEXT } from '../components/listStates';
+import type { RootState } from '../../../state/store';
+import { freshStart, gets, http, posts, renderScreen, settleTimers as settle, toasts } from '../__fixtures__/harness';
+import { inDollars, inEuros, page } from '../__fixtures__/walletFixtures';
 
-// The platform dialog stands in as one button that picks 5 November 2026.
-jest.mock('../../../components/platform/dateTimeDialog', () => {
-  const React = require('react');
-  const { Pressable } = require('react-native');
-  return {
-    DateTimeDialog: ({ onConfirm }: { onConfirm: (d: Date) => void }) =>
-      React.createElement(Pressable, { testID: 'dialog-ok', onPress: () => onConfirm(new Date(2026, 10, 5, 12)) }),
-  };
-});
+jest.mock('../../../components/platform/dateTimeDialog', () => require('../__fixtures__/dateDialog'));
 
-const http = new MockAdapter(apiHttp);
-const Stack = createNativeStackNavigator();
-const EUR = { id: 319, title: 'Euro', code: 'EUR', value: 0.8, symbolLeft: '€', symbolRight: '' };
-const inDollars: Partial<RootState> = {
-  currency: USD,
-  conversionFactor: { currencies: [USD, EUR], selectedCurrency: USD, defaultCurrency: USD },
-};
-const inEuros: Partial<RootState> = {
-  currency: EUR,
-  conversionFactor: { currencies: [USD, EUR], selectedCurrency: EUR, defaultCurrency: USD },
-};
-
-function renderEpin(state: Partial<RootState> = inDollars) {
-  render(
-    <Provider store={makeStore(state)}>
-      <NavigationContainer theme={lightTheme}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="e-pin" component={Epin} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-      jest.runOnlyPendingTimers();
-    }
-  });
-}
-
-const gets = (path: string) => http.history.get.filter((r) => String(r.url).split('?')[0] === path);
-const posts = (path: string) => http.history.post.filter((r) => r.url === path);
+const renderEpin = (state: Partial<RootState> = inDollars) => renderScreen(Epin, state, { name: 'e-pin' });
 const params = (url?: string) => [...new URLSearchParams(String(url).split('?')[1]).entries()];
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 
 const tilesAnswer = (over: Record<string, unknown> = {}) => ({
   status: true,
@@ -78,7 +27,6 @@ const epinRows = (count: number, from = 1) =>
     expiryDate: '2027-03-01',
     type: i % 2 === 0 ? 'credit' : undefined,
   }));
-const page = (rows: unknown[]) => ({ status: true, data: { data: rows, totalPages: 9 } });
 
 function answerAll() {
   http.onGet('epin-tiles').reply(200, tilesAnswer());
@@ -116,11 +64,7 @@ function answerAll() {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  http.reset();
-  http.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
+  await freshStart();
 });
 
 describe('the e-pin screen', () => {
@@ -241,6 +185,12 @@ describe('dialogs', () => {
     fireEvent.press(screen.getByTestId(testID));
     fireEvent(screen.getByTestId(`${testID}-picker`), 'onValueChange', index, index);
   };
+  /** Types the count and picks the expiry day the stand-in dialog offers, 5 November 2026. */
+  const countAndExpiry = (count: string) => {
+    fireEvent.changeText(screen.getByTestId('epin-count'), count);
+    fireEvent.press(screen.getByTestId('epin-expiry'));
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+  };
 
   test.each([
     ['purchase', ['Amount', 'E-Pin Count', 'Expiry Date', 'Transaction Password']],
@@ -258,9 +208,7 @@ describe('dialogs', () => {
     await openDialog('request');
     pick('epin-amount', 1);
     pick('epin-amount', 0);
-    fireEvent.changeText(screen.getByTestId('epin-count'), '2');
-    fireEvent.press(screen.getByTestId('epin-expiry'));
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    countAndExpiry('2');
     fireEvent.press(screen.getByTestId('epin-submit'));
     await settle();
     expect(screen.getByText('Please enter Amount')).toBeTruthy();
@@ -270,9 +218,7 @@ describe('dialogs', () => {
   test.each(['0', '2.5', '-1', 'two', '1e2'])('a count of %j is refused under its field', async (count) => {
     await openDialog('request');
     pick('epin-amount', 1);
-    fireEvent.changeText(screen.getByTestId('epin-count'), count);
-    fireEvent.press(screen.getByTestId('epin-expiry'));
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    countAndExpiry(count);
     fireEvent.press(screen.getByTestId('epin-submit'));
     await settle();
     expect(screen.getByText(COUNT_INVALID_TEXT)).toBeTruthy();
@@ -286,9 +232,7 @@ describe('dialogs', () => {
     expect(screen.getByTestId('epin-balance')).toHaveProp('value', '799.20');
     pick('epin-amount', 1);
     expect(within(screen.getByTestId('epin-amount')).getByText('1.20k')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('epin-count'), '5');
-    fireEvent.press(screen.getByTestId('epin-expiry'));
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    countAndExpiry('5');
     expect(within(screen.getByTestId('epin-expiry')).getByText('2026-11-05')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('epin-password'), 'secret');
     fireEvent.press(screen.getByTestId('epin-submit'));
@@ -318,9 +262,7 @@ describe('dialogs', () => {
     http.onPost('epin-request').reply(200, { status: true, data: {} });
     await openDialog('request');
     pick('epin-amount', 2);
-    fireEvent.changeText(screen.getByTestId('epin-count'), ' 3 ');
-    fireEvent.press(screen.getByTestId('epin-expiry'));
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    countAndExpiry(' 3 ');
     fireEvent.press(screen.getByTestId('epin-submit'));
     await settle();
     expect(JSON.parse(posts('epin-request')[0].data)).toEqual({

@@ -1,82 +1,33 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
-import i18n from '../../../locales/i18n';
-import { apiHttp } from '../../../services/apiClient';
-import { sessionStore } from '../../../services/sessionStore';
-import { USD } from '../../../state/slices';
-import { makeStore, type RootState } from '../../../state/store';
-import { lightTheme } from '../../../theme/themes';
+import type { RootState } from '../../../state/store';
 import Ewallet, { TILES_FAILED_TEXT } from '../Ewallet';
 import { AMOUNT_INVALID_TEXT } from '../ewallet/fundTransfer';
-import { LOAD_FAILED_TEXT } from '../ewallet/listStates';
-import { earningRows, page, purchaseRows, statementRows, tilesAnswer } from '../__fixtures__/walletFixtures';
+import { LOAD_FAILED_TEXT } from '../components/listStates';
+import { freshStart, gets, http, renderScreen, settleTimers as settle, toasts } from '../__fixtures__/harness';
+import {
+  earningRows,
+  inDollars,
+  inEuros,
+  page,
+  purchaseRows,
+  statementRows,
+  tilesAnswer,
+} from '../__fixtures__/walletFixtures';
 
-// The platform dialog stands in as one button that picks 5 November 2026.
-jest.mock('../../../components/platform/dateTimeDialog', () => {
-  const React = require('react');
-  const { Pressable } = require('react-native');
-  return {
-    DateTimeDialog: ({ onConfirm }: { onConfirm: (d: Date) => void }) =>
-      React.createElement(Pressable, { testID: 'dialog-ok', onPress: () => onConfirm(new Date(2026, 10, 5, 12)) }),
-  };
-});
+jest.mock('../../../components/platform/dateTimeDialog', () => require('../__fixtures__/dateDialog'));
 
-const http = new MockAdapter(apiHttp);
-const Stack = createNativeStackNavigator();
+const renderWallet = (state: Partial<RootState> = inDollars) =>
+  renderScreen(Ewallet, state, { name: 'ewallet', others: { profile: () => <Text>profile</Text> } }).store;
 
-const EUR = { id: 319, title: 'Euro', code: 'EUR', value: 0.8, symbolLeft: '€', symbolRight: '' };
-const inDollars: Partial<RootState> = {
-  currency: USD,
-  conversionFactor: { currencies: [USD, EUR], selectedCurrency: USD, defaultCurrency: USD },
-};
-const inEuros: Partial<RootState> = {
-  currency: EUR,
-  conversionFactor: { currencies: [USD, EUR], selectedCurrency: EUR, defaultCurrency: USD },
-};
-
-function renderWallet(state: Partial<RootState> = inDollars) {
-  const store = makeStore(state);
-  render(
-    <Provider store={store}>
-      <NavigationContainer theme={lightTheme}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ewallet" component={Ewallet} />
-          <Stack.Screen name="profile">{() => <Text>profile</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
-}
-
-/** Lets requests and state updates run to their end, and the list's batched cell rendering with them. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-      jest.runOnlyPendingTimers();
-    }
-  });
-}
-
-const gets = (path: string) => http.history.get.filter((r) => String(r.url).split('?')[0] === path);
 const query = (url?: string) => Object.fromEntries(new URLSearchParams(String(url).split('?')[1]));
 const keys = (url?: string) => [...new URLSearchParams(String(url).split('?')[1]).keys()];
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 
 beforeEach(async () => {
   // The list renders its cells in timed batches: fake timers keep them inside the test's steps.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  http.reset();
-  http.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
+  await freshStart();
 });
 
 describe('opening the e-wallet', () => {
@@ -102,6 +53,16 @@ function held() {
   const gates: ((answer: [number, unknown]) => void)[] = [];
   const reply = () => new Promise<[number, unknown]>((resolve) => gates.push(resolve));
   return { reply, release: (i: number, answer: [number, unknown]) => gates[i](answer), count: () => gates.length };
+}
+
+/** The e-wallet open on its statement, whose pages wait until the test releases them. */
+async function openWithHeldStatement() {
+  const gate = held();
+  http.onGet('ewallet-tiles').reply(200, tilesAnswer());
+  http.onGet(/^ewallet-transfer-history/).reply(gate.reply);
+  renderWallet();
+  await settle();
+  return gate;
 }
 
 function answerAll() {
@@ -187,11 +148,7 @@ describe('lists', () => {
   });
 
   test('the end of a full page asks for the next page once; a short page ends paging; every row sent shows', async () => {
-    const gate = held();
-    http.onGet('ewallet-tiles').reply(200, tilesAnswer());
-    http.onGet(/^ewallet-transfer-history/).reply(gate.reply);
-    renderWallet();
-    await settle();
+    const gate = await openWithHeldStatement();
     await act(async () => gate.release(0, [200, page(statementRows(10, 1))]));
     await settle();
     const list = screen.getByTestId('statement-list');
@@ -232,11 +189,7 @@ describe('lists', () => {
   });
 
   test('a sort choice while a page loads: the old answer is dropped and page 1 comes in the new order', async () => {
-    const gate = held();
-    http.onGet('ewallet-tiles').reply(200, tilesAnswer());
-    http.onGet(/^ewallet-transfer-history/).reply(gate.reply);
-    renderWallet();
-    await settle();
+    const gate = await openWithHeldStatement();
     fireEvent.press(screen.getByTestId('sort-pill'));
     fireEvent.press(screen.getByTestId('sort-option-amount_high_to_low'));
     await settle();

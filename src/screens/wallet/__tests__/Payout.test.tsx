@@ -1,28 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import Toast from 'react-native-toast-message';
-import i18n from '../../../locales/i18n';
-import { apiHttp } from '../../../services/apiClient';
+import type MockAdapter from 'axios-mock-adapter';
 import { exportCSV, exportXLSX } from '../../../services/export';
-import { sessionStore } from '../../../services/sessionStore';
 import { printer } from '../../../services/print/printer';
 import { setConversionFactor, setCurrency } from '../../../state/slices';
 import { appStore } from '../../../state/store';
 import Payout, { PAYOUT_TILES_FAILED_TEXT } from '../Payout';
-import { LOAD_FAILED_TEXT } from '../ewallet/listStates';
+import { LOAD_FAILED_TEXT } from '../components/listStates';
 import { PARTICULARS_FAILED_TEXT } from '../payout/ParticularsFailed';
 import { EUR, TWO, USD, factor } from '../__fixtures__/payoutFixtures';
-import { renderScreen, settle } from '../__fixtures__/renderScreen';
+import { freshStart, http, renderScreen, settle, toasts } from '../__fixtures__/harness';
 
 jest.mock('../../../services/print/printer', () => ({ printer: { printPage: jest.fn(async () => 'repuchase.pdf') } }));
-jest.mock('../../../services/export', () => ({
-  exportCSV: jest.fn(async () => undefined),
-  exportXLSX: jest.fn(async () => undefined),
-}));
+jest.mock('../../../services/export', () => require('../__fixtures__/exportMock'));
 
-const http = new MockAdapter(apiHttp);
 type Handler = ReturnType<MockAdapter['onGet']>;
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 const ROWS = [{ updatedAt: '2026-12-01 10:00:00', paymentMethod: 'bank', amount: 50, status: 'Paid' }, { amount: 20 }];
 const DETAILS = {
   defaultCurrency: 'USD',
@@ -47,13 +38,9 @@ const detailQueries = () =>
     .map((r) => Object.fromEntries(new URL(`https://x/${r.url}`).searchParams));
 
 beforeEach(async () => {
-  http.reset();
-  http.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
   jest.mocked(exportCSV).mockClear();
   jest.mocked(exportXLSX).mockClear();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
+  await freshStart();
 });
 
 async function openRequest(state = {}) {

@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import MockAdapter from 'axios-mock-adapter';
 import { FlatList, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
-import i18n from '../../../locales/i18n';
-import { apiHttp } from '../../../services/apiClient';
 import { exportCSV, exportXLSX } from '../../../services/export';
-import { sessionStore } from '../../../services/sessionStore';
 import CommissionReport from '../CommissionReport';
 import PayoutReport from '../PayoutReport';
 import RegisterReport from '../RegisterReport';
@@ -14,14 +9,10 @@ import Token from '../Token';
 import { TokenStatementItem } from '../reports/TokenStatementsList';
 import { darkTheme } from '../../../theme/themes';
 import { EUR, INR, factor } from '../__fixtures__/payoutFixtures';
-import { renderScreen, settle } from '../__fixtures__/renderScreen';
+import { freshStart, http, renderScreen, settle, toasts } from '../__fixtures__/harness';
 
-jest.mock('../../../services/export', () => ({
-  exportCSV: jest.fn(async () => undefined),
-  exportXLSX: jest.fn(async () => undefined),
-}));
+jest.mock('../../../services/export', () => require('../__fixtures__/exportMock'));
 
-const http = new MockAdapter(apiHttp);
 const site = { company_name: 'Quorvale Ltd', company_address: 'Bristol', email: 'o@q.test' };
 const rows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ view_amt: `row ${from + i}`, total_amount: 10 }));
@@ -46,13 +37,9 @@ const endOf = (testID: string) =>
   });
 
 beforeEach(async () => {
-  http.reset();
-  http.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
   jest.mocked(exportCSV).mockClear();
   jest.mocked(exportXLSX).mockClear();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
+  await freshStart();
 });
 
 describe('the commission report', () => {
@@ -137,7 +124,7 @@ describe('the commission report', () => {
     ]);
     warn.mockRestore();
     expect(screen.getAllByTestId('commission-row')).toHaveLength(1);
-    expect((Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1)).toContain('Internal server error');
+    expect(toasts()).toContain('Internal server error');
   });
 });
 

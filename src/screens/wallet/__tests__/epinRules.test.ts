@@ -29,7 +29,7 @@ test.each([
 
 test('a count the answer leaves out shows as 0, not as an amount', () => {
   const tiles = epinTilesOf({ status: true, data: { epinTiles: { epinBalance: 10 } } })?.tiles;
-  expect(tiles?.map((tile) => [tile.text, tile.count, tile.amount])).toEqual([
+  expect(tiles?.map((tile) => [tile.title, tile.count, tile.value])).toEqual([
     ['active_epin', 0, undefined],
     ['epin_balance', undefined, 10],
     ['pending_epin', 0, undefined],

@@ -1,5 +1,6 @@
 import { earningTypes } from '../ewallet/FilteredLists';
-import { defaultQuery, filterQuery, resetQuery, sortQuery } from '../ewallet/listQueries';
+import { sortQuery } from '../components/usePagedList';
+import { defaultQuery, filterQuery, resetQuery } from '../ewallet/listQueries';
 
 const NOW = new Date(2027, 0, 1, 9, 30);
 const sorted = { ...defaultQuery(NOW), sortBy: 'amount', direction: 'DESC' as const };

@@ -1,63 +1,32 @@
 // The wallet's money submits: the shared amount rules, one idempotency key per attempt, and what a time-out
 // reloads before the same submit is offered again.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
-import i18n from '../../../locales/i18n';
-import { apiHttp } from '../../../services/apiClient';
 import { MONEY_TIMEOUT_MS } from '../../../services/http/httpCore';
 import { OUTCOME_CHECKED_TEXT } from '../../../services/http/moneyAttempt';
-import { sessionStore } from '../../../services/sessionStore';
 import { USD } from '../../../state/slices';
-import { makeStore } from '../../../state/store';
-import { lightTheme } from '../../../theme/themes';
 import { EpinPurchaseModal } from '../epin/EpinDialogs';
 import { WalletHeaderOptions } from '../ewallet/FundTransferModal';
 import { PayoutReqModal } from '../payout/PayoutReqModal';
+import { settle as flush } from '../../__testUtils__/stack';
+import { freshStart, http, posts as sent, renderScreen, toasts } from '../__fixtures__/harness';
 
-jest.mock('../../../components/platform/dateTimeDialog', () => {
-  const React = require('react');
-  const { Pressable } = require('react-native');
-  return {
-    DateTimeDialog: ({ onConfirm }: { onConfirm: (d: Date) => void }) =>
-      React.createElement(Pressable, { testID: 'dialog-ok', onPress: () => onConfirm(new Date(2026, 10, 5, 12)) }),
-  };
-});
+jest.mock('../../../components/platform/dateTimeDialog', () => require('../__fixtures__/dateDialog'));
 
-const http = new MockAdapter(apiHttp);
-const Stack = createNativeStackNavigator();
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
-const sent = (url: string) => http.history.post.filter((r) => r.url === url);
 const keyOf = (request: { headers?: unknown }) => (request.headers as Record<string, string>)['Idempotency-Key'];
 const hang = () => new Promise<never>(() => undefined);
 
+/** The form on a screen of its own, in dollars only, with the e-pin route a success replaces it with. */
 function renderIn(element: () => ReactElement) {
-  render(
-    <Provider
-      store={makeStore({
-        currency: USD,
-        conversionFactor: { currencies: [USD], selectedCurrency: USD, defaultCurrency: USD },
-      })}
-    >
-      <NavigationContainer theme={lightTheme}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="screen">{element}</Stack.Screen>
-          <Stack.Screen name="e-pin">{() => null}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderScreen(
+    element,
+    { conversionFactor: { currencies: [USD], selectedCurrency: USD, defaultCurrency: USD } },
+    {
+      others: { 'e-pin': () => null },
+    },
   );
 }
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 12; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 async function passTheDeadline() {
   await act(async () => {
     jest.advanceTimersByTime(MONEY_TIMEOUT_MS);
@@ -71,11 +40,7 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  http.reset();
-  http.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
+  await freshStart();
 });
 afterEach(() => jest.useRealTimers());
 

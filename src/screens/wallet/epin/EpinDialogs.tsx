@@ -1,22 +1,26 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useNavigation, StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { CommonButton } from '../../../components/CommonButton';
 import { Dropdown } from '../../../components/Dropdown';
 import { InputItem } from '../../../components/InputItem';
 import { Loading } from '../../../components/Loading';
-import { ModalComp } from '../../../components/ModalComp';
-import { OutcomeNotice } from '../../../components/OutcomeNotice';
 import { isOk, type ApiResult } from '../../../services/apiTypes';
-import { isOutcomeUnknown, useMoneyAttempt } from '../../../services/http/moneyAttempt';
 import { CurrencyConverter, epinCurrencyConverter } from '../../../services/currencyConverter';
 import { changeDateFormate, showToast } from '../../../services/utils';
 import { useAppSelector } from '../../../state/store';
 import { ColorConstants } from '../../../theme/colors';
-import { globalFonts } from '../../../theme/fonts';
-import { useThemeColors } from '../../../theme/themes';
 import { getEpinTiles, postEpinPurchase, postEpinRequest, postEpinTransfer, type PurchasedEpinOption } from '../api';
+import {
+  fieldsOf,
+  FieldInput,
+  FormSheet,
+  PasswordInput,
+  SheetSubmit,
+  sheetStyles,
+  type SheetSubmitProps,
+} from '../components/FormSheet';
+import { useMoneySubmit } from '../components/useMoneySubmit';
 import { DateItem } from './DateItem';
 import {
   checkEpinForm,
@@ -38,81 +42,57 @@ type Submit = (form: EpinForm) => {
   send: (idempotencyKey: string) => Promise<ApiResult<unknown>>;
 };
 
-type Outcome = 'none' | 'checking' | 'checked';
-
 /**
- * One dialog's form, its check and its single request: a press while one is on its way does nothing. A money
- * submit (`reloadOutcome` given) that runs out of time reloads what shows its outcome before it is offered
- * again, and its retry carries the same key.
+ * One dialog's form, its check and its single request. A money submit (`reloadOutcome` given) that runs out of
+ * time reloads what shows its outcome before it is offered again, and its retry carries the same key.
  */
 function useEpinForm(
   initial: () => EpinForm,
+  onclose: () => void,
   successText: (answer: unknown) => string,
   reloadOutcome?: () => Promise<void>,
 ) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [form, setForm] = useState<EpinForm>(initial);
-  const [busy, setBusy] = useState(false);
-  const [outcome, setOutcome] = useState<Outcome>('none');
-  const sending = useRef(false);
-  const attempt = useMoneyAttempt();
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const { busy, outcome, blocked, submit } = useMoneySubmit();
 
   const handleChange = (code: string, value: string | string[]) =>
     setForm((latest) => ({ ...latest, [code]: { ...latest[code], value, error: '' } }));
 
-  const submitHandler = async (submit: Submit, onclose: () => void) => {
-    if (sending.current || outcome === 'checking') return;
+  const submitHandler = async (request: Submit) => {
+    if (blocked()) return;
     const checked = checkEpinForm(form, t);
     setForm(checked.form);
     if (!checked.valid) return;
-    sending.current = true;
-    setBusy(true);
-    const { body, send } = submit(checked.form);
-    try {
-      const answer = await send(attempt.keyFor(body));
-      attempt.settle(answer);
-      if (reloadOutcome && isOutcomeUnknown(answer)) {
-        if (!live.current) return;
-        setBusy(false);
-        setOutcome('checking');
-        await reloadOutcome();
-        if (live.current) setOutcome('checked');
-      } else if (isOk(answer)) {
-        // A fresh e-pin screen loads the tiles and lists that the change has moved.
-        navigation.dispatch(StackActions.replace('e-pin'));
-        onclose();
-        showToast(successText(answer));
-      } else {
+    const { body, send } = request(checked.form);
+    await submit({
+      body,
+      send,
+      reloadOutcome,
+      onAnswer: (answer) => {
+        if (isOk(answer)) {
+          // A fresh e-pin screen loads the tiles and lists that the change has moved.
+          navigation.dispatch(StackActions.replace('e-pin'));
+          onclose();
+          showToast(successText(answer));
+          return;
+        }
         const description = (answer?.data as { description?: unknown } | undefined)?.description;
         if (typeof description === 'string' && description !== '') showToast(t(description));
-      }
-    } catch {
-      // An expired session: the client has already sent the member to sign in.
-      attempt.settle(undefined);
-    } finally {
-      sending.current = false;
-      if (live.current) setBusy(false);
-    }
+      },
+    });
   };
-  return { form, busy, outcome, handleChange, submitHandler };
-}
-
-function Sheet({ title, onclose, children }: { title: string; onclose: () => void; children: React.ReactNode }) {
-  const colors = useThemeColors();
-  return (
-    <ModalComp onClose={() => onclose()} style={[styles.sheet, { backgroundColor: colors.card }]}>
-      <Text style={[styles.heading, { color: colors.text }]}>{title}</Text>
-      {children}
-    </ModalComp>
-  );
+  /** The dialog's submit: the button of the deeper blue, busy while its request is on its way. */
+  const submitButton = (buttonTitle: string, request: Submit): SheetSubmitProps => ({
+    outcome,
+    buttonTitle,
+    loading: busy,
+    onPress: () => void submitHandler(request),
+    buttonStyle: [sheetStyles.submit, styles.deep],
+    testID: 'epin-submit',
+  });
+  return { form, busy, handleChange, field: fieldsOf(form, handleChange), submitButton };
 }
 
 /** The amount select: titles in the selected currency, values the back office's own. */
@@ -125,25 +105,39 @@ function AmountSelect({
   form: EpinForm;
   onChange: (value: string[]) => void;
 }) {
-  const { t } = useTranslation();
   const conversionFactor = useAppSelector((state) => state.conversionFactor);
   const entries = useMemo(
     () => epinCurrencyConverter(amountList, conversionFactor) as Choice[],
     [amountList, conversionFactor],
   );
-  const field = form.amountCode;
+  return <ChoiceSelect field={form.amountCode} data={entries} onChange={onChange} testID="epin-amount" />;
+}
+
+/** A required select of one choice, kept in the form as a list of that one value. */
+function ChoiceSelect({
+  field,
+  data,
+  onChange,
+  testID,
+}: {
+  field: EpinForm[string];
+  data: Choice[];
+  onChange: (value: string[]) => void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
   return (
     <Dropdown
       title={field.title}
       required
       enabled
-      data={entries}
+      data={data}
       placeholder={t('select')}
       selectedValue={Array.isArray(field.value) ? field.value[0] : undefined}
       onValueChange={(value) => onChange(typeof value === 'string' ? [value] : [])}
       errorMessage={field.error}
-      style={styles.field}
-      testID="epin-amount"
+      style={sheetStyles.field}
+      testID={testID}
     />
   );
 }
@@ -159,14 +153,10 @@ function CountAndDate({
 }) {
   return (
     <>
-      <InputItem
-        title={form.epinCount.title}
+      <FieldInput
+        {...fieldsOf(form, handleChange)('epinCount')}
         keyboardType="number-pad"
         placeholder={placeholder}
-        value={String(form.epinCount.value)}
-        onchange={(text) => handleChange('epinCount', text)}
-        errorMessage={form.epinCount.error}
-        style={styles.field}
         testID="epin-count"
       />
       <DateItem
@@ -175,7 +165,7 @@ function CountAndDate({
         value={String(form.expiryDate.value)}
         onSelectDate={(moment) => handleChange('expiryDate', changeDateFormate(moment))}
         errorMessage={form.expiryDate.error}
-        style={styles.field}
+        style={sheetStyles.field}
         testID="epin-expiry"
       />
     </>
@@ -204,76 +194,58 @@ export function EpinPurchaseModal({ onclose, amountList, epinbalance }: Purchase
       // An expired session: the client has already sent the member to sign in.
     }
   };
-  const { form, busy, outcome, handleChange, submitHandler } = useEpinForm(
+  const { form, handleChange, field, submitButton } = useEpinForm(
     () => purchaseForm(t),
+    onclose,
     () => t('epin_purchase_status'),
     reloadBalance,
   );
   return (
-    <Sheet title={t('epin_purchase')} onclose={onclose}>
+    <FormSheet title={t('epin_purchase')} onClose={onclose}>
       <InputItem
         title={t('current_balance')}
         required
         currency
         editable={false}
         value={CurrencyConverter(balance, conversionFactor)}
-        style={styles.field}
+        style={sheetStyles.field}
         testID="epin-balance"
       />
       <AmountSelect amountList={amountList} form={form} onChange={(value) => handleChange('amountCode', value)} />
       <CountAndDate form={form} handleChange={handleChange} />
-      <InputItem
-        title={form.transactionPassword.title}
-        required
-        secureTextEntry
-        value={String(form.transactionPassword.value)}
-        onchange={(text) => handleChange('transactionPassword', text)}
-        errorMessage={form.transactionPassword.error}
-        style={styles.field}
-        testID="epin-password"
+      <PasswordInput {...field('transactionPassword')} testID="epin-password" />
+      <SheetSubmit
+        {...submitButton(t('epin_purchase'), (checked) => {
+          const body = purchaseBody(checked);
+          return { body, send: (idempotencyKey) => postEpinPurchase(body, { idempotencyKey }) };
+        })}
       />
-      {outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
-      <CommonButton
-        buttonTitle={t('epin_purchase')}
-        loading={busy}
-        disabled={outcome === 'checking'}
-        onPress={() =>
-          void submitHandler((checked) => {
-            const body = purchaseBody(checked);
-            return { body, send: (idempotencyKey) => postEpinPurchase(body, { idempotencyKey }) };
-          }, onclose)
-        }
-        buttonStyle={styles.submit}
-        testID="epin-submit"
-      />
-    </Sheet>
+    </FormSheet>
   );
 }
 
 export function EpinReqModal({ onclose, amountList }: Omit<PurchaseProps, 'epinbalance'>) {
   const { t } = useTranslation();
-  const { form, busy, handleChange, submitHandler } = useEpinForm(
+  const { form, busy, handleChange, submitButton } = useEpinForm(
     () => requestForm(t),
+    onclose,
     () => REQUEST_DONE_TEXT,
   );
   return (
-    <Sheet title={t('epin_request')} onclose={onclose}>
+    <FormSheet title={t('epin_request')} onClose={onclose}>
       <Loading loading={busy} />
       <AmountSelect amountList={amountList} form={form} onChange={(value) => handleChange('amountCode', value)} />
       <CountAndDate form={form} handleChange={handleChange} placeholder={t('enter_epin_count')} />
-      <CommonButton
-        buttonTitle={t('epin_request')}
+      {/* The overlay shows the request on its way; the button only stops a second one. */}
+      <SheetSubmit
+        {...submitButton(t('epin_request'), (checked) => {
+          const body = requestBody(checked);
+          return { body, send: () => postEpinRequest(body) };
+        })}
+        loading={false}
         disabled={busy}
-        onPress={() =>
-          void submitHandler((checked) => {
-            const body = requestBody(checked);
-            return { body, send: () => postEpinRequest(body) };
-          }, onclose)
-        }
-        buttonStyle={styles.submit}
-        testID="epin-submit"
       />
-    </Sheet>
+    </FormSheet>
   );
 }
 
@@ -293,50 +265,27 @@ export function EpinTransferModal({
   options: PurchasedEpinOption[];
 }) {
   const { t } = useTranslation();
-  const { form, busy, handleChange, submitHandler } = useEpinForm(() => transferForm(t), messageOf);
+  const { form, handleChange, field, submitButton } = useEpinForm(() => transferForm(t), onclose, messageOf);
   return (
-    <Sheet title={t('epin_transfer')} onclose={onclose}>
-      <InputItem
-        title={form.toUsername.title}
-        required
-        value={String(form.toUsername.value)}
-        onchange={(text) => handleChange('toUsername', text)}
-        errorMessage={form.toUsername.error}
-        style={styles.field}
-        testID="epin-username"
-      />
-      <Dropdown
-        title={form.epin.title}
-        required
-        enabled
+    <FormSheet title={t('epin_transfer')} onClose={onclose}>
+      <FieldInput {...field('toUsername')} required testID="epin-username" />
+      <ChoiceSelect
+        field={form.epin}
         data={epinlist ?? []}
-        placeholder={t('select')}
-        selectedValue={Array.isArray(form.epin.value) ? form.epin.value[0] : undefined}
-        onValueChange={(value) => handleChange('epin', typeof value === 'string' ? [value] : [])}
-        errorMessage={form.epin.error}
-        style={styles.field}
+        onChange={(value) => handleChange('epin', value)}
         testID="epin-choice"
       />
-      <CommonButton
-        buttonTitle={t('epin_transfer')}
-        loading={busy}
-        onPress={() =>
-          void submitHandler((checked) => {
-            const body = transferBody(checked, options);
-            return { body, send: () => postEpinTransfer(body) };
-          }, onclose)
-        }
-        buttonStyle={styles.submit}
-        testID="epin-submit"
+      <SheetSubmit
+        {...submitButton(t('epin_transfer'), (checked) => {
+          const body = transferBody(checked, options);
+          return { body, send: () => postEpinTransfer(body) };
+        })}
       />
-    </Sheet>
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  heading: { ...globalFonts.semiBold, fontSize: 16, marginBottom: 12 },
-  field: { marginBottom: 10 },
   // The deeper blue keeps the white title readable.
-  submit: { marginTop: 8, borderRadius: 6, paddingVertical: 12, backgroundColor: ColorConstants.primaryColor },
+  deep: { backgroundColor: ColorConstants.primaryColor },
 });

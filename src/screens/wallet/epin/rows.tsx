@@ -1,24 +1,11 @@
 // The rows of the three e-pin tabs.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { CurrencyConverter } from '../../../services/currencyConverter';
-import { useAppSelector } from '../../../state/store';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { EpinRecord, EpinTransferRecord, PendingEpinRequest } from '../api';
-import { DATE_ONLY, dateText } from '../ewallet/rows';
-import { useWalletPalette } from '../palette';
+import { Card, Cells, DATE_ONLY, dateText, plainText, useRowTools } from '../components/rowParts';
 import { capitalised, ribbonColor } from './rules';
-
-function useMoney() {
-  const symbol = useAppSelector((state) => state.currency?.symbolLeft);
-  const conversionFactor = useAppSelector((state) => state.conversionFactor);
-  return (amount: unknown) =>
-    `${typeof symbol === 'string' ? symbol : ''} ${CurrencyConverter(amount, conversionFactor)}`;
-}
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function Pair({ label, value, testID }: { label: string; value: string; testID?: string }) {
   const colors = useThemeColors();
@@ -32,98 +19,93 @@ function Pair({ label, value, testID }: { label: string; value: string; testID?:
   );
 }
 
-function Card({ children, testID }: { children: React.ReactNode; testID: string }) {
-  const colors = useThemeColors();
+/** Labelled values side by side, each taking an equal share of the row. */
+function PairRow({ pairs }: { pairs: [label: string, value: string, testID?: string][] }) {
   return (
-    <View style={[styles.card, { backgroundColor: colors.card }]} testID={testID}>
-      {children}
+    <View style={styles.row}>
+      {pairs.map(([label, value, testID]) => (
+        <Pair key={label} label={label} value={value} testID={testID} />
+      ))}
     </View>
   );
 }
 
-export const EpinListItem = memo(function EpinListItem({ data }: { data: EpinRecord }) {
-  const { t } = useTranslation();
-  const colors = useThemeColors();
-  const money = useMoney();
-  const palette = useWalletPalette();
-  const amountColor = { color: data.type === 'credit' ? palette.credit : palette.debit };
-  const status = text(data.status);
+export const EpinListItem = memo(function EpinListItem({ item }: { item: EpinRecord }) {
+  const { t, colors, money, palette } = useRowTools();
+  const amountColor = { color: item.type === 'credit' ? palette.credit : palette.debit };
+  const status = plainText(item.status);
   return (
-    <Card testID="epin-row">
-      <View style={[styles.ribbon, { backgroundColor: ribbonColor(data.status) }]} testID="epin-ribbon">
+    <Card testID="epin-row" style={styles.stack}>
+      <View style={[styles.ribbon, { backgroundColor: ribbonColor(item.status) }]} testID="epin-ribbon">
         <Text style={styles.ribbonText}>{capitalised(status ? t(status) : '')}</Text>
       </View>
       <Text style={[styles.code, { color: colors.text }]} selectable>
-        {text(data.numbers)}
+        {plainText(item.numbers)}
       </Text>
-      <View style={styles.row}>
-        {[t('exp_date'), t('amount'), t('balance')].map((label) => (
-          <Text key={label} style={[styles.label, styles.cell, { color: colors.hintText }]}>
-            {label}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.row}>
-        <Text style={[styles.value, styles.cell, { color: colors.text }]}>{dateText(data.expiryDate, DATE_ONLY)}</Text>
-        <Text style={[styles.value, styles.cell, amountColor]} testID="epin-amount-value">
-          {money(data.amount)}
-        </Text>
-        <Text style={[styles.value, styles.cell, amountColor]}>{money(data.balanceAmount)}</Text>
-      </View>
+      <Cells
+        flush
+        labels={[t('exp_date'), t('amount'), t('balance')]}
+        values={[
+          { text: dateText(item.expiryDate, DATE_ONLY) },
+          { text: money(item.amount), style: amountColor, testID: 'epin-amount-value' },
+          { text: money(item.balanceAmount), style: amountColor },
+        ]}
+      />
     </Card>
   );
 });
 
-export const EpinTransferHistoryItem = memo(function EpinTransferHistoryItem({ data }: { data: EpinTransferRecord }) {
-  const { t } = useTranslation();
-  const colors = useThemeColors();
-  const money = useMoney();
+export const EpinTransferHistoryItem = memo(function EpinTransferHistoryItem({ item }: { item: EpinTransferRecord }) {
+  const { t, colors, money } = useRowTools();
   return (
-    <Card testID="epin-transfer-row">
-      <View style={styles.row}>
-        <Pair label={t('member_name')} value={text(data.username)} />
-        <Pair label={t('amount')} value={money(data.amount)} />
-      </View>
-      <View style={styles.row}>
-        <Pair label={t('epin')} value={text(data.epin)} testID="epin-transfer-code" />
-        <Pair label={t('type')} value={text(data.action)} />
-      </View>
+    <Card testID="epin-transfer-row" style={styles.stack}>
+      <PairRow
+        pairs={[
+          [t('member_name'), plainText(item.username)],
+          [t('amount'), money(item.amount)],
+        ]}
+      />
+      <PairRow
+        pairs={[
+          [t('epin'), plainText(item.epin), 'epin-transfer-code'],
+          [t('type'), plainText(item.action)],
+        ]}
+      />
       <View style={[styles.row, styles.spread]}>
         <Text style={[styles.label, { color: colors.hintText }]}>{t('transferred_date')}</Text>
-        <Text style={[styles.value, { color: colors.text }]}>{dateText(data.transferredDate, DATE_ONLY)}</Text>
+        <Text style={[styles.value, { color: colors.text }]}>{dateText(item.transferredDate, DATE_ONLY)}</Text>
       </View>
     </Card>
   );
 });
 
-export const EpinPendingrequestItem = memo(function EpinPendingrequestItem({ data }: { data: PendingEpinRequest }) {
-  const { t } = useTranslation();
-  const colors = useThemeColors();
-  const money = useMoney();
+export const EpinPendingrequestItem = memo(function EpinPendingrequestItem({ item }: { item: PendingEpinRequest }) {
+  const { t, colors, money } = useRowTools();
   return (
-    <Card testID="epin-pending-row">
+    <Card testID="epin-pending-row" style={styles.stack}>
       <View style={styles.row}>
         <View style={styles.pair}>
           <View style={[styles.tag, { backgroundColor: colors.primaryColor }]}>
-            <Text style={styles.tagText}>{money(data.pinAmount)}</Text>
+            <Text style={styles.tagText}>{money(item.pinAmount)}</Text>
           </View>
         </View>
-        <Pair label={t('exp_date')} value={dateText(data.expiryDate, DATE_ONLY)} />
+        <Pair label={t('exp_date')} value={dateText(item.expiryDate, DATE_ONLY)} />
       </View>
-      <View style={styles.row}>
-        <Pair label={t('requested_date')} value={text(data.requestedDate)} />
-        <Pair label={t('requested_pin_count')} value={text(data.requestedPinCount)} testID="epin-pending-count" />
-      </View>
+      <PairRow
+        pairs={[
+          [t('requested_date'), plainText(item.requestedDate)],
+          [t('requested_pin_count'), plainText(item.requestedPinCount), 'epin-pending-count'],
+        ]}
+      />
     </Card>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginVertical: 5, padding: 12, borderRadius: 8, elevation: 2, gap: 6 },
+  stack: { gap: 6 },
   row: { flexDirection: 'row', gap: 6 },
   spread: { justifyContent: 'space-between' },
   pair: { flex: 1 },
-  cell: { flex: 1 },
   label: { ...globalFonts.regular, fontSize: 11 },
   value: { ...globalFonts.medium, fontSize: 12, marginTop: 2 },
   code: { ...globalFonts.semiBold, fontSize: 14, letterSpacing: 0.5 },

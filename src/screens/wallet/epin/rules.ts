@@ -1,7 +1,7 @@
 // The e-pin screen's rules: tiles, choices, list filter and the three dialogs' checks and bodies.
-import type { SvgIconName } from '../../../components/SvgIcons';
 import { isOk } from '../../../services/apiTypes';
 import { amountOf, parseAmount, toCents } from '../amounts';
+import type { TileEntry } from '../components/TileTabs';
 import type {
   EpinPurchaseBody,
   EpinRequestBody,
@@ -14,12 +14,7 @@ import type {
 export const COUNT_INVALID_TEXT = 'Please enter a whole number of e-pins, 1 or more';
 export const AMOUNT_CHOICE_INVALID_TEXT = 'This amount cannot be bought';
 
-export interface EpinTile {
-  text: string;
-  svg: SvgIconName;
-  count?: number | string;
-  amount?: number | string;
-}
+export type EpinTile = TileEntry;
 
 const shown = (value: unknown): number | string | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
@@ -34,9 +29,9 @@ export function epinTilesOf(body: unknown): { tiles: EpinTile[]; ewalletBalance?
     ewalletBalance: shown(data?.ewalletBalance),
     tiles: [
       // A count the server leaves out shows as "0", never as a sum of money.
-      { text: 'active_epin', svg: 'active', count: shown(tiles.epinCount) ?? 0 },
-      { text: 'epin_balance', svg: 'balance', amount: shown(tiles.epinBalance) },
-      { text: 'pending_epin', svg: 'pending', count: shown(tiles.pendingRequestCount) ?? 0 },
+      { title: 'active_epin', svgicon: 'active', count: shown(tiles.epinCount) ?? 0 },
+      { title: 'epin_balance', svgicon: 'balance', value: shown(tiles.epinBalance) },
+      { title: 'pending_epin', svgicon: 'pending', count: shown(tiles.pendingRequestCount) ?? 0 },
     ],
   };
 }

@@ -18,33 +18,44 @@ interface Props {
 /** "Download records as": the rows shown, as the back office sent them, to a spreadsheet or CSV file. */
 export function DownloadSheet({ title, name, rows, print, onClose }: Props) {
   const colors = useThemeColors();
+  const actions = [
+    {
+      label: ' Excel',
+      icon: { type: 'material-community', name: 'file-excel' },
+      onPress: () => void exportXLSX(name, rows),
+      testID: 'download-excel',
+    },
+    {
+      label: '  CSV',
+      icon: { type: 'font-awesome-5', name: 'file-csv' },
+      onPress: () => void exportCSV(name, rows),
+      testID: 'download-csv',
+    },
+    ...(print
+      ? [
+          {
+            label: 'Print file',
+            icon: { type: 'antdesign', name: 'printer' },
+            onPress: () => void exportXLSX(name, rows, 'html'),
+            testID: 'download-print',
+          },
+        ]
+      : []),
+  ];
   return (
     <ModalComp onClose={onClose} style={[styles.sheet, { backgroundColor: colors.card }]}>
       <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
       <View style={styles.buttons}>
-        <CommonButton
-          buttonTitle=" Excel"
-          leftIcon={{ type: 'material-community', name: 'file-excel', color: '#fff', size: 18 }}
-          buttonStyle={styles.button}
-          onPress={() => void exportXLSX(name, rows)}
-          testID="download-excel"
-        />
-        <CommonButton
-          buttonTitle="  CSV"
-          leftIcon={{ type: 'font-awesome-5', name: 'file-csv', color: '#fff', size: 18 }}
-          buttonStyle={styles.button}
-          onPress={() => void exportCSV(name, rows)}
-          testID="download-csv"
-        />
-        {print ? (
+        {actions.map((action) => (
           <CommonButton
-            buttonTitle="Print file"
-            leftIcon={{ type: 'antdesign', name: 'printer', color: '#fff', size: 18 }}
+            key={action.testID}
+            buttonTitle={action.label}
+            leftIcon={{ ...action.icon, color: '#fff', size: 18 }}
             buttonStyle={styles.button}
-            onPress={() => void exportXLSX(name, rows, 'html')}
-            testID="download-print"
+            onPress={action.onPress}
+            testID={action.testID}
           />
-        ) : null}
+        ))}
       </View>
     </ModalComp>
   );

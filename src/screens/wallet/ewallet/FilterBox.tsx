@@ -1,26 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Feather, MaterialIcons } from '@expo/vector-icons';
-import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
+import { Feather } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { CommonButton } from '../../../components/CommonButton';
 import { DateTimeDialog } from '../../../components/platform/dateTimeDialog';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
+import { ApplySelect } from '../components/ApplySelect';
+import { IconButton } from '../components/IconButton';
 import { useWalletPalette } from '../palette';
-import { defaultRange, dateParam } from './listQueries';
-
-export interface FilterOption {
-  value: string;
-  title: string;
-}
-
-/** What the box hands its list on Search. */
-export interface FilterBoxValues {
-  from_date: string;
-  to_date: string;
-  filter_list: string[];
-}
+import { defaultRange, dateParam, type FilterBoxValues, type FilterOption } from './listQueries';
 
 export interface FilterBoxProps {
   onSubmit?: (values: FilterBoxValues) => void;
@@ -33,6 +22,9 @@ export interface FilterBoxProps {
 }
 
 type DateField = 'from_date' | 'to_date';
+
+const RESET_ICON = { type: 'material', name: 'refresh', size: 26 };
+const DOWNLOAD_ICON = { type: 'material', name: 'file-download', size: 26 };
 
 /** The date range and type filter at the head of the transfer-history and earnings tabs. */
 export function FilterBox({
@@ -49,7 +41,6 @@ export function FilterBox({
   const [range, setRange] = useState(defaultRange);
   const [filter_list, setFilterList] = useState<string[]>([]);
   const [picking, setPicking] = useState<DateField | null>(null);
-  const select = useRef<IMultiSelectRef>(null);
 
   const dateButton = (field: DateField) => (
     <TouchableOpacity
@@ -73,27 +64,15 @@ export function FilterBox({
         {dateButton('to_date')}
       </View>
       {filterList ? (
-        <MultiSelect
-          ref={select}
-          style={[styles.select, { borderColor: colors.border }]}
-          placeholderStyle={[styles.selectText, { color: colors.hintText }]}
-          selectedTextStyle={styles.selectText}
-          inputSearchStyle={styles.selectText}
+        <ApplySelect
           data={filterList}
-          labelField="title"
-          valueField="value"
           placeholder={filterTitle ?? t('search_types')}
           searchPlaceholder={filterTitle}
-          search
           value={filter_list}
-          onChange={(values: string[]) => setFilterList(values)}
+          onChange={setFilterList}
           testID="filter-types"
+          applyTestID="filter-apply"
           itemTestIDField="value"
-          flatListProps={{
-            ListFooterComponent: (
-              <CommonButton buttonTitle={t('apply')} onPress={() => select.current?.close()} testID="filter-apply" />
-            ),
-          }}
         />
       ) : null}
       <View style={styles.row}>
@@ -105,25 +84,9 @@ export function FilterBox({
             testID="filter-search"
           />
         </View>
-        <MaterialIcons
-          name="refresh"
-          size={26}
-          color={palette.accent}
-          onPress={onPressReset}
-          accessibilityRole="button"
-          accessibilityLabel="reset"
-          testID="filter-reset"
-        />
+        <IconButton icon={RESET_ICON} label="reset" onPress={onPressReset} testID="filter-reset" />
         {onPressDownload ? (
-          <MaterialIcons
-            name="file-download"
-            size={26}
-            color={palette.accent}
-            onPress={onPressDownload}
-            accessibilityRole="button"
-            accessibilityLabel="download"
-            testID="filter-download"
-          />
+          <IconButton icon={DOWNLOAD_ICON} label="download" onPress={onPressDownload} testID="filter-download" />
         ) : null}
       </View>
       {picking ? (
@@ -158,8 +121,6 @@ const styles = StyleSheet.create({
   dateText: { ...globalFonts.regular, fontSize: 13 },
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontSize: 11 },
-  select: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, height: 42 },
-  selectText: { ...globalFonts.regular, fontSize: 13 },
   grow: { flex: 1 },
   search: { borderRadius: 6, paddingVertical: 8 },
 });

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { showToast } from '../../../services/utils';
 import {
@@ -10,21 +9,19 @@ import {
   type StatementRow,
   type UserEarningsRow,
 } from '../api';
+import { SortedList } from '../components/SortedList';
+import { amountAndDateOptions, type SortOption } from '../components/SortSheet';
+import { usePagedList } from '../components/usePagedList';
 import { DownloadSheet } from './DownloadSheet';
-import { FilterBox, type FilterBoxValues, type FilterOption } from './FilterBox';
-import { defaultQuery, filterQuery, resetQuery, sortQuery } from './listQueries';
+import { FilterBox } from './FilterBox';
+import { defaultQuery, filterQuery, resetQuery, type FilterBoxValues, type FilterOption } from './listQueries';
 import { TransferHistoryItem, UserEarningsItem } from './rows';
-import { SortSheet, amountAndDateOptions, type SortOption } from './SortSheet';
-import { usePagedList } from './usePagedList';
-import { WalletList } from './WalletList';
-
-interface Props {
-  style?: StyleProp<ViewStyle>;
-}
 
 const TRANSFER_SORTS = amountAndDateOptions('amount', 'transactionDate');
 const EARNING_SORTS = amountAndDateOptions('amountPayable', 'transactionDate');
 const EXPORT_NAME = 'UserEarnings';
+/** The transfer types, each titled by its translation. */
+const TRANSFER_TYPES = ['debit', 'credit'];
 
 /** The earning types of an answer's `data.dropdown`; undefined when the answer has none. */
 export function earningTypes(data: unknown, t: (key: string) => string): FilterOption[] | undefined {
@@ -37,46 +34,25 @@ export function earningTypes(data: unknown, t: (key: string) => string): FilterO
 
 interface FilteredProps<Row> {
   request: (query: ListQuery) => Promise<unknown>;
-  sorts: SortOption[];
-  filterList: FilterOption[];
-  filterTitle?: string;
+  /** Called with the data of each answer (the earnings tab takes its types from it). */
   onExtra?: (data: unknown) => void;
-  downloadTitle: string;
-  print: boolean;
-  showEmpty: boolean;
-  row: React.ComponentType<{ item: Row }>;
-  style?: StyleProp<ViewStyle>;
+  sorts: SortOption[];
+  Row: React.ComponentType<{ item: Row }>;
+  /** The types the filter box offers, and the caption of its selector. */
+  filter: { options: FilterOption[]; title?: string };
+  /** The download sheet's heading, and whether it offers the printable copy. */
+  download: { title: string; print: boolean };
   testID: string;
 }
 
-function FilteredList<Row>({
-  request,
-  sorts,
-  filterList,
-  filterTitle,
-  onExtra,
-  downloadTitle,
-  print,
-  showEmpty,
-  row: Row,
-  style,
-  testID,
-}: FilteredProps<Row>) {
+function FilteredList<Row>({ request, onExtra, sorts, Row, filter, download, testID }: FilteredProps<Row>) {
   const { t } = useTranslation();
-  const [chosen, setChosen] = useState('');
   const [downloading, setDownloading] = useState(false);
   const list = usePagedList<Row>({ initialQuery: defaultQuery, request, onExtra, logText: 'Error fetching data:' });
   const { restart, query, rows } = list;
 
   const submitHandler = useCallback((values: FilterBoxValues) => restart(filterQuery(values, query)), [restart, query]);
   const onPressReset = useCallback(() => restart(resetQuery(query)), [restart, query]);
-  const handleItemPress = useCallback(
-    (option: SortOption) => {
-      setChosen(option.name);
-      restart(sortQuery(option, query));
-    },
-    [restart, query],
-  );
   const onPressDownload = useCallback(() => {
     if (rows.length === 0) showToast(t('no_contents_Download'));
     else setDownloading(true);
@@ -84,37 +60,27 @@ function FilteredList<Row>({
 
   return (
     <>
-      <WalletList
-        rows={rows}
-        busy={list.busy}
-        refreshing={list.refreshing}
-        failed={list.failed}
-        onEndReached={list.loadMore}
-        onRefresh={list.refresh}
-        onRetry={list.retry}
+      <SortedList
+        list={list}
+        sorts={sorts}
         renderRow={(item) => <Row item={item} />}
-        showEmpty={showEmpty}
         header={
-          <>
-            <FilterBox
-              onSubmit={submitHandler}
-              onPressReset={onPressReset}
-              onPressDownload={onPressDownload}
-              filterList={filterList}
-              filterTitle={filterTitle}
-            />
-            <SortSheet options={sorts} chosen={chosen} onChoose={handleItemPress} />
-          </>
+          <FilterBox
+            onSubmit={submitHandler}
+            onPressReset={onPressReset}
+            onPressDownload={onPressDownload}
+            filterList={filter.options}
+            filterTitle={filter.title}
+          />
         }
-        style={style}
         testID={testID}
       />
       {downloading ? (
         <DownloadSheet
-          title={downloadTitle}
+          title={download.title}
           name={EXPORT_NAME}
           rows={rows}
-          print={print}
+          print={download.print}
           onClose={() => setDownloading(false)}
         />
       ) : null}
@@ -123,32 +89,23 @@ function FilteredList<Row>({
 }
 
 /** The transfer-history tab: transfers of a period, narrowed to debits or credits. */
-export function TransferHistoryList({ style }: Props) {
+export function TransferHistoryList() {
   const { t } = useTranslation();
-  const types = useMemo(
-    () => [
-      { value: 'debit', title: t('debit') },
-      { value: 'credit', title: t('credit') },
-    ],
-    [t],
-  );
+  const types = useMemo(() => TRANSFER_TYPES.map((value) => ({ value, title: t(value) })), [t]);
   return (
     <FilteredList<StatementRow>
       request={getTransferHistory}
       sorts={TRANSFER_SORTS}
-      filterList={types}
-      downloadTitle={t('download_record_title')}
-      print
-      showEmpty
-      row={TransferHistoryItem}
-      style={style}
+      Row={TransferHistoryItem}
+      filter={{ options: types }}
+      download={{ title: t('download_record_title'), print: true }}
       testID="transfer-list"
     />
   );
 }
 
 /** The earnings tab: earnings of a period, narrowed to the types the back office offers. */
-export function UserEarnList({ style }: Props) {
+export function UserEarnList() {
   const { t } = useTranslation();
   const [types, setTypes] = useState<FilterOption[]>([]);
   const onExtra = useCallback(
@@ -161,15 +118,11 @@ export function UserEarnList({ style }: Props) {
   return (
     <FilteredList<UserEarningsRow>
       request={getMyEarnings}
-      sorts={EARNING_SORTS}
-      filterList={types}
-      filterTitle={t('search_types')}
       onExtra={onExtra}
-      downloadTitle={`${t('download_record_as')} `}
-      print={false}
-      showEmpty
-      row={UserEarningsItem}
-      style={style}
+      sorts={EARNING_SORTS}
+      Row={UserEarningsItem}
+      filter={{ options: types, title: t('search_types') }}
+      download={{ title: `${t('download_record_as')} `, print: false }}
       testID="earnings-list"
     />
   );

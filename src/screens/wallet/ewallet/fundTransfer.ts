@@ -4,6 +4,12 @@ import type { ConversionFactor } from '../../../state/types';
 import type { FundTransferBody } from '../api';
 import { amountProblemText, checkMoneyAmount, type AmountProblem } from '../../../services/amount';
 
+/** What the e-wallet hands its header: the balance and fee of the tile answer, in the default currency. */
+export interface FundTransferData {
+  balance: string;
+  trans_fee: string;
+}
+
 export const AMOUNT_INVALID_TEXT = 'Please enter a valid amount greater than 0';
 
 export interface FundTransferForm {

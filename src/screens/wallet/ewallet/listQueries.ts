@@ -1,9 +1,20 @@
-// The queries of the e-wallet lists: default period, filter and sort.
+// The queries of the e-wallet lists: default period and filter (a sort choice is every paged list's own).
 import dayjs from 'dayjs';
 import type { ListQuery } from '../api';
-import type { FilterBoxValues } from './FilterBox';
-import type { SortOption } from './SortSheet';
-import { PAGE_SIZE } from './usePagedList';
+import { PAGE_SIZE } from '../components/usePagedList';
+
+/** One type the filter box offers. */
+export interface FilterOption {
+  value: string;
+  title: string;
+}
+
+/** What the filter box hands its list on Search. */
+export interface FilterBoxValues {
+  from_date: string;
+  to_date: string;
+  filter_list: string[];
+}
 
 /** A day in the device's local time as "YYYY-MM-DD". */
 export const dateParam = (moment: dayjs.ConfigType): string => dayjs(moment).format('YYYY-MM-DD');
@@ -45,12 +56,4 @@ export const resetQuery = (current: ListQuery, now: dayjs.ConfigType = new Date(
   ...defaultQuery(now),
   sortBy: current.sortBy,
   direction: current.direction,
-});
-
-/** A sort choice: page 1 in the chosen order, filters kept. */
-export const sortQuery = (option: SortOption, current: ListQuery): ListQuery => ({
-  ...current,
-  page: 1,
-  sortBy: option.sortBy,
-  direction: option.direction,
 });

@@ -1,168 +1,102 @@
-// The cards of the four e-wallet lists.
+// The cards of the four e-wallet lists: a line saying what moved, over its date and amounts.
 import { memo } from 'react';
-import { StyleSheet, Text, useColorScheme, View, type TextStyle } from 'react-native';
-import dayjs from 'dayjs';
-import { useTranslation } from 'react-i18next';
-import { CurrencyConverter } from '../../../services/currencyConverter';
-import { useAppSelector } from '../../../state/store';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { globalFonts } from '../../../theme/fonts';
-import { useThemeColors } from '../../../theme/themes';
 import type { PurchaseWalletRow, StatementRow, UserEarningsRow } from '../api';
-import { useWalletPalette } from '../palette';
+import {
+  Card,
+  Cells,
+  DATE_ONLY,
+  DATE_TIME,
+  dateText,
+  plainText,
+  useRowTools,
+  type Cell,
+  type RowTools as Tools,
+} from '../components/rowParts';
+import type { WalletPalette } from '../palette';
 
-export const DATE_TIME = 'DD MMM YYYY HH:mm:ss';
-export const DATE_ONLY = 'DD MMM YYYY';
+/** What one card shows: its heading line and its columns, each a label over a value. */
+type Describe<Row> = (item: Row, tools: Tools) => { kind: string; columns: [string, Cell][] };
 
-/** A server date in the given pattern; what cannot be read is shown as sent. */
-export function dateText(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(pattern) : value;
+/** A card component of one list, from how that list describes a row. */
+function listCard<Row>(name: string, testID: string, describe: Describe<Row>) {
+  const Item = memo(function Item({ item }: { item: Row }) {
+    const tools = useRowTools();
+    const { kind, columns } = describe(item, tools);
+    return (
+      <Card testID={testID}>
+        <Text style={[styles.kind, { color: tools.colors.text }]}>{kind}</Text>
+        <Cells labels={columns.map(([label]) => label)} values={columns.map(([, value]) => value)} />
+      </Card>
+    );
+  });
+  Item.displayName = name;
+  return Item;
 }
 
-function useMoney() {
-  const symbol = useAppSelector((state) => state.currency?.symbolLeft);
-  const conversionFactor = useAppSelector((state) => state.conversionFactor);
-  return (amount: unknown) =>
-    `${typeof symbol === 'string' ? symbol : ''} ${CurrencyConverter(amount, conversionFactor)}`;
-}
+const creditColor = (type: unknown, palette: WalletPalette): TextStyle => ({
+  color: type === 'credit' ? palette.credit : palette.debit,
+});
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+/** "<type> from <member>", the heading of the purchase-wallet and earnings cards. */
+const fromLine = (t: Tools['t'], type: unknown, fromUser: unknown) =>
+  `${t(plainText(type))} ${t('from ')} ${plainText(fromUser)}`;
 
-function useCreditColor() {
-  const palette = useWalletPalette();
-  return (type: unknown): TextStyle => ({ color: type === 'credit' ? palette.credit : palette.debit });
-}
-
-function Card({ children, testID }: { children: React.ReactNode; testID: string }) {
-  const colors = useThemeColors();
-  return (
-    <View style={[styles.card, { backgroundColor: colors.card }]} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
-function Cells({
-  labels,
-  values,
-}: {
-  labels: string[];
-  values: { text: string; style?: TextStyle; testID?: string }[];
-}) {
-  const colors = useThemeColors();
-  return (
-    <>
-      <View style={styles.cells}>
-        {labels.map((label) => (
-          <Text key={label} style={[styles.label, { color: colors.hintText }]}>
-            {label}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.cells}>
-        {values.map((value, i) => (
-          <Text key={i} style={[styles.value, { color: colors.text }, value.style]} testID={value.testID}>
-            {value.text}
-          </Text>
-        ))}
-      </View>
-    </>
-  );
-}
-
-export const StatementItem = memo(function StatementItem({ item }: { item: StatementRow }) {
-  const { t } = useTranslation();
-  const colors = useThemeColors();
-  const dark = useColorScheme() === 'dark';
-  const money = useMoney();
-  const credit = item.type === 'credit';
+export const StatementItem = listCard<StatementRow>('StatementItem', 'statement-row', (item, { t, money, dark }) => {
   const blue = dark ? '#e3f6ff50' : '#e3f6ff';
   const grey = dark ? '#eff4f060' : '#eff4f0';
+  const credit = item.type === 'credit';
   const from = typeof item.fromUser === 'string' && item.fromUser !== '' ? `${t('from ')}${item.fromUser}` : '';
-  return (
-    <Card testID="statement-row">
-      <Text style={[styles.kind, { color: colors.text }]}>{`${t(text(item.ewalletType))}  ${from}`}</Text>
-      <Cells
-        labels={[t('trans_date'), t('amount'), t('balance')]}
-        values={[
-          { text: dateText(item.dateAdded, DATE_TIME) },
-          { text: money(item.amount), style: { backgroundColor: credit ? blue : grey }, testID: 'row-amount' },
-          { text: money(item.balance), style: { backgroundColor: credit ? grey : blue } },
-        ]}
-      />
-    </Card>
-  );
+  return {
+    kind: `${t(plainText(item.ewalletType))}  ${from}`,
+    columns: [
+      [t('trans_date'), { text: dateText(item.dateAdded, DATE_TIME) }],
+      [
+        t('amount'),
+        { text: money(item.amount), style: { backgroundColor: credit ? blue : grey }, testID: 'row-amount' },
+      ],
+      [t('balance'), { text: money(item.balance), style: { backgroundColor: credit ? grey : blue } }],
+    ],
+  };
 });
 
-export const PurchaseWalletItem = memo(function PurchaseWalletItem({ item }: { item: PurchaseWalletRow }) {
-  const { t } = useTranslation();
-  const colors = useThemeColors();
-  const money = useMoney();
-  const creditColor = useCreditColor();
-  return (
-    <Card testID="purchase-wallet-row">
-      <Text style={[styles.kind, { color: colors.text }]}>
-        {`${t(text(item.amountType))} ${t('from ')} ${text(item.fromUser)}`}
-      </Text>
-      <Cells
-        labels={[t('trans_date'), t('amount')]}
-        values={[
-          { text: dateText(item.date, DATE_TIME) },
-          { text: money(item.amount), style: creditColor(item.type), testID: 'row-amount' },
-        ]}
-      />
-    </Card>
-  );
-});
+export const PurchaseWalletItem = listCard<PurchaseWalletRow>(
+  'PurchaseWalletItem',
+  'purchase-wallet-row',
+  (item, tools) => ({
+    kind: fromLine(tools.t, item.amountType, item.fromUser),
+    columns: [
+      [tools.t('trans_date'), { text: dateText(item.date, DATE_TIME) }],
+      [
+        tools.t('amount'),
+        { text: tools.money(item.amount), style: creditColor(item.type, tools.palette), testID: 'row-amount' },
+      ],
+    ],
+  }),
+);
 
-export const TransferHistoryItem = memo(function TransferHistoryItem({ item }: { item: StatementRow }) {
-  const { t } = useTranslation();
-  const colors = useThemeColors();
-  const money = useMoney();
-  const creditColor = useCreditColor();
-  return (
-    <Card testID="transfer-row">
-      <Text style={[styles.kind, { color: colors.text }]}>
-        {t('transfer_from_s', { username: text(item.fromUser) })}
-      </Text>
-      <Cells
-        labels={[t('trans_date'), t('amount'), t('trans_fee')]}
-        values={[
-          { text: dateText(item.dateAdded, DATE_ONLY) },
-          { text: money(item.amount), style: creditColor(item.type), testID: 'row-amount' },
-          // The fee is shown exactly as the back office sends it.
-          { text: text(item.transactionFee) },
-        ]}
-      />
-    </Card>
-  );
-});
+export const TransferHistoryItem = listCard<StatementRow>('TransferHistoryItem', 'transfer-row', (item, tools) => ({
+  kind: tools.t('transfer_from_s', { username: plainText(item.fromUser) }),
+  columns: [
+    [tools.t('trans_date'), { text: dateText(item.dateAdded, DATE_ONLY) }],
+    [
+      tools.t('amount'),
+      { text: tools.money(item.amount), style: creditColor(item.type, tools.palette), testID: 'row-amount' },
+    ],
+    // The fee is shown exactly as the back office sends it.
+    [tools.t('trans_fee'), { text: plainText(item.transactionFee) }],
+  ],
+}));
 
-export const UserEarningsItem = memo(function UserEarningsItem({ item }: { item: UserEarningsRow }) {
-  const { t } = useTranslation();
-  const colors = useThemeColors();
-  const money = useMoney();
-  return (
-    <Card testID="earning-row">
-      <Text style={[styles.kind, { color: colors.text }]}>
-        {`${t(text(item.amountType))} ${t('from ')} ${text(item.fromUser)}`}
-      </Text>
-      <Cells
-        labels={[t('trans_date'), t('amount')]}
-        values={[
-          { text: dateText(item.dateAdded, DATE_TIME) },
-          { text: money(item.amountPayable), testID: 'row-amount' },
-        ]}
-      />
-    </Card>
-  );
-});
+export const UserEarningsItem = listCard<UserEarningsRow>('UserEarningsItem', 'earning-row', (item, { t, money }) => ({
+  kind: fromLine(t, item.amountType, item.fromUser),
+  columns: [
+    [t('trans_date'), { text: dateText(item.dateAdded, DATE_TIME) }],
+    [t('amount'), { text: money(item.amountPayable), testID: 'row-amount' }],
+  ],
+}));
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginVertical: 5, padding: 12, borderRadius: 8, elevation: 2 },
   kind: { ...globalFonts.semiBold, fontSize: 14, marginBottom: 6 },
-  cells: { flexDirection: 'row', gap: 6 },
-  label: { ...globalFonts.regular, flex: 1, fontSize: 11 },
-  value: { ...globalFonts.medium, flex: 1, fontSize: 12, paddingVertical: 3, paddingHorizontal: 2 },
 });

@@ -1,19 +1,10 @@
 // The e-wallet's four summary tiles from the tile answer.
-import type { SvgIconName } from '../../../components/SvgIcons';
 import { isOk } from '../../../services/apiTypes';
 import { twoDecimals } from '../amounts';
 import { trendColor } from '../palette';
 import type { EwalletTiles } from '../api';
-import type { FundTransferData } from './FundTransferModal';
-
-export interface TileEntry {
-  text: string;
-  amount: string | number | undefined;
-  svg: SvgIconName;
-  sign?: string;
-  percentage?: string | number;
-  textcolor?: string;
-}
+import type { TileEntry } from '../components/TileTabs';
+import type { FundTransferData } from './fundTransfer';
 
 const plain = (value: unknown): string | number | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
@@ -30,24 +21,24 @@ export function tilesOf(body: unknown): { tiles: TileEntry[]; transfer: FundTran
   return {
     transfer: { balance: String(data.balance), trans_fee: String(data.transactionFee ?? '') },
     tiles: [
-      { text: 'ewalletBalance', amount: balance, svg: 'balance' },
+      { title: 'ewalletBalance', value: balance, svgicon: 'balance' },
       {
-        text: 'creditedAmount',
-        amount: plain(data.creditedAmount),
-        svg: 'approved',
+        title: 'creditedAmount',
+        value: plain(data.creditedAmount),
+        svgicon: 'approved',
         sign: signOf(data.creditSign),
         percentage: plain(data.creditPercentage),
         textcolor: trendColor(data.creditSign),
       },
       {
-        text: 'debited_amount',
-        amount: debited,
-        svg: 'paid_amount',
+        title: 'debited_amount',
+        value: debited,
+        svgicon: 'paid_amount',
         sign: signOf(data.debitSign),
         percentage: plain(data.debitPercentage),
         textcolor: trendColor(data.debitSign),
       },
-      { text: 'purchaseWallet', amount: plain(data.purchaseWallet), svg: 'balance' },
+      { title: 'purchaseWallet', value: plain(data.purchaseWallet), svgicon: 'balance' },
     ],
   };
 }

@@ -1,18 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CommonButton } from '../../../components/CommonButton';
-import { InputItem } from '../../../components/InputItem';
 import { ModalComp } from '../../../components/ModalComp';
 import { NameValuePair } from '../../../components/NameValuePair';
-import { OutcomeNotice } from '../../../components/OutcomeNotice';
 import { useForm, validateFormFields, type FormFieldState } from '../../../components/useForm';
 import { amountProblemText } from '../../../services/amount';
-import { isOutcomeUnknown, useMoneyAttempt } from '../../../services/http/moneyAttempt';
 import { showToast } from '../../../services/utils';
 import { useAppSelector } from '../../../state/store';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
+import { FieldInput, PasswordInput, SheetSubmit } from '../components/FormSheet';
+import { useMoneySubmit } from '../components/useMoneySubmit';
 import { getPayoutRequestDetails, postPayoutRequest } from '../reportsApi';
 import { payoutAmountOf } from './amount';
 import { ParticularsFailed } from './ParticularsFailed';
@@ -28,8 +26,6 @@ export interface PayoutReqModalProps {
   onRetryParticulars?: () => void;
 }
 
-type Outcome = 'none' | 'checking' | 'checked';
-
 /** The payout request sheet: amount in the selected currency and the transaction password. */
 export function PayoutReqModal({ visibility, onclose, data, onRetryParticulars }: PayoutReqModalProps) {
   const { t } = useTranslation();
@@ -40,27 +36,15 @@ export function PayoutReqModal({ visibility, onclose, data, onRetryParticulars }
     transactionPassword: { title: t('trans_pwd'), value: '', error: '' },
   });
   const [form, setField] = useForm<RequestForm>(blank());
-  const [busy, setBusy] = useState(false);
-  // The state flag redraws the button; the ref stops a second press before that redraw.
-  const sending = useRef(false);
-  const attempt = useMoneyAttempt();
-  const [outcome, setOutcome] = useState<Outcome>('none');
+  const { busy, outcome, blocked, submit, resetOutcome, isMounted } = useMoneySubmit();
   // Particulars reloaded here after a time-out stand in for the ones handed in, until the sheet closes.
   const [reloaded, setReloaded] = useState<PayoutParticulars | undefined>(undefined);
   const shown = reloaded ?? data;
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
   useEffect(() => {
     const fresh = blank();
     setField('payoutAmount', fresh.payoutAmount);
     setField('transactionPassword', fresh.transactionPassword);
-    setOutcome('none');
+    resetOutcome();
     setReloaded(undefined);
     // Only the opening and closing reset the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -68,22 +52,19 @@ export function PayoutReqModal({ visibility, onclose, data, onRetryParticulars }
 
   /** After a time-out: the balance shows whether the payout was taken, before Withdraw is offered again. */
   const reloadParticulars = async () => {
-    setOutcome('checking');
     let next: PayoutParticulars | undefined;
     try {
       next = particularsOf(await getPayoutRequestDetails(), t, conversionFactor);
     } catch {
       // An expired session: the client has already sent the member to sign in.
     }
-    if (!live.current) return;
-    if (next) setReloaded(next);
-    setOutcome('checked');
+    if (isMounted() && next) setReloaded(next);
   };
 
   const change = (key: keyof RequestForm) => (text: string) => setField(key, { ...form[key], value: text, error: '' });
 
   const submitHandler = async () => {
-    if (sending.current || outcome === 'checking') return;
+    if (blocked()) return;
     const checked = validateFormFields(form, t);
     if (!checked.valid) {
       setField('payoutAmount', checked.form.payoutAmount);
@@ -96,24 +77,19 @@ export function PayoutReqModal({ visibility, onclose, data, onRetryParticulars }
       setField('transactionPassword', { ...form.transactionPassword, error: '' });
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    let body: unknown;
     const request = { payoutAmount: amount.payoutAmount, transactionPassword: form.transactionPassword.value };
-    try {
-      body = await postPayoutRequest(request, { idempotencyKey: attempt.keyFor(request) });
-    } catch {
-      // An expired session: the client has already sent the member to sign in.
-      body = undefined;
-    }
-    attempt.settle(body);
-    sending.current = false;
-    if (!live.current) return;
-    setBusy(false);
-    if (isOutcomeUnknown(body)) {
-      await reloadParticulars();
-      return;
-    }
+    await submit({
+      body: request,
+      send: (idempotencyKey) => postPayoutRequest(request, { idempotencyKey }),
+      reloadOutcome: reloadParticulars,
+      onAnswer: (answer) => {
+        // Once the screen has gone, so has the sheet that would tell the answer.
+        if (isMounted()) showAnswer(answer);
+      },
+    });
+  };
+
+  const showAnswer = (body: unknown) => {
     if (!isRecord(body)) return;
     const inner = isRecord(body.data) ? body.data : undefined;
     if (body.status === true || inner?.status === true) {
@@ -142,33 +118,26 @@ export function PayoutReqModal({ visibility, onclose, data, onRetryParticulars }
     <ModalComp modalVisible={visibility} onClose={() => onclose()}>
       <View style={[styles.card, { backgroundColor: colors.card }]} testID="payout-request-sheet">
         <Text style={[styles.title, { color: colors.text }]}>{t('payout_request')}</Text>
-        <InputItem
-          title={form.payoutAmount.title}
+        <FieldInput
+          field={form.payoutAmount}
+          onChange={change('payoutAmount')}
           placeholder={form.payoutAmount.title}
           currency
           keyboardType="decimal-pad"
-          value={form.payoutAmount.value}
-          onchange={change('payoutAmount')}
-          errorMessage={form.payoutAmount.error}
           style={styles.field}
           testID="payout-amount"
         />
-        <InputItem
-          title={form.transactionPassword.title}
+        <PasswordInput
+          field={form.transactionPassword}
+          onChange={change('transactionPassword')}
           placeholder={form.transactionPassword.title}
-          required
-          secureTextEntry
-          value={form.transactionPassword.value}
-          onchange={change('transactionPassword')}
-          errorMessage={form.transactionPassword.error}
           style={styles.field}
           testID="payout-password"
         />
-        {outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
-        <CommonButton
+        <SheetSubmit
+          outcome={outcome}
           buttonTitle={t('withdraw')}
           loading={busy}
-          disabled={outcome === 'checking'}
           onPress={() => void submitHandler()}
           buttonStyle={styles.button}
           testID="payout-withdraw"

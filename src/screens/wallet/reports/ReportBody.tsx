@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Nodata } from '../../../components/Nodata';
 import { useAppSelector } from '../../../state/store';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { SiteInfo } from '../reportsApi';
+import { EndlessList } from '../components/EndlessList';
 import { reportAmount, shown } from './rules';
-import { nearEnd } from './usePager';
 
 export interface ReportBodyProps<Row> {
   rows: Row[];
@@ -47,9 +47,8 @@ export function ReportBody<Row>({
   const symbol = useAppSelector((s) => s.currency?.symbolLeft ?? '');
   const conversionFactor = useAppSelector((s) => s.conversionFactor);
   return (
-    <FlatList
+    <EndlessList
       data={rows}
-      keyExtractor={(_row, index) => String(index)}
       renderItem={({ item }) => renderRow(item)}
       ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: colors.border }]} />}
       ListHeaderComponent={siteInfo ? <SiteBlock info={siteInfo} /> : null}
@@ -64,12 +63,8 @@ export function ReportBody<Row>({
           </View>
         </>
       }
-      onEndReached={onEndReached}
-      onScroll={nearEnd(onEndReached)}
-      scrollEventThrottle={100}
-      onEndReachedThreshold={0.3}
+      onMore={onEndReached}
       contentContainerStyle={styles.content}
-      style={listStyle.fill}
       testID="report-list"
     />
   );
@@ -86,5 +81,3 @@ const styles = StyleSheet.create({
   band: { marginTop: 10, marginHorizontal: 14, borderRadius: 6, padding: 12 },
   bandText: { ...globalFonts.semiBold, color: '#fff', textAlign: 'center', fontSize: 15 },
 });
-
-const listStyle = StyleSheet.create({ fill: { flex: 1 } });

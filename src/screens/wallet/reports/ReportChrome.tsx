@@ -1,22 +1,18 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { exportCSV, exportXLSX } from '../../../services/export';
-import { useWalletPalette } from '../palette';
-import { DownloadButtons } from './DownloadButtons';
+import { DownloadButtons } from '../components/DownloadButtons';
+import { DOWNLOAD_ICON, IconButton } from '../components/IconButton';
 import { ReportModal } from './ReportModal';
+
+const FILTER_ICON = { type: 'material-community', name: 'filter', size: 24 };
 
 /** The filter and download icons of a report's header. */
 export function HeaderIcons({ onFilter, onDownload }: { onFilter: () => void; onDownload: () => void }) {
-  const palette = useWalletPalette();
   return (
     <View style={styles.icons}>
-      <Pressable onPress={onFilter} accessibilityRole="button" accessibilityLabel="filter" testID="report-filter">
-        <MaterialCommunityIcons name="filter" size={24} color={palette.accent} />
-      </Pressable>
-      <Pressable onPress={onDownload} accessibilityRole="button" accessibilityLabel="download" testID="report-download">
-        <MaterialCommunityIcons name="download-circle" size={26} color={palette.accent} />
-      </Pressable>
+      <IconButton icon={FILTER_ICON} label="filter" onPress={onFilter} testID="report-filter" />
+      <IconButton icon={DOWNLOAD_ICON} label="download" onPress={onDownload} testID="report-download" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Nodata } from '../../../components/Nodata';
 import { ColorConstants } from '../../../theme/colors';
@@ -8,8 +8,8 @@ import { useThemeColors } from '../../../theme/themes';
 import { getTokenStatement, type TokenStatementRow } from '../reportsApi';
 import { pagedRowsOf, shown, tokenDateText } from './rules';
 import { ArrowTab } from './ArrowTab';
-import { SortSheet, type SortOption } from './SortSheet';
-import { nearEnd } from './usePager';
+import { EndlessList } from '../components/EndlessList';
+import { fieldTestID, nameLabel, SortSheet, type SortOption } from '../components/SortSheet';
 import { useSortedPager } from './useSortedPager';
 
 const PAGE_SIZE = 10;
@@ -60,9 +60,8 @@ export function TokenStatementsList({ header }: { header?: ReactElement | null }
     PAGE_SIZE,
   );
   return (
-    <FlatList
+    <EndlessList
       data={list.rows}
-      keyExtractor={(_row, index) => String(index)}
       renderItem={({ item }) => <TokenStatementItem data={item} />}
       ListHeaderComponent={
         <>
@@ -75,13 +74,13 @@ export function TokenStatementsList({ header }: { header?: ReactElement | null }
             </View>
             <SortSheet
               options={TOKEN_SORT_OPTIONS}
-              chosenName={list.chosenName}
-              open={list.sheetOpen}
-              onOpen={() => list.setSheetOpen(true)}
-              onClose={() => list.setSheetOpen(false)}
+              chosen={list.chosenName}
               onChoose={list.handleItemPress}
               pillText="Sort by"
               title="SORT BY"
+              label={nameLabel}
+              light
+              optionTestID={fieldTestID}
             />
           </View>
         </>
@@ -92,12 +91,8 @@ export function TokenStatementsList({ header }: { header?: ReactElement | null }
           <ActivityIndicator style={styles.more} color={ColorConstants.primaryColor} testID="token-busy" />
         ) : null
       }
-      onEndReached={() => void list.more()}
-      onScroll={nearEnd(() => void list.more())}
-      scrollEventThrottle={100}
-      onEndReachedThreshold={0.3}
+      onMore={() => void list.more()}
       contentContainerStyle={styles.content}
-      style={listStyle.fill}
       testID="token-list"
     />
   );
@@ -125,5 +120,3 @@ const styles = StyleSheet.create({
   balanceChip: { backgroundColor: '#e3f7e6' },
   more: { marginVertical: 14 },
 });
-
-const listStyle = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,3 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useCallback, useRef, useState } from 'react';
 
 /** What one page load brings: its rows, or undefined when the request failed (nothing changes then). */
@@ -92,15 +91,3 @@ export function usePager<Row>(load: PageLoader<Row>, pageSize: number): Pager<Ro
 
   return { rows, busy, done, restart, more };
 }
-
-/**
- * Scroll events that near the list's foot ask for more: the list's own end event comes once per content size,
- * and is lost when it arrives while a page is on its way.
- */
-export const nearEnd =
-  (more: () => void, threshold = 0.3) =>
-  (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    if (left < layoutMeasurement.height * threshold) more();
-  };

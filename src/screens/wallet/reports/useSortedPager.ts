@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SortQuery } from '../reportsApi';
-import type { SortOption } from './SortSheet';
+import type { SortOption } from '../components/SortSheet';
 import { usePager, type Pager } from './usePager';
 
 /** A paged list with the sort sheet: a choice empties the rows and loads page 1 in the new order. */
@@ -8,14 +8,8 @@ export function useSortedPager<Row>(
   load: (page: number, sort: SortQuery) => Promise<Row[] | undefined>,
   pageSize: number,
   startNow = true,
-): Pager<Row> & {
-  chosenName: string;
-  sheetOpen: boolean;
-  setSheetOpen: (open: boolean) => void;
-  handleItemPress: (option: SortOption) => void;
-} {
+): Pager<Row> & { chosenName: string; handleItemPress: (option: SortOption) => void } {
   const [chosenName, setChosenName] = useState('');
-  const [sheetOpen, setSheetOpen] = useState(false);
   const sort = useRef<SortQuery>({ sortBy: '', direction: '' });
   const pager = usePager<Row>((page) => load(page, sort.current), pageSize);
   const { restart } = pager;
@@ -27,12 +21,11 @@ export function useSortedPager<Row>(
   const handleItemPress = useCallback(
     (option: SortOption) => {
       setChosenName(option.name);
-      setSheetOpen(false);
       sort.current = { sortBy: option.sortBy, direction: option.direction };
       void restart();
     },
     [restart],
   );
 
-  return { ...pager, chosenName, sheetOpen, setSheetOpen, handleItemPress };
+  return { ...pager, chosenName, handleItemPress };
 }

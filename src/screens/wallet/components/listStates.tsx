@@ -10,13 +10,11 @@ interface Props {
   busy: boolean;
   failed: boolean;
   empty: boolean;
-  /** Lists that show no empty-state view leave it out. */
-  showEmpty?: boolean;
   onRetry: () => void;
 }
 
 /** Below the rows: the spinner while a page loads, the failure with its retry, or the empty-state view. */
-export function ListFooter({ busy, failed, empty, showEmpty = true, onRetry }: Props) {
+export function ListFooter({ busy, failed, empty, onRetry }: Props) {
   const colors = useThemeColors();
   if (busy) return <ActivityIndicator color={colors.primaryColor} style={styles.spinner} testID="list-busy" />;
   if (failed) {
@@ -26,7 +24,7 @@ export function ListFooter({ busy, failed, empty, showEmpty = true, onRetry }: P
       </TouchableOpacity>
     );
   }
-  if (empty && showEmpty) return <Nodata />;
+  if (empty) return <Nodata />;
   return null;
 }
 

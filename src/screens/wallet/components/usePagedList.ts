@@ -3,8 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isOk } from '../../../services/apiTypes';
 import { errorMessage, logger } from '../../../services/logger';
 import type { ListQuery } from '../api';
+import type { SortOption } from './SortSheet';
 
 export const PAGE_SIZE = 10;
+
+/** A sort choice: page 1 in the chosen order, filters kept. */
+export const sortQuery = <Q extends ListQuery>(option: SortOption, current: Q): Q => ({
+  ...current,
+  page: 1,
+  sortBy: option.sortBy,
+  direction: option.direction,
+});
 
 /** What a list makes of an answer: its rows (possibly none), or null when the load failed. */
 export type PageReader<Row> = (body: unknown) => { rows: Row[]; extra?: unknown } | null;
@@ -26,13 +35,27 @@ interface Options<Row, Q extends ListQuery> {
   logText: string;
 }
 
+/** What a paged list offers its page: the rows so far, its states, and the ways to move it. */
+export interface PagedList<Row, Q extends ListQuery = ListQuery> {
+  rows: Row[];
+  busy: boolean;
+  refreshing: boolean;
+  failed: boolean;
+  query: Q;
+  /** Back to page 1, under a new query when one is given. */
+  restart: (next?: Q) => void;
+  loadMore: () => void;
+  refresh: () => void;
+  retry: () => void;
+}
+
 export function usePagedList<Row, Q extends ListQuery = ListQuery>({
   initialQuery,
   request,
   read = pageRows,
   onExtra,
   logText,
-}: Options<Row, Q>) {
+}: Options<Row, Q>): PagedList<Row, Q> {
   const [rows, setRows] = useState<Row[]>([]);
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

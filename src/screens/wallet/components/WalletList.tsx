@@ -1,0 +1,41 @@
+import type { ReactElement, ReactNode } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { useThemeColors } from '../../../theme/themes';
+import type { ListQuery } from '../api';
+import { EndlessList } from './EndlessList';
+import { ListFooter } from './listStates';
+import type { PagedList } from './usePagedList';
+
+interface Props<Row, Q extends ListQuery> {
+  list: PagedList<Row, Q>;
+  renderRow: (row: Row) => ReactElement;
+  /** Filter box, sort pill: above the rows, scrolling with them. */
+  header: ReactNode;
+  testID: string;
+}
+
+/** A tab page of the e-wallet or the e-pins: one virtualized list that asks for its next page near its end. */
+export function WalletList<Row, Q extends ListQuery>({ list, renderRow, header, testID }: Props<Row, Q>) {
+  const colors = useThemeColors();
+  return (
+    <EndlessList
+      contentContainerStyle={styles.content}
+      data={list.rows}
+      renderItem={({ item }) => renderRow(item)}
+      ListHeaderComponent={<>{header}</>}
+      ListFooterComponent={
+        <ListFooter busy={list.busy} failed={list.failed} empty={list.rows.length === 0} onRetry={list.retry} />
+      }
+      onMore={list.loadMore}
+      threshold={0.5}
+      refreshControl={
+        <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[colors.primaryColor]} />
+      }
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+});
