@@ -8,7 +8,7 @@ import MailBox from '../MailBox';
 import ReadMail from '../ReadMail';
 import { HtmlView } from '../../../components/platform/HtmlView';
 import { darkTheme, lightTheme } from '../../../theme/themes';
-import { contrast } from '../__fixtures__/contrast';
+import { contrast } from '../../__testUtils__/contrast';
 import { TOGGLE_RTL_SCRIPT } from '../mail/editor/tools';
 import { currentRoute, http, pageAnswer, renderMail, resetMail, settle, toasts } from '../__fixtures__/mailHarness';
 

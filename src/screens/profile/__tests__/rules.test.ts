@@ -20,7 +20,7 @@ import {
 } from '../rules';
 import { allowedType, generatedName, pictureTypesText, shownName } from '../files/naming';
 import { countries } from '../__fixtures__/profileFixtures';
-import { contrast } from '../__fixtures__/contrast';
+import { contrast } from '../../__testUtils__/contrast';
 import { KYC_BADGE } from '../Profile';
 import { darkTheme, lightTheme } from '../../../theme/themes';
 

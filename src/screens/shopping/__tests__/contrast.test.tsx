@@ -12,7 +12,7 @@ import RepurchaseReport from '../RepurchaseReport';
 import Shopping from '../Shopping';
 import ShoppingSummary from '../ShoppingSummary';
 import { addresses, line, methods, products } from '../__fixtures__/shopFixtures';
-import { textContrasts } from '../__testUtils__/contrast';
+import { textContrasts } from '../../__testUtils__/contrast';
 import { http, navRef, renderStack, settle } from '../__testUtils__/renderShop';
 
 const ok = (data: unknown) => [200, { status: true, data }] as [number, unknown];

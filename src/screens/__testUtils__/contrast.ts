@@ -1,4 +1,5 @@
-// Contrast of every text (icons are glyph texts too) of a rendered tree against the surface it is drawn on.
+// Contrast as WCAG measures it: of two colours, and of every text (icons are glyph texts too) of a rendered
+// tree against the surface it is drawn on.
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -8,6 +9,7 @@ const NAMED: Record<string, string> = {
   white: '#ffffff',
   black: '#000000',
   green: '#008000',
+  red: '#ff0000',
   tomato: '#ff6347',
   transparent: '#00000000',
 };
@@ -47,6 +49,20 @@ export const contrastRatio = (a: Rgba, b: Rgba): number => {
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (hi + 0.05) / (lo + 0.05);
 };
+
+/**
+ * The ratio of `foreground` on `background` ("#rgb", "#rrggbb", "#rrggbbaa", "rgb()", "rgba()" or a named
+ * colour): a translucent foreground is laid over the background, which counts as opaque.
+ */
+export function contrast(foreground: string, background: string): number {
+  const [fg, bg] = [foreground, background].map((colour) => {
+    const parsed = parseColor(colour);
+    if (!parsed) throw new Error(`not a colour: ${colour}`);
+    return parsed;
+  });
+  const ground: Rgba = [bg[0], bg[1], bg[2], 1];
+  return contrastRatio(over(fg, ground), ground);
+}
 
 export interface TextContrast {
   text: string;
