@@ -1,6 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
+import i18n from '../../locales/i18n';
 import { apiHttp } from '../../services/apiClient';
+import { sessionStore } from '../../services/sessionStore';
 import { formParts } from '../../services/upload/__testUtils__/phoneForm';
 import { uploadHttp } from '../../services/uploadClient';
 
@@ -20,6 +22,16 @@ export function fakeBackOffice() {
   });
   return { api, upload };
 }
+
+/** A signed-in member reading English, as most screen tests start. */
+export async function signedInEnglish(token = 'token-demouser') {
+  await sessionStore.setToken(token);
+  await i18n.changeLanguage('en');
+}
+
+/** The requests of one method sent to exactly `url`. */
+export const sentTo = (api: MockAdapter, method: 'get' | 'post' | 'put' | 'patch' | 'delete', url: string) =>
+  (api.history[method] ?? []).filter((r) => r.url === url);
 
 /** The addresses of the GET requests sent so far, those starting with `prefix` when it is given. */
 export const getsOf = (api: MockAdapter, prefix = '') =>

@@ -1,22 +1,16 @@
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import MockAdapter from 'axios-mock-adapter';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { apiHttp } from '../../../services/apiClient';
-import { uploadHttp } from '../../../services/uploadClient';
 import { USD } from '../../../state/slices';
-import { makeStore, type RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import { lightTheme } from '../../../theme/themes';
+import { fakeBackOffice, sentTo } from '../../__testUtils__/backOffice';
+import { navRef, renderScreens, settle, stubs } from '../../__testUtils__/stack';
 import type { PaymentPageParams } from '../types';
 
-export const http = new MockAdapter(apiHttp);
-export const uploads = new MockAdapter(uploadHttp);
-export const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export { navRef, settle };
+export const { api: http, upload: uploads } = fakeBackOffice();
 
-const Stack = createNativeStackNavigator();
+/** The screen the page is opened from, then the places a payment may end up. */
 const TARGETS = [
   'origin',
   'registrationSummary',
@@ -28,7 +22,6 @@ const TARGETS = [
 ];
 const PAGES = ['paymentEpin', 'paymentWallet', 'paymentBank', 'paymentFreeJpin', 'paypal', 'purchaseWallet', 'stripe'];
 
-/** The page on a stack above an "origin" screen, with the places a payment may end up. */
 const EUR2 = { id: 2, title: 'Euro', code: 'EUR', value: 2, symbolLeft: '€', symbolRight: '' };
 
 /** Amounts shown in dollars unless a test chooses another currency. */
@@ -41,29 +34,17 @@ export const euros = (): Partial<RootState> => ({
   conversionFactor: { currencies: [USD, EUR2], selectedCurrency: EUR2, defaultCurrency: USD },
 });
 
+/** The page on a stack above an "origin" screen, with the places a payment may end up. */
 export async function renderPage(
   name: string,
   Page: ComponentType,
   params: PaymentPageParams | object,
   state: Partial<RootState> = dollars(),
 ) {
-  const store = makeStore(state);
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer theme={lightTheme} ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="origin">
-          {[...TARGETS, ...PAGES]
-            .filter((target) => target !== name)
-            .map((target) => (
-              <Stack.Screen key={target} name={target}>
-                {() => <Text testID={`screen-${target}`}>{target}</Text>}
-              </Stack.Screen>
-            ))}
-          <Stack.Screen name={name} component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const others = stubs([...TARGETS, ...PAGES].filter((target) => target !== name));
+  const view = renderScreens({ ...others, [name]: Page as ComponentType<never> }, undefined, state, {
+    theme: lightTheme,
+  });
   await act(async () => {
     navRef.navigate(name, params as object);
   });
@@ -73,13 +54,7 @@ export async function renderPage(
 
 export const current = () => navRef.getCurrentRoute();
 
-export async function settle(rounds = 12) {
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
-
-export const posts = (url: string) => http.history.post.filter((r) => r.url === url);
+export const posts = (url: string) => sentTo(http, 'post', url);
 export const bodyOf = (url: string, i = 0) => JSON.parse(String(posts(url)[i]?.data ?? 'null'));
 
 const realWarn = console.warn;

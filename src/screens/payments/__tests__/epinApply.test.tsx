@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import i18n from '../../../locales/i18n';
-import { sessionStore } from '../../../services/sessionStore';
 import PaymentEpin from '../PaymentEpin';
 import { methods, pins, registration } from '../__fixtures__/paymentFixtures';
 import { renderPage, settle } from '../__testUtils__/harness';
+import { signedInEnglish } from '../../__testUtils__/backOffice';
 
 const mockClose = jest.fn();
 
@@ -40,8 +39,7 @@ jest.mock('react-native-element-dropdown', () => {
 
 beforeEach(async () => {
   mockClose.mockClear();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
+  await signedInEnglish();
 });
 
 test('the e-pin list closes with "Apply"; each pick counts as it is made', async () => {

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import i18n from '../../../locales/i18n';
 import { MONEY_TIMEOUT_MS } from '../../../services/http/httpCore';
-import { sessionStore } from '../../../services/sessionStore';
 import { toasts } from '../../../services/__testUtils__/helpers';
 import PaymentFreeJoin from '../PaymentFreeJoin';
 import { PAYMENT_DONE_TEXT, PAYMENT_GONE_TEXT } from '../components/PaymentClosed';
@@ -14,16 +11,11 @@ import {
   upgradePayload,
 } from '../__fixtures__/paymentFixtures';
 import { bodyOf, current, http, navRef, posts, quietHttpNotes, renderPage, settle } from '../__testUtils__/harness';
+import { signedInEnglish } from '../../__testUtils__/backOffice';
 
 beforeAll(quietHttpNotes);
 
-beforeEach(async () => {
-  http.reset();
-  http.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
-});
+beforeEach(() => signedInEnglish());
 
 const open = (type: string | undefined, params: object, onError?: jest.Mock) =>
   renderPage('paymentFreeJpin', PaymentFreeJoin, {

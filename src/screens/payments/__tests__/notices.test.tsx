@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import Toast from 'react-native-toast-message';
 import i18n from '../../../locales/i18n';
 import { toasts } from '../../../services/__testUtils__/helpers';
 import AddonPage from '../AddonPage';
@@ -12,9 +11,6 @@ import { expectGuardedWebView } from '../../../components/__fixtures__/webViewGu
 
 beforeAll(quietHttpNotes);
 beforeEach(async () => {
-  http.reset();
-  http.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
   await i18n.changeLanguage('en');
 });
 

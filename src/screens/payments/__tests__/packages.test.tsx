@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import i18n from '../../../locales/i18n';
 import { sessionStore } from '../../../services/sessionStore';
 import MembershipUpgrade from '../MembershipUpgrade';
 import PackageDetails from '../PackageDetails';
@@ -18,6 +16,7 @@ import {
   type UpgradeOption,
 } from '../packages';
 import { current, euros, http, navRef, quietHttpNotes, renderPage, settle } from '../__testUtils__/harness';
+import { signedInEnglish } from '../../__testUtils__/backOffice';
 
 const option = (id: number, price: number, upgradable: unknown, currentPack = false): UpgradeOption => ({
   pack: { id, name: `Plan ${id}`, price, validity: 12, Rank: { name: `Rank ${id}` } },
@@ -28,12 +27,8 @@ const option = (id: number, price: number, upgradable: unknown, currentPack = fa
 
 beforeAll(quietHttpNotes);
 beforeEach(async () => {
-  http.reset();
-  http.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
-  await sessionStore.setToken('token-demouser');
+  await signedInEnglish();
   await sessionStore.setUsername('dana.whitfield');
-  await i18n.changeLanguage('en');
 });
 
 describe('upgrade rules', () => {

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import Toast from 'react-native-toast-message';
-import i18n from '../../../locales/i18n';
 import { MONEY_TIMEOUT_MS } from '../../../services/http/httpCore';
 import { sessionStore } from '../../../services/sessionStore';
 import { toasts } from '../../../services/__testUtils__/helpers';
@@ -27,6 +25,7 @@ import {
   settle,
   uploads,
 } from '../__testUtils__/harness';
+import { signedInEnglish } from '../../__testUtils__/backOffice';
 
 // The multi-select measures its place on screen before it opens, which a test renderer cannot do: stand in
 // a list of pressable options with the same props.
@@ -62,14 +61,8 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 beforeAll(quietHttpNotes);
 beforeEach(async () => {
-  http.reset();
-  http.resetHistory();
-  uploads.reset();
-  uploads.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
-  await sessionStore.setToken('token-demouser');
+  await signedInEnglish();
   await sessionStore.setUsername('demouser');
-  await i18n.changeLanguage('en');
 });
 
 const finish = () => screen.getByTestId('payment-finish');

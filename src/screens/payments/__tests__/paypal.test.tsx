@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import i18n from '../../../locales/i18n';
 import { resetConstantsForTests } from '../../../services/constants';
 import { sessionStore } from '../../../services/sessionStore';
 import { navigationService } from '../../../services/navigationService';
@@ -18,6 +16,7 @@ import {
 } from '../__fixtures__/paymentFixtures';
 import { basicAuth, PAYPAL_TIMEOUT_MS } from '../paypal/paypalApi';
 import { bodyOf, current, http, navRef, posts, quietHttpNotes, renderPage, settle } from '../__testUtils__/harness';
+import { signedInEnglish } from '../../__testUtils__/backOffice';
 import { expectGuardedWebView } from '../../../components/__fixtures__/webViewGuards';
 
 type Call = { url: string; init: RequestInit };
@@ -62,11 +61,7 @@ beforeEach(async () => {
   order = approvalOrder;
   capture = () => ({ id: 'ORDER1', status: 'COMPLETED' });
   global.fetch = jest.fn(fakePaypal) as unknown as typeof fetch;
-  http.reset();
-  http.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
+  await signedInEnglish();
 });
 afterEach(() => jest.useRealTimers());
 
