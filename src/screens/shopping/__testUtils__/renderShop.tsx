@@ -1,18 +1,12 @@
-import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { apiHttp } from '../../../services/apiClient';
+import { testScheme } from '../../../components/__fixtures__/renderInApp';
 import { USD } from '../../../state/slices';
-import { makeStore } from '../../../state/store';
 import { themeForScheme } from '../../../theme/themes';
+import { fakeBackOffice, sentTo } from '../../__testUtils__/backOffice';
+import { drainListBatches, navRef, renderScreens, settle as runRequests, stubs } from '../../__testUtils__/stack';
 
-export const http = new MockAdapter(apiHttp);
-export const navRef = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
+export { navRef };
+export const { api: http } = fakeBackOffice();
 
 const OTHERS = [
   'shopping',
@@ -30,52 +24,37 @@ const OTHERS = [
 ];
 
 /**
- * The device scheme the shared components read. A test file that draws the dark scheme routes
- * `useColorScheme` here: `jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
- * require('../__testUtils__/renderShop').schemeHook)`.
+ * The screens under test in a stack, `initial` on show; every other route is a stand-in. A test file that draws
+ * the dark scheme routes `useColorScheme` to the components' `schemeHook`.
  */
-export const testScheme: { current: 'light' | 'dark' } = { current: 'light' };
-export const schemeHook = { __esModule: true, default: () => testScheme.current };
-
-/** The screens under test in a stack; every other route is a stand-in showing its name. */
 export function renderStack(
   screens: Record<string, ComponentType>,
   initial: string,
   { scheme = 'light' }: { scheme?: 'light' | 'dark' } = {},
 ) {
   testScheme.current = scheme;
-  const store = makeStore({ conversionFactor: { currencies: [USD], selectedCurrency: USD, defaultCurrency: USD } });
   const names = Object.keys(screens);
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer theme={themeForScheme(scheme)} ref={navRef}>
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name]} />
-          ))}
-          {OTHERS.filter((n) => !names.includes(n)).map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text testID={`screen-${name}`}>{name}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderScreens(
+    { [initial]: screens[initial], ...screens, ...stubs(OTHERS.filter((n) => !names.includes(n))) } as Record<
+      string,
+      ComponentType<never>
+    >,
+    undefined,
+    { conversionFactor: { currencies: [USD], selectedCurrency: USD, defaultCurrency: USD } },
+    { theme: themeForScheme(scheme) },
   );
-  return { ...view, store };
 }
 
-/** Lets the requests and state updates started by the screen run to their end. */
+/** Lets the requests and state updates started by the screen run to their end, the lists' batches among them. */
 export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 12; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    // Lists render their cells in batches on a short timer.
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
+  await runRequests(12);
+  await drainListBatches();
+  await runRequests(4);
 }
 
-export const sent = (method: 'get' | 'post' | 'delete' | 'patch', url: string) =>
-  http.history[method].filter((r) => r.url === url);
+/** A successful answer carrying `data`. */
+export const ok = (data: unknown) => [200, { status: true, data }] as [number, unknown];
+
+export const sent = (method: 'get' | 'post' | 'delete' | 'patch', url: string) => sentTo(http, method, url);
 
 export const bodyOf = (r: { data?: unknown }) => (typeof r.data === 'string' ? JSON.parse(r.data) : r.data);

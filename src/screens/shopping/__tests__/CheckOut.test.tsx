@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { toasts } from '../../../services/__testUtils__/helpers';
 import i18n from '../../../locales/i18n';
-import { sessionStore } from '../../../services/sessionStore';
 import CheckOut from '../CheckOut';
 import Shopping from '../Shopping';
 import { addresses, line, methods, products } from '../__fixtures__/shopFixtures';
-import { bodyOf, http, navRef, renderStack, sent, settle } from '../__testUtils__/renderShop';
+import { bodyOf, http, navRef, ok, renderStack, sent, settle } from '../__testUtils__/renderShop';
+import { signedInEnglish } from '../../__testUtils__/backOffice';
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
-const ok = (data: unknown) => [200, { status: true, data }] as [number, unknown];
 const twoLines = [line(1, 10, 2), line(2, 5.5, 1)];
 
 beforeAll(() => {
@@ -16,13 +14,7 @@ beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-beforeEach(async () => {
-  http.reset();
-  http.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
-});
+beforeEach(() => signedInEnglish());
 
 /** The catalogue with the checkout opened above it. */
 async function openCheckout(cart: unknown = twoLines, addressList: () => unknown = () => addresses) {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { toasts } from '../../../services/__testUtils__/helpers';
 import i18n from '../../../locales/i18n';
 import { exportCSV, exportXLSX } from '../../../services/export';
 import { printInvoiceData, type PageFormat } from '../../../services/print';
 import { printer } from '../../../services/print/printer';
-import { sessionStore } from '../../../services/sessionStore';
 import InvoiceReport from '../InvoiceReport';
 import OrderDetails from '../OrderDetails';
 import RepurchaseReport from '../RepurchaseReport';
@@ -12,6 +11,7 @@ import ShoppingSummary from '../ShoppingSummary';
 import { invoiceFileName, invoicePrintPage } from '../invoicePage';
 import { orderDateText } from '../reportRules';
 import { http, navRef, renderStack, sent, settle } from '../__testUtils__/renderShop';
+import { signedInEnglish } from '../../__testUtils__/backOffice';
 
 jest.mock('../../../services/print/printer', () => ({
   printer: { printPage: jest.fn(async () => 'file:///x.pdf'), keep: jest.fn(async () => null) },
@@ -25,7 +25,6 @@ jest.mock('../../../services/print', () => ({
   printInvoiceData: jest.fn(async () => undefined),
 }));
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 const row = (n: number, status: number | string = 1) => ({
   id: n,
   invoiceNo: `INV${n}`,
@@ -45,11 +44,8 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  http.reset();
-  http.resetHistory();
   jest.clearAllMocks();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
+  await signedInEnglish();
 });
 
 const reachEnd = () =>

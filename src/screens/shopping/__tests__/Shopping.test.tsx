@@ -1,28 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import i18n from '../../../locales/i18n';
-import { sessionStore } from '../../../services/sessionStore';
+import { toasts } from '../../../services/__testUtils__/helpers';
 import { lazyScreen } from '../../../app/lazyScreen';
 import Shopping from '../Shopping';
 import ProductDetails from '../ProductDetails';
 import { line, products } from '../__fixtures__/shopFixtures';
-import { bodyOf, http, navRef, renderStack, sent, settle } from '../__testUtils__/renderShop';
-
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
-const ok = (data: unknown) => [200, { status: true, data }] as [number, unknown];
+import { bodyOf, http, navRef, ok, renderStack, sent, settle } from '../__testUtils__/renderShop';
+import { signedInEnglish } from '../../__testUtils__/backOffice';
 
 beforeAll(() => {
   // The client's own log line for answers with an error status.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-beforeEach(async () => {
-  http.reset();
-  http.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
-});
+beforeEach(() => signedInEnglish());
 
 function catalogue(cart: unknown[] = []) {
   http.onGet('repurchase-products').reply(...ok(products));

@@ -1,8 +1,9 @@
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('../__testUtils__/renderShop').schemeHook);
+jest.mock(
+  'react-native/Libraries/Utilities/useColorScheme',
+  () => require('../../../components/__fixtures__/renderInApp').schemeHook,
+);
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import i18n from '../../../locales/i18n';
-import { sessionStore } from '../../../services/sessionStore';
 import { themeForScheme } from '../../../theme/themes';
 import CheckOut from '../CheckOut';
 import InvoiceReport from '../InvoiceReport';
@@ -13,9 +14,9 @@ import Shopping from '../Shopping';
 import ShoppingSummary from '../ShoppingSummary';
 import { addresses, line, methods, products } from '../__fixtures__/shopFixtures';
 import { textContrasts } from '../../__testUtils__/contrast';
-import { http, navRef, renderStack, settle } from '../__testUtils__/renderShop';
+import { http, navRef, ok, renderStack, settle } from '../__testUtils__/renderShop';
+import { signedInEnglish } from '../../__testUtils__/backOffice';
 
-const ok = (data: unknown) => [200, { status: true, data }] as [number, unknown];
 const next = async () => {
   fireEvent.press(screen.getByTestId('wizard-next'));
   await settle();
@@ -27,10 +28,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  http.reset();
-  http.resetHistory();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
+  await signedInEnglish();
   http.onGet('repurchase-products').reply(...ok(products));
   http.onGet('get-cart').reply(...ok([line(101, 12.5, 2), line(102, 1500, 12)]));
   http.onGet('get-address').reply(...ok(addresses));
