@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
@@ -9,11 +9,14 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { makeStore, type RootState } from '../../state/store';
 
 // The native stack draws no animated cards, so a test sees each screen at once.
 const Stack = createNativeStackNavigator();
+// The app's own stack, whose cards start on animation frames: for the navigation's own tests.
+const CardStack = createStackNavigator();
 
 /** The stack of the screens on show, for tests that open routes or ask where the member is. */
 export const navRef = createNavigationContainerRef<ParamListBase>();
@@ -36,6 +39,10 @@ export const paramsOf = (element: { props: { children?: unknown } }) => JSON.par
 export interface RenderOptions {
   /** The app's colour set for the screens (`lightTheme`); without it the navigator's own. */
   theme?: Theme;
+  /** Drawn around the whole tree (a watcher of its commits, say). */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+  /** The screens in the app's own card stack instead of the native one. */
+  cards?: boolean;
 }
 
 /** The screens under a store of the test's own, the first one opened with `params`. */
@@ -43,25 +50,28 @@ export function renderScreens(
   screens: Record<string, ComponentType<never>>,
   params?: object,
   state: Partial<RootState> = {},
-  { theme }: RenderOptions = {},
+  { theme, wrapper, cards = false }: RenderOptions = {},
 ) {
   const store = makeStore(state);
   const [first] = Object.keys(screens);
+  // Both take the same screen options here; the cast only joins their option types.
+  const { Navigator, Screen } = (cards ? CardStack : Stack) as typeof Stack;
   const view = render(
     <Provider store={store}>
       <NavigationContainer theme={theme} ref={navRef}>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
           {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen
+            <Screen
               key={name}
               name={name}
               component={component as never}
               initialParams={name === first ? params : undefined}
             />
           ))}
-        </Stack.Navigator>
+        </Navigator>
       </NavigationContainer>
     </Provider>,
+    { wrapper },
   );
   return { ...view, store };
 }

@@ -1,19 +1,13 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
-import { apiHttp } from '../../../services/apiClient';
-import { makeStore } from '../../../state/store';
 import { lightTheme, type AppTheme } from '../../../theme/themes';
+import { fakeBackOffice } from '../../__testUtils__/backOffice';
+import { navRef, renderScreens, stubs } from '../../__testUtils__/stack';
 import { Watched, settle } from './settle';
 
-export const http = new MockAdapter(apiHttp);
-export const navRef = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
+export { toasts } from '../../../services/__testUtils__/helpers';
+export { settle };
+export const { api: http } = fakeBackOffice();
 
 /** The mail screens under test on a stub "main"; routes not given are labelled stubs. */
 export function renderMail(
@@ -22,40 +16,21 @@ export function renderMail(
   params?: object,
   theme: AppTheme = lightTheme,
 ) {
-  const stubs = ['mail-box', 'readMail', 'compose'].filter((name) => !screens[name]);
-  const view = render(
-    <Watched>
-      <Provider store={makeStore()}>
-        <NavigationContainer theme={theme} ref={navRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="main">{() => <Text testID="screen-main">main</Text>}</Stack.Screen>
-            {stubs.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => <Text testID={`screen-${name}`}>{name}</Text>}
-              </Stack.Screen>
-            ))}
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </Watched>,
+  const others = stubs(['main', 'mail-box', 'readMail', 'compose'].filter((name) => !screens[name]));
+  const view = renderScreens(
+    { ...others, ...(screens as Record<string, ComponentType<never>>) },
+    undefined,
+    undefined,
+    {
+      theme,
+      wrapper: Watched,
+    },
   );
   act(() => navRef.navigate(first, params));
   return view;
 }
 
-export const toasts = (): string[] => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 export const currentRoute = () => navRef.getCurrentRoute();
-
-export { settle };
-
-export function resetMail() {
-  http.reset();
-  http.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
-}
 
 /** A list answer of `count` rows for page `page` of `totalPages`. */
 export const pageAnswer = (page: number, totalPages: number, count = 10, prefix = 'mail') => ({

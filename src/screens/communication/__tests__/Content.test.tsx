@@ -1,18 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as DocumentPicker from 'expo-document-picker';
-import Toast from 'react-native-toast-message';
-import i18n from '../../../locales/i18n';
-import { apiHttp } from '../../../services/apiClient';
 import { showAlert } from '../../../services/export/alert';
-import { sessionStore } from '../../../services/sessionStore';
-import { uploadHttp } from '../../../services/uploadClient';
 import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
-import { makeStore } from '../../../state/store';
 import { lightTheme } from '../../../theme/themes';
 import NewsList from '../NewsList';
 import ReadNews from '../ReadNews';
@@ -20,42 +10,31 @@ import ReplicaConfig from '../ReplicaConfig';
 import { downloadMaterial } from '../content/downloadMaterial';
 import { saveFileFromUrl } from '../../../services/export';
 import { Watched, settle } from '../__fixtures__/settle';
+import { toasts } from '../../../services/__testUtils__/helpers';
+import { fakeBackOffice, signedInEnglish } from '../../__testUtils__/backOffice';
+import { renderScreens } from '../../__testUtils__/stack';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('../../../services/export/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/export', () => ({ saveFileFromUrl: jest.fn() }));
 
-const api = new MockAdapter(apiHttp);
-const upload = new MockAdapter(uploadHttp);
-const Stack = createNativeStackNavigator();
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
+const { api, upload } = fakeBackOffice();
 
-function renderScreens(first: React.ComponentType, params?: object) {
-  return render(
-    <Watched>
-      <Provider store={makeStore()}>
-        <NavigationContainer theme={lightTheme}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="first" component={first} initialParams={params} />
-            <Stack.Screen name="read_news">
-              {({ route }) => <Text testID="read-news">{JSON.stringify(route.params)}</Text>}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </Watched>,
-  );
+/** Where a news item opens: its params, to check what the list hands over. */
+function NewsStub({ route }: { route: { params?: object } }) {
+  return <Text testID="read-news">{JSON.stringify(route.params)}</Text>;
+}
+
+function openScreen(first: React.ComponentType, params?: object) {
+  return renderScreens({ first: first as React.ComponentType<never>, read_news: NewsStub }, params, undefined, {
+    theme: lightTheme,
+    wrapper: Watched,
+  });
 }
 
 beforeEach(async () => {
-  api.reset();
-  api.resetHistory();
-  upload.reset();
-  upload.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
   jest.mocked(showAlert).mockClear();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
+  await signedInEnglish();
 });
 
 describe('downloading a material', () => {
@@ -109,14 +88,14 @@ describe('the news', () => {
   ])('%s tells the time on the 24-hour clock', async (_name, screenType, params) => {
     api.onGet('all-news').replyOnce(200, { status: true, data: [news] });
     api.onGet('get-news-article?newsId=11').replyOnce(200, { status: true, data: news });
-    renderScreens(screenType, params);
+    openScreen(screenType, params);
     await settle();
     expect(screen.getByText('30 Dec 2026 14:05:09')).toBeTruthy();
   });
 
   test('a card opens the article by its id', async () => {
     api.onGet('all-news').replyOnce(200, { status: true, data: [news] });
-    renderScreens(NewsList);
+    openScreen(NewsList);
     await settle();
     fireEvent.press(screen.getByTestId('news-item'));
     await settle();
@@ -143,7 +122,7 @@ describe('the replica banners', () => {
     upload
       .onPost('upload-replica-banner')
       .reply(200, { status: true, data: { message: 'Banner uploaded successfully' } });
-    renderScreens(ReplicaConfig);
+    openScreen(ReplicaConfig);
     await settle();
     pick({ uri: 'file:///cache/my banner.png', name: '../my banner.png', size: 2048, mimeType: 'image/png' });
     fireEvent.press(screen.getByTestId('banner-choose'));
@@ -170,7 +149,7 @@ describe('the replica banners', () => {
     ['a picture over 2 MB', { uri: 'file:///x.png', name: 'x.png', size: 3 * 1024 * 1024, mimeType: 'image/png' }],
   ])('%s is not taken for upload', async (_name, asset) => {
     api.onGet('get-replica-banner').reply(200, banners);
-    renderScreens(ReplicaConfig);
+    openScreen(ReplicaConfig);
     await settle();
     pick(asset);
     fireEvent.press(screen.getByTestId('banner-choose'));
@@ -182,7 +161,7 @@ describe('the replica banners', () => {
   test('a banner leaves only when the back office accepts its removal', async () => {
     api.onGet('get-replica-banner').reply(200, banners);
     api.onDelete('delete-replica-banner').replyOnce(200, { status: false, data: { description: 'Not yours' } });
-    renderScreens(ReplicaConfig);
+    openScreen(ReplicaConfig);
     await settle();
     fireEvent.press(screen.getAllByTestId('banner-delete-0')[0]);
     await settle();

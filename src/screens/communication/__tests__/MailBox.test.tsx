@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { RichEditor } from 'react-native-pell-rich-editor';
-import i18n from '../../../locales/i18n';
-import { sessionStore } from '../../../services/sessionStore';
 import ComposeMail from '../ComposeMail';
 import MailBox from '../MailBox';
 import ReadMail from '../ReadMail';
@@ -10,13 +8,12 @@ import { HtmlView } from '../../../components/platform/HtmlView';
 import { darkTheme, lightTheme } from '../../../theme/themes';
 import { contrast } from '../../__testUtils__/contrast';
 import { TOGGLE_RTL_SCRIPT } from '../mail/editor/tools';
-import { currentRoute, http, pageAnswer, renderMail, resetMail, settle, toasts } from '../__fixtures__/mailHarness';
+import { currentRoute, http, pageAnswer, renderMail, settle, toasts } from '../__fixtures__/mailHarness';
+import { signedInEnglish } from '../../__testUtils__/backOffice';
 
 beforeEach(async () => {
-  resetMail();
   sent.mockClear();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
+  await signedInEnglish();
 });
 
 const asked = (path: string) =>

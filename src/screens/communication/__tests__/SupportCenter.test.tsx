@@ -1,42 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import '../../../locales/i18n';
-import { apiHttp } from '../../../services/apiClient';
-import { uploadHttp } from '../../../services/uploadClient';
 import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
 import { toasts } from '../../../services/__testUtils__/helpers';
-import { makeStore } from '../../../state/store';
 import { lightTheme } from '../../../theme/themes';
-import Toast from 'react-native-toast-message';
 import SupportCenter from '../SupportCenter';
 import { partials, picture, ticketList } from '../__fixtures__/ticketFixtures';
 import { Watched, settle } from '../__fixtures__/settle';
+import { fakeBackOffice } from '../../__testUtils__/backOffice';
+import { navRef, renderScreens, stubs } from '../../__testUtils__/stack';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-const api = new MockAdapter(apiHttp);
-const upload = new MockAdapter(uploadHttp);
-const Stack = createStackNavigator();
-const navRef = createNavigationContainerRef<ParamListBase>();
+const { api, upload } = fakeBackOffice();
 
 function renderSupport() {
-  return render(
-    <Watched>
-      <Provider store={makeStore()}>
-        <NavigationContainer theme={lightTheme} ref={navRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="support-center" component={SupportCenter} />
-            <Stack.Screen name="ticketDetails">{() => <Text testID="screen-ticketDetails" />}</Stack.Screen>
-            <Stack.Screen name="ticketTimeLine">{() => <Text testID="screen-ticketTimeLine" />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </Watched>,
+  return renderScreens(
+    { 'support-center': SupportCenter, ...stubs(['ticketDetails', 'ticketTimeLine']) },
+    undefined,
+    undefined,
+    { theme: lightTheme, wrapper: Watched },
   );
 }
 
@@ -49,11 +32,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  api.reset();
-  api.resetHistory();
-  upload.reset();
-  upload.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
   api.onGet('ticket-partials').reply(200, partials);
   listAnswers = [];
   api.onGet(/^tickets/).reply(() => listAnswers.shift() ?? [200, ticketList]);

@@ -1,48 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import '../../../locales/i18n';
-import { apiHttp } from '../../../services/apiClient';
-import { uploadHttp } from '../../../services/uploadClient';
 import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
-import { makeStore } from '../../../state/store';
 import { lightTheme } from '../../../theme/themes';
 import TicketDetails from '../TicketDetails';
 import TicketTimeLine from '../TicketTimeLine';
 import { picture, ticketView, timeline } from '../__fixtures__/ticketFixtures';
 import { Watched, settle } from '../__fixtures__/settle';
+import { fakeBackOffice } from '../../__testUtils__/backOffice';
+import { navRef, renderScreens } from '../../__testUtils__/stack';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-const api = new MockAdapter(apiHttp);
-const upload = new MockAdapter(uploadHttp);
-const Stack = createStackNavigator();
-const navRef = createNavigationContainerRef<ParamListBase>();
+const { api, upload } = fakeBackOffice();
 
 function renderAt(name: 'ticketDetails' | 'ticketTimeLine', params: object) {
-  return render(
-    <Watched>
-      <Provider store={makeStore()}>
-        <NavigationContainer theme={lightTheme} ref={navRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
-            <Stack.Screen
-              name="ticketDetails"
-              component={TicketDetails}
-              initialParams={name === 'ticketDetails' ? params : undefined}
-            />
-            <Stack.Screen
-              name="ticketTimeLine"
-              component={TicketTimeLine}
-              initialParams={name === 'ticketTimeLine' ? params : undefined}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </Watched>,
-  );
+  const screens = { ticketDetails: TicketDetails, ticketTimeLine: TicketTimeLine };
+  return renderScreens({ [name]: screens[name], ...screens }, params, undefined, {
+    theme: lightTheme,
+    wrapper: Watched,
+  });
 }
 
 beforeAll(() => {
@@ -50,10 +27,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  api.reset();
-  api.resetHistory();
-  upload.reset();
-  upload.resetHistory();
   (DocumentPicker.getDocumentAsync as jest.Mock).mockReset();
 });
 
