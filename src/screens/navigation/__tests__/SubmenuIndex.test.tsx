@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { makeStore } from '../../../state/store';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { SubMenuEntry } from '../../../state/types';
 import SubmenuIndex from '../SubmenuIndex';
 import { named, renderStack, settleFrames } from '../__testUtils__/harness';
@@ -18,19 +17,13 @@ async function renderSubmenu(params: object) {
     useEffect(() => navigation.navigate('submenuIndex', params), [navigation]);
     return <Text testID="screen-main">main</Text>;
   }
-  render(
-    renderStack(
-      makeStore(),
-      {
-        main: Main as never,
-        submenuIndex: SubmenuIndex as never,
-        leads: named('leads'),
-        register: named('register'),
-        profile: named('profile'),
-      },
-      'main',
-    ),
-  );
+  renderStack({
+    main: Main as never,
+    submenuIndex: SubmenuIndex as never,
+    leads: named('leads'),
+    register: named('register'),
+    profile: named('profile'),
+  });
   await settleFrames();
 }
 

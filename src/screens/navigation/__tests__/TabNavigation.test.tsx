@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Vibration } from 'react-native';
 import i18n from '../../../locales/i18n';
-import { apiHttp } from '../../../services/apiClient';
 import { sessionStore } from '../../../services/sessionStore';
-import { makeStore, type RootState } from '../../../state/store';
+import { type RootState } from '../../../state/store';
 import TabNavigation from '../TabNavigation';
 import { named, renderStack, settleFrames } from '../__testUtils__/harness';
+import { fakeBackOffice } from '../../__testUtils__/backOffice';
 
 jest.mock('../../dashboard/Dashboard', () => ({
   __esModule: true,
@@ -26,7 +25,7 @@ jest.mock('../../network/NetworkList', () => ({
   default: require('../__testUtils__/harness').named('network'),
 }));
 
-const mock = new MockAdapter(apiHttp);
+const { api: mock } = fakeBackOffice();
 const MENU = [
   { slug: 'e-pin', title: 'E-Pin', subMenu: [] },
   { slug: 'crm', title: 'crm', subMenu: [{ slug: 'leads', title: 'leads', icon: 'users' }] },
@@ -36,13 +35,9 @@ const MENU = [
 ];
 
 async function renderMain(state: Partial<RootState> = {}) {
-  const store = makeStore(state);
-  render(
-    renderStack(
-      store,
-      { main: TabNavigation, 'e-pin': named('e-pin'), submenuIndex: named('submenuIndex'), webview: named('webview') },
-      'main',
-    ),
+  const { store } = renderStack(
+    { main: TabNavigation, 'e-pin': named('e-pin'), submenuIndex: named('submenuIndex'), webview: named('webview') },
+    state,
   );
   await settleFrames();
   return store;
@@ -55,7 +50,6 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  mock.reset();
   await AsyncStorage.clear();
   await sessionStore.setToken('token-a');
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);

@@ -1,18 +1,17 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
-import { apiHttp } from '../../../services/apiClient';
 import { sessionStore } from '../../../services/sessionStore';
-import { makeStore, type AppStore } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import EcommerceStore from '../EcommerceStore';
 import ScreenWebView from '../ScreenWebView';
 import { named, renderStack } from '../__testUtils__/harness';
 import { expectGuardedWebView } from '../../../components/__fixtures__/webViewGuards';
+import { fakeBackOffice } from '../../__testUtils__/backOffice';
 
-const mock = new MockAdapter(apiHttp);
+const { api: mock } = fakeBackOffice();
 const MENU = [{ slug: 'e-pin', title: 'E-Pin' }];
 const STORE_PAGE = 'https://backoffice.test/api/user/store';
 
@@ -31,14 +30,14 @@ const settle = () =>
     for (let frame = 0; frame < 20; frame += 1) await new Promise((r) => setTimeout(r, 0));
   });
 
-function open(screenName: 'webview' | 'ecomStore', store: AppStore, params?: object) {
+function open(screenName: 'webview' | 'ecomStore', state?: Partial<RootState>, params?: object) {
   const Screen = screenName === 'webview' ? ScreenWebView : EcommerceStore;
   // The tab screen opens the page above itself, as the apps menu does.
   function Main({ navigation }: { navigation: { navigate: (n: string, p?: object) => void } }) {
     useEffect(() => navigation.navigate(screenName, params), [navigation]);
     return <Text testID="screen-main">main</Text>;
   }
-  render(renderStack(store, { main: Main as never, [screenName]: Screen as never, login: named('login') }, 'main'));
+  return renderStack({ main: Main as never, [screenName]: Screen as never, login: named('login') }, state).store;
 }
 
 beforeAll(() => {
@@ -47,7 +46,6 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  mock.reset();
   await AsyncStorage.clear();
   await sessionStore.clearSession();
   await sessionStore.setKey('54321');
@@ -57,7 +55,7 @@ beforeEach(async () => {
 describe('the page screen', () => {
   test('asks for the page by its encoded name and shows it with no bridge to the app', async () => {
     mock.onGet(/gotoStore/).reply(200, { status: true, data: { url: STORE_PAGE } });
-    open('webview', makeStore(), { urlPath: 'store&x=1' });
+    open('webview', {}, { urlPath: 'store&x=1' });
     await settle();
     expect(mock.history.get[0].url).toBe('api/app/home/gotoStore?title=store%26x%3D1');
     expect(page()).toMatchObject({ source: { uri: STORE_PAGE }, originWhitelist: ['https://backoffice.test'] });
@@ -72,7 +70,7 @@ describe('the page screen', () => {
     ['a failure', { status: false, data: { description: 'Unknown page' } }],
   ])('%s leaves the screen empty', async (_case, body) => {
     mock.onGet(/gotoStore/).reply(200, body);
-    open('webview', makeStore(), { urlPath: 'store' });
+    open('webview', {}, { urlPath: 'store' });
     await settle();
     expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
   });
@@ -83,22 +81,22 @@ describe('the page screen', () => {
     ['http://backoffice.test/user/account', false],
   ])('a link to %s opens in the page: %s', async (url, allowed) => {
     mock.onGet(/gotoStore/).reply(200, { status: true, data: { url: STORE_PAGE } });
-    open('webview', makeStore(), { urlPath: 'store' });
+    open('webview', {}, { urlPath: 'store' });
     await settle();
     expect(page().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(allowed);
   });
 });
 
 describe('page addresses that act on the app', () => {
-  const openStorePage = async (store: AppStore) => {
+  const openStorePage = async (state?: Partial<RootState>) => {
     mock.onGet(/gotoStore/).reply(200, { status: true, data: { url: STORE_PAGE } });
-    open('webview', store, { urlPath: 'store' });
+    const store = open('webview', state, { urlPath: 'store' });
     await settle();
+    return store;
   };
 
   test('a logout page ends the whole session and leaves for the sign-in', async () => {
-    const store = makeStore({ tabBarModalMenus: MENU });
-    await openStorePage(store);
+    const store = await openStorePage({ tabBarModalMenus: MENU });
     act(() => page().onNavigationStateChange({ url: 'https://backoffice.test/user/logout' }));
     expect(await screen.findByTestId('screen-login')).toBeOnTheScreen();
     await expect(sessionStore.getToken()).resolves.toBeUndefined();
@@ -111,8 +109,7 @@ describe('page addresses that act on the app', () => {
     'https://evil.test/logout',
     'https://backoffice.test/user/logout/',
   ])('%s does not log out', async (url) => {
-    const store = makeStore({ tabBarModalMenus: MENU });
-    await openStorePage(store);
+    const store = await openStorePage({ tabBarModalMenus: MENU });
     act(() => page().onNavigationStateChange({ url }));
     await settle();
     expect(screen.queryByTestId('screen-login')).toBeNull();
@@ -121,7 +118,7 @@ describe('page addresses that act on the app', () => {
   });
 
   test('a home page returns to the tab screen', async () => {
-    await openStorePage(makeStore());
+    await openStorePage();
     act(() => page().onNavigationStateChange({ url: 'https://backoffice.test/user/home' }));
     await settle();
     expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
@@ -132,14 +129,14 @@ describe('page addresses that act on the app', () => {
 describe('the web store', () => {
   test('an empty stored token travels empty, not left out', async () => {
     await sessionStore.setToken('');
-    open('ecomStore', makeStore());
+    open('ecomStore');
     await settle();
     expect(page().source.uri).toBe('https://backoffice.test/api/user/opencart?access-token=&api-key=12345');
   });
 
   test('a page that fails to load is logged without its address', async () => {
     const warn = console.warn as jest.Mock;
-    open('ecomStore', makeStore());
+    open('ecomStore');
     await settle();
     warn.mockClear();
     const { onError, onHttpError } = screen.UNSAFE_getByType(WebView).props;
@@ -153,7 +150,7 @@ describe('the web store', () => {
   });
 
   test('opens once, with the stored token and the default key encoded in its address', async () => {
-    open('ecomStore', makeStore());
+    open('ecomStore');
     await settle();
     expect(screen.UNSAFE_getAllByType(WebView)).toHaveLength(1);
     expect(page().source.uri).toBe(
