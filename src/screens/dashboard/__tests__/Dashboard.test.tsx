@@ -1,45 +1,27 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
-import { StatusBar, Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import Toast from 'react-native-toast-message';
+import { StatusBar } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import i18n from '../../../locales/i18n';
-import { apiHttp } from '../../../services/apiClient';
 import { sessionStore } from '../../../services/sessionStore';
 import { makeStore, type RootState } from '../../../state/store';
 import { darkTheme, lightTheme } from '../../../theme/themes';
 import Dashboard from '../Dashboard';
 import { ProductivityBar } from '../components/ProductivityBar';
+import { toasts } from '../../../services/__testUtils__/helpers';
+import { fakeBackOffice, sentTo, signedInEnglish } from '../../__testUtils__/backOffice';
+import { navRef, renderScreens, stubs } from '../../__testUtils__/stack';
 import { EUR, USD, expenses, fullDashboard, graphDay, layout, notifications } from '../__fixtures__/dashboardFixtures';
 
-const http = new MockAdapter(apiHttp);
-const Stack = createStackNavigator();
+const { api: http } = fakeBackOffice();
 const ROUTES = ['ewallet', 'profile', 'mail-box', 'upgrade-package', 'webview'];
-const navRef = createNavigationContainerRef();
 
 function renderDashboard(state?: Partial<RootState>, theme = lightTheme) {
-  const store = makeStore(state);
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer theme={theme} ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="dashboard" component={Dashboard} />
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text testID={`screen-${name}`}>{name}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { ...view, store };
+  return renderScreens({ dashboard: Dashboard, ...stubs(ROUTES) }, undefined, state, { theme, cards: true });
 }
 
-const count = (method: 'get' | 'post', url: string) => http.history[method].filter((r) => r.url === url).length;
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
+const count = (method: 'get' | 'post', url: string) => sentTo(http, method, url).length;
 
 /**
  * Lets the requests, storage writes and state updates started by the screen run to their end, and its
@@ -68,13 +50,7 @@ beforeAll(() => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-beforeEach(async () => {
-  http.reset();
-  http.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
-});
+beforeEach(() => signedInEnglish());
 
 describe('loads', () => {
   test('first display: skeleton, then each load request three times, notifications per answer, expenses once', async () => {
