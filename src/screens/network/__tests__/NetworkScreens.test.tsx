@@ -1,9 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import Toast from 'react-native-toast-message';
 import i18n from '../../../locales/i18n';
-import { apiHttp } from '../../../services/apiClient';
-import { sessionStore } from '../../../services/sessionStore';
 import DownlineMembers from '../DownlineMembers';
 import NetworkList from '../NetworkList';
 import NetworkWeb from '../NetworkWeb';
@@ -13,18 +10,13 @@ import { NetworkIcon } from '../components/NetworkIcon';
 import { WebView } from 'react-native-webview';
 import { expectGuardedWebView } from '../../../components/__fixtures__/webViewGuards';
 import { captureDiagnostics, named, paramsOf, renderScreens, settle } from '../../__testUtils__/stack';
+import { fakeBackOffice, getsOf, signedInEnglish } from '../../__testUtils__/backOffice';
+import { toasts } from '../../../services/__testUtils__/helpers';
 
-const http = new MockAdapter(apiHttp);
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
-const urls = () => (http.history.get ?? []).map((r) => String(r.url));
+const { api: http } = fakeBackOffice();
+const urls = () => getsOf(http);
 
-beforeEach(async () => {
-  http.reset();
-  http.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
-});
+beforeEach(() => signedInEnglish());
 
 describe('network menu', () => {
   const openMenu = async () => {

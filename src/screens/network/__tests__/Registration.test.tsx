@@ -1,14 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import Toast from 'react-native-toast-message';
-import i18n from '../../../locales/i18n';
-import { apiHttp } from '../../../services/apiClient';
-import { sessionStore } from '../../../services/sessionStore';
-import { captureDiagnostics, named, paramsOf, renderScreens, settle } from '../../__testUtils__/stack';
+import { captureDiagnostics, choose as pick, named, paramsOf, renderScreens, settle } from '../../__testUtils__/stack';
+import { fakeBackOffice, getsOf, signedInEnglish } from '../../__testUtils__/backOffice';
+import { toasts } from '../../../services/__testUtils__/helpers';
 import Registration from '../Registration';
 import { details, field, section } from '../__fixtures__/registration';
 
-const http = new MockAdapter(apiHttp);
+const { api: http } = fakeBackOffice();
 const METHODS = {
   methods: [
     { id: 3, title: 'e-wallet', code: 'E-wallet' },
@@ -22,8 +20,7 @@ let verify: (url: string) => Reply;
 const free = (): Reply => [200, { status: true, data: {} }];
 const noAnswer = (): Reply => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true }));
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
-const urls = (prefix: string) => (http.history.get ?? []).map((r) => String(r.url)).filter((u) => u.startsWith(prefix));
+const urls = (prefix: string) => getsOf(http, prefix);
 
 function answer(body: unknown = { status: true, data: details() }) {
   http.onGet(/^register(\?|$)/).reply(200, body);
@@ -55,8 +52,7 @@ async function next() {
 }
 
 async function choose(code: string, index: number) {
-  fireEvent.press(screen.getByTestId(`${code}-select`));
-  fireEvent(screen.getByTestId(`${code}-select-picker`), 'onValueChange', index, index);
+  pick(code, index);
   await settle();
 }
 
@@ -73,11 +69,7 @@ async function throughDetails() {
 
 beforeEach(async () => {
   verify = free;
-  http.reset();
-  http.resetHistory();
-  (Toast.show as jest.Mock).mockClear();
-  await sessionStore.setToken('token-demouser');
-  await i18n.changeLanguage('en');
+  await signedInEnglish();
 });
 
 test('a member goes through every step to the payment list, which gets the whole registration', async () => {
