@@ -1,11 +1,10 @@
 // Shared fixtures of the sign-in tests: the HTTP fake below the real client and a log of storage writes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import MockAdapter from 'axios-mock-adapter';
-import { apiHttp } from '../../../services/apiClient';
 import type { Currency, Language } from '../../../state/types';
+import { fakeBackOffice } from '../../__testUtils__/backOffice';
 
-export const http = new MockAdapter(apiHttp);
+export const { api: http } = fakeBackOffice();
 
 export const english: Language = { id: 1, code: 'en', name: 'English', nameInEnglish: 'english', default: 1 };
 export const german: Language = { id: 4, code: 'de', name: 'Deutsch', nameInEnglish: 'german', default: 0 };
@@ -19,6 +18,19 @@ export const usd: Currency = {
   default: 1,
 };
 export const euro: Currency = { id: 319, title: 'Euro', code: 'EUR', value: 0.9, symbolLeft: '€', default: 0 };
+
+/** The language and currency lists as the back office sends them before sign-in. */
+export const localeAnswer = (overrides: Record<string, unknown> = {}) => ({
+  status: true,
+  data: {
+    languages: [english, german],
+    languageStatus: 1,
+    currencies: [usd, euro],
+    currencyStatus: 1,
+    configuration: {},
+    ...overrides,
+  },
+});
 
 type SecureStoreMock = typeof SecureStore & { __store: Map<string, string> };
 const secure = SecureStore as SecureStoreMock;
@@ -47,6 +59,13 @@ export const storedSecret = (key: string) => secure.__store.get(key.replace(/^@/
 export async function clearStorage(): Promise<void> {
   await AsyncStorage.clear();
   secure.__store.clear();
+}
+
+/** No mock's calls kept, the client's notes unprinted, nothing stored: a phone before its first sign-in. */
+export async function cleanStart(): Promise<void> {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await clearStorage();
 }
 
 export const signedIn = () => secure.__store.set('token', 'token-demouser');

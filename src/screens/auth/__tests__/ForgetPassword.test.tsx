@@ -3,12 +3,12 @@ jest.mock(
   'react-native/Libraries/Utilities/useColorScheme',
   () => require('../../../components/__fixtures__/renderInApp').schemeHook,
 );
-import Toast from 'react-native-toast-message';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { renderInApp } from '../../../components/__fixtures__/renderInApp';
 import ForgetPassword from '../ForgetPassword';
-import { clearStorage, http } from '../__fixtures__/authFixtures';
+import { http, cleanStart } from '../__fixtures__/authFixtures';
+import { toasts } from '../../../services/__testUtils__/helpers';
 
 const renderScreen = () => {
   const navigation = { replace: jest.fn() };
@@ -19,15 +19,9 @@ const renderScreen = () => {
   return { ...renderInApp(<ForgetPassword {...props} />), navigation };
 };
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send Request' }));
 
-beforeEach(async () => {
-  http.reset();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await clearStorage();
-});
+beforeEach(() => cleanStart());
 
 describe('the forgotten-password screen', () => {
   test('a user name of blanks is refused on the phone and the error goes at the next keystroke', async () => {

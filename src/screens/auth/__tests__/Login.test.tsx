@@ -9,7 +9,7 @@ import i18n from '../../../locales/i18n';
 import { sessionStore } from '../../../services/sessionStore';
 import { renderInApp } from '../../../components/__fixtures__/renderInApp';
 import Login from '../Login';
-import { clearStorage, english, euro, german, http, signedIn, usd } from '../__fixtures__/authFixtures';
+import { english, http, signedIn, usd, cleanStart, localeAnswer } from '../__fixtures__/authFixtures';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -19,22 +19,10 @@ const renderLogin = () => {
   return { ...view, navigation };
 };
 
-const locale = {
-  status: true,
-  data: {
-    languages: [english, german],
-    languageStatus: 1,
-    currencies: [usd, euro],
-    currencyStatus: 1,
-    configuration: {},
-  },
-};
+const locale = localeAnswer();
 
 beforeEach(async () => {
-  http.reset();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await clearStorage();
+  await cleanStart();
   await i18n.changeLanguage('en');
   http.onGet('language-and-currency').reply(200, locale);
   http

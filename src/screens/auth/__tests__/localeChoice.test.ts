@@ -1,17 +1,10 @@
-import Toast from 'react-native-toast-message';
 import { sessionStore } from '../../../services/sessionStore';
 import { makeStore } from '../../../state/store';
 import { chooseCurrency, chooseLanguage } from '../localeChoice';
-import { clearStorage, english, euro, german, http, signedIn, stored, usd } from '../__fixtures__/authFixtures';
+import { english, euro, german, http, signedIn, stored, usd, cleanStart } from '../__fixtures__/authFixtures';
+import { toasts } from '../../../services/__testUtils__/helpers';
 
-beforeEach(async () => {
-  http.reset();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await clearStorage();
-});
-
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
+beforeEach(() => cleanStart());
 
 const languageDeps = () => {
   const store = makeStore();

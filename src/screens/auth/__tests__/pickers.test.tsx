@@ -7,13 +7,10 @@ import i18n from '../../../locales/i18n';
 import { sessionStore } from '../../../services/sessionStore';
 import { renderInApp } from '../../../components/__fixtures__/renderInApp';
 import { CurrencySelectonBox, Flagicons, LangselectionBox } from '..';
-import { clearStorage, english, euro, german, http, signedIn, usd } from '../__fixtures__/authFixtures';
+import { clearStorage, english, euro, german, http, signedIn, usd, cleanStart } from '../__fixtures__/authFixtures';
 
 beforeEach(async () => {
-  http.reset();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await clearStorage();
+  await cleanStart();
   await i18n.changeLanguage('en');
 });
 

@@ -5,7 +5,6 @@ import { makeStore } from '../../../state/store';
 import { adminNameMissing, signInErrors } from '../loginLogic';
 import { getAppLayout, requestApiKey, submitSignIn } from '../signInFlow';
 import {
-  clearStorage,
   english,
   euro,
   german,
@@ -15,28 +14,16 @@ import {
   stored,
   storedSecret,
   usd,
+  cleanStart,
+  localeAnswer as locale,
 } from '../__fixtures__/authFixtures';
 
 const t = (key: string) => `t:${key}`;
 
-beforeEach(async () => {
-  http.reset();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await clearStorage();
-});
+beforeEach(() => cleanStart());
 
-const localeAnswer = (overrides: Record<string, unknown> = {}) => ({
-  status: true,
-  data: {
-    languages: [english, german],
-    languageStatus: 1,
-    currencies: [usd, euro],
-    currencyStatus: 1,
-    configuration: { regAmount: 100 },
-    ...overrides,
-  },
-});
+const localeAnswer = (overrides: Record<string, unknown> = {}) =>
+  locale({ configuration: { regAmount: 100 }, ...overrides });
 
 describe('the locale load', () => {
   test('stores the lists and flags and applies the server defaults while nothing is chosen', async () => {
