@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { sessionStore } from '../../../services/sessionStore';
 import type { RootState } from '../../../state/store';
 import { renderScreens } from '../../__testUtils__/stack';
 
@@ -19,3 +21,11 @@ export const settleFrames = () =>
     for (let frame = 0; frame < 20; frame += 1) await new Promise((resolve) => setTimeout(resolve, 0));
     await new Promise((resolve) => setTimeout(resolve, 40));
   });
+
+/** Nothing stored but a signed-in session: the app's key and the member's `token`. */
+export async function freshSession(token: string) {
+  await AsyncStorage.clear();
+  await sessionStore.clearSession();
+  await sessionStore.setKey('54321');
+  await sessionStore.setToken(token);
+}

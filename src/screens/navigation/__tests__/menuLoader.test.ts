@@ -1,13 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { apiHttp } from '../../../services/apiClient';
 import { navigationService } from '../../../services/navigationService';
 import { sessionStore } from '../../../services/sessionStore';
 import { setTabBarModalMenus } from '../../../state/slices';
 import { makeStore } from '../../../state/store';
 import { loadMenus } from '../menuLoader';
+import { freshSession } from '../__testUtils__/harness';
+import { fakeBackOffice } from '../../__testUtils__/backOffice';
 
-const mock = new MockAdapter(apiHttp);
+const { api: mock } = fakeBackOffice();
 const MENU = [
   { slug: 'e-pin', title: 'E-Pin', subMenu: [] },
   { slug: 'payout', title: 'Payout' },
@@ -26,13 +26,7 @@ beforeAll(() => {
   jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
 });
 
-beforeEach(async () => {
-  mock.reset();
-  await AsyncStorage.clear();
-  await sessionStore.clearSession();
-  await sessionStore.setKey('54321');
-  await sessionStore.setToken('token-a');
-});
+beforeEach(() => freshSession('token-a'));
 
 describe('loading the apps menu', () => {
   test('a list in the answer replaces the shared menu', async () => {

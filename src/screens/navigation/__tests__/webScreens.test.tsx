@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { sessionStore } from '../../../services/sessionStore';
 import type { RootState } from '../../../state/store';
 import EcommerceStore from '../EcommerceStore';
 import ScreenWebView from '../ScreenWebView';
-import { named, renderStack } from '../__testUtils__/harness';
+import { freshSession, named, renderStack } from '../__testUtils__/harness';
 import { expectGuardedWebView } from '../../../components/__fixtures__/webViewGuards';
 import { fakeBackOffice } from '../../__testUtils__/backOffice';
 
@@ -45,12 +44,7 @@ beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await sessionStore.clearSession();
-  await sessionStore.setKey('54321');
-  await sessionStore.setToken('token a&b');
-});
+beforeEach(() => freshSession('token a&b'));
 
 describe('the page screen', () => {
   test('asks for the page by its encoded name and shows it with no bridge to the app', async () => {

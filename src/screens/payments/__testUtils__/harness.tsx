@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { USD } from '../../../state/slices';
 import type { RootState } from '../../../state/store';
@@ -56,6 +56,14 @@ export const current = () => navRef.getCurrentRoute();
 
 export const posts = (url: string) => sentTo(http, 'post', url);
 export const bodyOf = (url: string, i = 0) => JSON.parse(String(posts(url)[i]?.data ?? 'null'));
+
+/** The props the page gives its web view `testID` (the Jest stand-in draws a plain view under them). */
+export function webViewProps(testID: string) {
+  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID, { includeHiddenElements: true });
+  while (node && typeof node.props.onNavigationStateChange !== 'function') node = node.parent;
+  if (!node) throw new Error('no web view');
+  return node.props;
+}
 
 const realWarn = console.warn;
 /** The HTTP layer's own developer notes are expected here; anything else still reaches the output. */

@@ -6,7 +6,7 @@ import AddonPage from '../AddonPage';
 import PaymentWebview from '../PaymentWebview';
 import Stripe from '../Stripe';
 import { methods, pins } from '../__fixtures__/paymentFixtures';
-import { current, http, quietHttpNotes, renderPage } from '../__testUtils__/harness';
+import { current, http, quietHttpNotes, renderPage, webViewProps } from '../__testUtils__/harness';
 import { expectGuardedWebView } from '../../../components/__fixtures__/webViewGuards';
 
 beforeAll(quietHttpNotes);
@@ -14,15 +14,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 
-/** The props the page gives its web view (the Jest stand-in draws a plain view under them). */
-function web() {
-  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('payment-webview', {
-    includeHiddenElements: true,
-  });
-  while (node && typeof node.props.onNavigationStateChange !== 'function') node = node.parent;
-  if (!node) throw new Error('no web view');
-  return node.props;
-}
+const web = () => webViewProps('payment-webview');
 
 test.each([
   ['stripe', Stripe, { data: methods.stripe, epins: pins, publickey: 'pk_test_1', amount: 10, type: 'renew' }],

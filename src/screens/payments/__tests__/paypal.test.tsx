@@ -15,7 +15,17 @@ import {
   upgradePayload,
 } from '../__fixtures__/paymentFixtures';
 import { basicAuth, PAYPAL_TIMEOUT_MS } from '../paypal/paypalApi';
-import { bodyOf, current, http, navRef, posts, quietHttpNotes, renderPage, settle } from '../__testUtils__/harness';
+import {
+  bodyOf,
+  current,
+  http,
+  navRef,
+  posts,
+  quietHttpNotes,
+  renderPage,
+  settle,
+  webViewProps,
+} from '../__testUtils__/harness';
 import { signedInEnglish } from '../../__testUtils__/backOffice';
 import { expectGuardedWebView } from '../../../components/__fixtures__/webViewGuards';
 
@@ -70,15 +80,7 @@ async function open(type: string, params: object, amount: unknown = 250) {
   await settle();
 }
 
-/** The props the page gives its web view (the Jest stand-in draws a plain view under them). */
-function web() {
-  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('paypal-approval', {
-    includeHiddenElements: true,
-  });
-  while (node && typeof node.props.onNavigationStateChange !== 'function') node = node.parent;
-  if (!node) throw new Error('no web view');
-  return node.props;
-}
+const web = () => webViewProps('paypal-approval');
 const report = async (url: string) => {
   await act(async () => web().onNavigationStateChange({ url }));
   await settle();
