@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { showAlert } from '../../../services/export/alert';
-import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
 import { lightTheme } from '../../../theme/themes';
 import NewsList from '../NewsList';
 import ReadNews from '../ReadNews';
@@ -11,7 +10,7 @@ import { downloadMaterial } from '../content/downloadMaterial';
 import { saveFileFromUrl } from '../../../services/export';
 import { Watched, settle } from '../__fixtures__/settle';
 import { toasts } from '../../../services/__testUtils__/helpers';
-import { fakeBackOffice, signedInEnglish } from '../../__testUtils__/backOffice';
+import { fakeBackOffice, onlyPostedForm, signedInEnglish } from '../../__testUtils__/backOffice';
 import { renderScreens } from '../../__testUtils__/stack';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -131,8 +130,7 @@ describe('the replica banners', () => {
     fireEvent.press(screen.getByTestId('banner-upload'));
     fireEvent.press(screen.getByTestId('banner-upload'));
     await settle();
-    expect(upload.history.post).toHaveLength(1);
-    const [[name, file]] = formParts(upload.history.post[0].data);
+    const [[name, file]] = onlyPostedForm(upload);
     expect(name).toBe('file');
     expect(file).toEqual({
       uri: 'file:///cache/my banner.png',

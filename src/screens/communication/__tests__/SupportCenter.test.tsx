@@ -7,7 +7,7 @@ import { lightTheme } from '../../../theme/themes';
 import SupportCenter from '../SupportCenter';
 import { partials, picture, ticketList } from '../__fixtures__/ticketFixtures';
 import { Watched, settle } from '../__fixtures__/settle';
-import { fakeBackOffice } from '../../__testUtils__/backOffice';
+import { fakeBackOffice, onlyPostedForm } from '../../__testUtils__/backOffice';
 import { navRef, renderScreens, stubs } from '../../__testUtils__/stack';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -134,8 +134,7 @@ describe('create ticket', () => {
     fireEvent.press(screen.getByText('Submit'));
     fireEvent.press(screen.getByText('Submit'));
     await settle();
-    expect(upload.history.post).toHaveLength(1);
-    const parts = formParts(upload.history.post[0].data);
+    const parts = onlyPostedForm(upload);
     expect(parts.map(([name]) => name)).toEqual(['subject', 'message', 'categoryId', 'trackId', 'file']);
     expect(parts.slice(0, 4)).toEqual([
       ['subject', 'Late payout'],

@@ -341,13 +341,19 @@ describe('purchase-wallet page', () => {
     fireEvent.press(screen.getByTestId('check-availability'));
     await settle();
   };
-
-  test('empty fields ask for both and send nothing', async () => {
-    await renderPage('purchaseWallet', PurchaseWallet, {
+  const SUBMIT = 'api/app/api_register/register_submit';
+  const REGISTERED = { status: true, data: { message: 'Registration completed', userName: 'newmember1' } };
+  /** The page paying for a registration; `extra` joins its params. */
+  const openForRegistration = (extra: object = {}) =>
+    renderPage('purchaseWallet', PurchaseWallet, {
       params: registration,
       data: methods.purchase,
       type: 'register',
+      ...extra,
     });
+
+  test('empty fields ask for both and send nothing', async () => {
+    await openForRegistration();
     await check();
     expect(screen.getByText('Please enter User name')).toBeTruthy();
     expect(screen.getByText('Please enter Transaction Password')).toBeTruthy();
@@ -358,15 +364,9 @@ describe('purchase-wallet page', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       http.onPost('get-ewallet-balance').reply(200, { status: true, data: {} });
-      http.onPost('api/app/api_register/register_submit').replyOnce(() => new Promise(() => undefined));
-      http
-        .onPost('api/app/api_register/register_submit')
-        .replyOnce(200, { status: true, data: { message: 'Registration completed', userName: 'newmember1' } });
-      await renderPage('purchaseWallet', PurchaseWallet, {
-        params: registration,
-        data: methods.purchase,
-        type: 'register',
-      });
+      http.onPost(SUBMIT).replyOnce(() => new Promise(() => undefined));
+      http.onPost(SUBMIT).replyOnce(200, REGISTERED);
+      await openForRegistration();
       fill();
       await check();
       fireEvent.press(finish());
@@ -378,7 +378,7 @@ describe('purchase-wallet page', () => {
       expect(screen.getByTestId('outcome-notice')).toBeTruthy();
       fireEvent.press(finish());
       await settle();
-      const [first, retry] = posts('api/app/api_register/register_submit');
+      const [first, retry] = posts(SUBMIT);
       expect(retry.headers?.['Idempotency-Key']).toBe(first.headers?.['Idempotency-Key']);
       expect(current()?.name).toBe('registrationSummary');
     } finally {
@@ -389,14 +389,8 @@ describe('purchase-wallet page', () => {
   test('a refused check keeps Finish off; an accepted one enables it; a registration ends on its summary', async () => {
     http.onPost('get-ewallet-balance').replyOnce(200, { status: false, data: { description: 'no' } });
     http.onPost('get-ewallet-balance').reply(200, { status: true, data: {} });
-    http
-      .onPost('api/app/api_register/register_submit')
-      .reply(200, { status: true, data: { message: 'Registration completed', userName: 'newmember1' } });
-    await renderPage('purchaseWallet', PurchaseWallet, {
-      params: registration,
-      data: methods.purchase,
-      type: 'register',
-    });
+    http.onPost(SUBMIT).reply(200, REGISTERED);
+    await openForRegistration();
     fill();
     await check();
     expect(finishDisabled()).toBe(true);
@@ -406,8 +400,8 @@ describe('purchase-wallet page', () => {
     fireEvent.press(finish());
     fireEvent.press(finish());
     await settle();
-    expect(posts('api/app/api_register/register_submit')).toHaveLength(1);
-    expect(bodyOf('api/app/api_register/register_submit')).toEqual({
+    expect(posts(SUBMIT)).toHaveLength(1);
+    expect(bodyOf(SUBMIT)).toEqual({
       ...registration,
       payment_method: 'purchase-wallet',
     });
@@ -421,16 +415,9 @@ describe('purchase-wallet page', () => {
       { code: 'email', error: 'invalid' },
     ];
     http.onPost('get-ewallet-balance').reply(200, { status: true, data: {} });
-    http
-      .onPost('api/app/api_register/register_submit')
-      .reply(422, { status: false, error: { code: 1004, description: 'x', fields } });
+    http.onPost(SUBMIT).reply(422, { status: false, error: { code: 1004, description: 'x', fields } });
     const onError = jest.fn();
-    await renderPage('purchaseWallet', PurchaseWallet, {
-      params: registration,
-      data: methods.purchase,
-      type: 'register',
-      onError,
-    });
+    await openForRegistration({ onError });
     fill();
     await check();
     fireEvent.press(finish());
