@@ -6,13 +6,7 @@ import { renderInApp } from '../__fixtures__/renderInApp';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('../__fixtures__/renderInApp').schemeHook);
 
-jest.mock('@react-native-picker/picker', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const Item = ({ label }: { label: string }) => React.createElement(View, { accessibilityLabel: label });
-  const Picker = Object.assign((props: object) => React.createElement(View, props), { Item });
-  return { Picker };
-});
+jest.mock('@react-native-picker/picker', () => require('../__fixtures__/platformPicker').pickerMock());
 
 // The platform dialog stands in as two buttons; confirming picks 5 January 2024, 07:08:09 local time.
 jest.mock('../platform/dateTimeDialog', () => {

@@ -1,15 +1,7 @@
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('../__fixtures__/renderInApp').schemeHook);
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-// The platform picker as a plain view that shows the props and entries it is given.
-jest.mock('@react-native-picker/picker', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const Item = ({ label }: { label: string }) =>
-    React.createElement(View, { testID: 'picker-item', accessibilityLabel: label });
-  const Picker = Object.assign((props: object) => React.createElement(View, props), { Item });
-  return { Picker };
-});
+jest.mock('@react-native-picker/picker', () => require('../__fixtures__/platformPicker').pickerMock());
 import i18n from '../../locales/i18n';
 import { renderInApp } from '../__fixtures__/renderInApp';
 import { DropdownList, DropdownSheet, getLabelFromValue, isFlagOn, type ChoiceOption } from '../Dropdown';
