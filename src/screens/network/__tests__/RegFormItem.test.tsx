@@ -1,20 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import '../../../locales/i18n';
-import { makeStore } from '../../../state/store';
 import type { FormField } from '../../../components/formTypes';
 import { RegFormItem } from '../components/RegFormItem';
+import { renderInApp } from '../../../components/__fixtures__/renderInApp';
 
 function draw(data: FormField, editable = true) {
   const onChangeData = jest.fn();
   const onBlur = jest.fn();
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer>
-        <RegFormItem data={data} editable={editable} onChangeData={onChangeData} onBlur={onBlur} error={data.error} />
-      </NavigationContainer>
-    </Provider>,
+  renderInApp(
+    <RegFormItem data={data} editable={editable} onChangeData={onChangeData} onBlur={onBlur} error={data.error} />,
   );
   return { onChangeData, onBlur };
 }
