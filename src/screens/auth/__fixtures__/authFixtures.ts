@@ -1,6 +1,7 @@
 // Shared fixtures of the sign-in tests: the HTTP fake below the real client and a log of storage writes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { USD } from '../../../state/slices';
 import type { Currency, Language } from '../../../state/types';
 import { fakeBackOffice } from '../../__testUtils__/backOffice';
 
@@ -8,15 +9,8 @@ export const { api: http } = fakeBackOffice();
 
 export const english: Language = { id: 1, code: 'en', name: 'English', nameInEnglish: 'english', default: 1 };
 export const german: Language = { id: 4, code: 'de', name: 'Deutsch', nameInEnglish: 'german', default: 0 };
-export const usd: Currency = {
-  id: 318,
-  title: 'United States Dollar',
-  code: 'USD',
-  value: 1,
-  symbolLeft: '$',
-  symbolRight: '',
-  default: 1,
-};
+/** The app's own default currency, as the back office lists it. */
+export const usd: Currency = { ...USD };
 export const euro: Currency = { id: 319, title: 'Euro', code: 'EUR', value: 0.9, symbolLeft: '€', default: 0 };
 
 /** The language and currency lists as the back office sends them before sign-in. */
