@@ -76,6 +76,23 @@ export function renderScreens(
   return { ...view, store };
 }
 
+/**
+ * The screens above a stand-in `below` (the screen a member comes from), with `first` opened on top with
+ * `params`, as the member reaches it.
+ */
+export function renderAbove(
+  below: string,
+  screens: Record<string, ComponentType<never>>,
+  first: string,
+  params?: object,
+  state?: Partial<RootState>,
+  options?: RenderOptions,
+) {
+  const view = renderScreens({ [below]: named(below), ...screens }, undefined, state, options);
+  act(() => navRef.navigate(first, params));
+  return view;
+}
+
 /** Lets the requests and state updates started by the screens run to their end. */
 export async function settle(rounds = 12) {
   await act(async () => {

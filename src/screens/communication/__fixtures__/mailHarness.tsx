@@ -1,8 +1,7 @@
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { lightTheme, type AppTheme } from '../../../theme/themes';
 import { fakeBackOffice } from '../../__testUtils__/backOffice';
-import { navRef, renderScreens, stubs } from '../../__testUtils__/stack';
+import { navRef, renderAbove, stubs } from '../../__testUtils__/stack';
 import { Watched, settle } from './settle';
 
 export { toasts } from '../../../services/__testUtils__/helpers';
@@ -16,18 +15,9 @@ export function renderMail(
   params?: object,
   theme: AppTheme = lightTheme,
 ) {
-  const others = stubs(['main', 'mail-box', 'readMail', 'compose'].filter((name) => !screens[name]));
-  const view = renderScreens(
-    { ...others, ...(screens as Record<string, ComponentType<never>>) },
-    undefined,
-    undefined,
-    {
-      theme,
-      wrapper: Watched,
-    },
-  );
-  act(() => navRef.navigate(first, params));
-  return view;
+  const others = stubs(['mail-box', 'readMail', 'compose'].filter((name) => !screens[name]));
+  const opened = { ...others, ...(screens as Record<string, ComponentType<never>>) };
+  return renderAbove('main', opened, first, params, undefined, { theme, wrapper: Watched });
 }
 
 export const currentRoute = () => navRef.getCurrentRoute();

@@ -6,7 +6,7 @@ import { sessionStore } from '../../../services/sessionStore';
 import type { RootState } from '../../../state/store';
 import EcommerceStore from '../EcommerceStore';
 import ScreenWebView from '../ScreenWebView';
-import { freshSession, named, renderStack } from '../__testUtils__/harness';
+import { freshSession, named, renderStack, settleFrames } from '../__testUtils__/harness';
 import { expectGuardedWebView } from '../../../components/__fixtures__/webViewGuards';
 import { fakeBackOffice } from '../../__testUtils__/backOffice';
 
@@ -23,11 +23,8 @@ interface PageProps {
   onNavigationStateChange: (e: { url: string }) => void;
 }
 const page = () => screen.UNSAFE_getByType(WebView).props as PageProps;
-// Lets the requests and the stack's card animation (a few animation frames) finish inside act.
-const settle = () =>
-  act(async () => {
-    for (let frame = 0; frame < 20; frame += 1) await new Promise((r) => setTimeout(r, 0));
-  });
+// Lets the requests and the stack's card animation finish inside act.
+const settle = settleFrames;
 
 function open(screenName: 'webview' | 'ecomStore', state?: Partial<RootState>, params?: object) {
   const Screen = screenName === 'webview' ? ScreenWebView : EcommerceStore;

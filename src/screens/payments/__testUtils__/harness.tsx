@@ -1,25 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { USD } from '../../../state/slices';
 import type { RootState } from '../../../state/store';
 import { lightTheme } from '../../../theme/themes';
 import { fakeBackOffice, sentTo } from '../../__testUtils__/backOffice';
-import { navRef, renderScreens, settle, stubs } from '../../__testUtils__/stack';
+import { navRef, renderAbove, settle, stubs } from '../../__testUtils__/stack';
 import type { PaymentPageParams } from '../types';
 
 export { navRef, settle };
 export const { api: http, upload: uploads } = fakeBackOffice();
 
-/** The screen the page is opened from, then the places a payment may end up. */
-const TARGETS = [
-  'origin',
-  'registrationSummary',
-  'main',
-  'shopping',
-  'profile',
-  'upgrade-package-payments',
-  'PackageDetails',
-];
+/** The places a payment may end up. */
+const TARGETS = ['registrationSummary', 'main', 'shopping', 'profile', 'upgrade-package-payments', 'PackageDetails'];
 const PAGES = ['paymentEpin', 'paymentWallet', 'paymentBank', 'paymentFreeJpin', 'paypal', 'purchaseWallet', 'stripe'];
 
 const EUR2 = { id: 2, title: 'Euro', code: 'EUR', value: 2, symbolLeft: '€', symbolRight: '' };
@@ -42,11 +34,8 @@ export async function renderPage(
   state: Partial<RootState> = dollars(),
 ) {
   const others = stubs([...TARGETS, ...PAGES].filter((target) => target !== name));
-  const view = renderScreens({ ...others, [name]: Page as ComponentType<never> }, undefined, state, {
+  const view = renderAbove('origin', { ...others, [name]: Page as ComponentType<never> }, name, params, state, {
     theme: lightTheme,
-  });
-  await act(async () => {
-    navRef.navigate(name, params as object);
   });
   await settle();
   return view;

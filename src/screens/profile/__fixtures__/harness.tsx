@@ -1,9 +1,8 @@
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { RootState } from '../../../state/store';
 import { lightTheme } from '../../../theme/themes';
 import { fakeBackOffice } from '../../__testUtils__/backOffice';
-import { navRef, renderScreens, stubs } from '../../__testUtils__/stack';
+import { renderAbove, stubs } from '../../__testUtils__/stack';
 
 export { toasts } from '../../../services/__testUtils__/helpers';
 export { currentRoute, settle, stackRoutes } from '../../__testUtils__/stack';
@@ -14,10 +13,8 @@ const OTHER_ROUTES = ['login', 'profile', 'kycDetails', 'changeLoginPassword', '
 
 /** Renders `screen` as the route `name` on top of a stub "main", with the other routes as labelled stubs. */
 export function renderScreen(name: string, screen: ComponentType, state?: Partial<RootState>) {
-  const others = stubs(['main', ...OTHER_ROUTES].filter((r) => r !== name));
-  const view = renderScreens({ ...others, [name]: screen as ComponentType<never> }, undefined, state, {
+  const others = stubs(OTHER_ROUTES.filter((r) => r !== name));
+  return renderAbove('main', { ...others, [name]: screen as ComponentType<never> }, name, undefined, state, {
     theme: lightTheme,
   });
-  act(() => navRef.navigate(name));
-  return view;
 }
