@@ -15,7 +15,7 @@ import { makeStore, type RootState } from '../../state/store';
 
 // The native stack draws no animated cards, so a test sees each screen at once.
 const Stack = createNativeStackNavigator();
-// The app's own stack, whose cards start on animation frames: for the navigation's own tests.
+// The app's own stack, whose cards start on animation frames, for tests that want the navigator the app uses.
 const CardStack = createStackNavigator();
 
 /** The stack of the screens on show, for tests that open routes or ask where the member is. */
