@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import '../../../locales/i18n';
 import { makeStore } from '../../../state/store';
 import type { SubMenuEntry } from '../../../state/types';
 import SubmenuIndex from '../SubmenuIndex';

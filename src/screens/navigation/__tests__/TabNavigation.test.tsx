@@ -6,7 +6,8 @@ import i18n from '../../../locales/i18n';
 import { apiHttp } from '../../../services/apiClient';
 import { sessionStore } from '../../../services/sessionStore';
 import { makeStore, type RootState } from '../../../state/store';
-import TabNavigation from '../TabNavigation';
+import { openScreen } from '../../../app/areas';
+import { tabNavigation } from '../TabNavigation';
 import { named, renderStack, settleFrames } from '../__testUtils__/harness';
 
 jest.mock('../../dashboard/Dashboard', () => ({
@@ -26,6 +27,7 @@ jest.mock('../../network/NetworkList', () => ({
   default: require('../__testUtils__/harness').named('network'),
 }));
 
+const TabNavigation = tabNavigation(openScreen);
 const mock = new MockAdapter(apiHttp);
 const MENU = [
   { slug: 'e-pin', title: 'E-Pin', subMenu: [] },
