@@ -19,12 +19,13 @@ const fromArea = (area: AreaName, name: string) => {
   return { area, getComponent: screen.getComponent, preload: screen.preload };
 };
 
-// Every screen but the splash comes from its area's registry; the splash rides in the first bundle.
-export const routes: RouteEntry[] = ROUTE_TABLE.map(({ name, area }) =>
-  area
-    ? { name, ...fromArea(area, name) }
-    : { name, getComponent: () => Splash, preload: () => Promise.resolve(Splash) },
-);
+// The splash rides in the first bundle, so start-up evaluates it alone.
+const splash = { getComponent: () => Splash, preload: () => Promise.resolve(Splash) };
+
+export const routes: RouteEntry[] = ROUTE_TABLE.map(({ name, area }) => ({
+  name,
+  ...(area ? fromArea(area, name) : splash),
+}));
 
 /** Starts loading the code of the named routes (the splash's next screens), ignoring load failures. */
 export function preloadRoutes(names: string[]): void {
