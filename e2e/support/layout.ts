@@ -36,7 +36,7 @@ export interface SweepEntry {
 
 // The stack's route names, read from the route table itself so that a new route is swept the day it is added.
 const ROUTE_NAMES = [
-  ...readFileSync(path.resolve(__dirname, '../../src/app/routes.ts'), 'utf8').matchAll(/\{ name: '([^']+)'/g),
+  ...readFileSync(path.resolve(__dirname, '../../src/screens/routeTable.ts'), 'utf8').matchAll(/\{ name: '([^']+)'/g),
 ].map((m) => m[1]);
 
 const SIGNED_OUT = new Set(['login', 'Forget Password']);

@@ -1,6 +1,6 @@
 import '../locales/i18n';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { loadArea } from './areas';
+import { loadArea, openScreen } from './areas';
 import { GalleryShell, MissingGallery } from './GalleryShell';
 import { lazyScreen } from './lazyScreen';
 
@@ -17,7 +17,7 @@ export function galleryRoot(): ComponentType {
     loadArea('galleries').then((galleries) => {
       const make = Object.prototype.hasOwnProperty.call(galleries, name) ? galleries[name] : undefined;
       const missing = () => createElement(MissingGallery, { name, known: Object.keys(galleries) });
-      return { default: make ? make() : missing };
+      return { default: make ? make(openScreen) : missing };
     }),
   ).getComponent();
   return function GalleryRoot() {

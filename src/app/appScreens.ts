@@ -1,4 +1,4 @@
-import type { AreaScreens } from './areas';
+import type { AreaScreens } from '../screens/areaScreens';
 
 // The app's own route.
 export const screens: AreaScreens = {

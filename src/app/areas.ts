@@ -1,11 +1,7 @@
-import type { ComponentType } from 'react';
+import type { AreaName, AreaScreens, OpenScreen } from '../screens/areaScreens';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
-type Screen = ComponentType<any>;
-
-/** An area's routes (or tabs, or gallery pages) by name; each screen's module is evaluated on first use. */
-export type AreaScreens = Record<string, () => Screen>;
+export type { AreaName } from '../screens/areaScreens';
 
 // One literal import() per area: the bundler makes each of them a chunk of its own on the web.
 const loaders = {
@@ -22,9 +18,8 @@ const loaders = {
   party: () => import('../screens/party/screens'),
   galleries: () => import('./galleryPages'),
   app: () => import('./appScreens'),
-} satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
+} satisfies Record<AreaName, () => Promise<{ screens: AreaScreens }>>;
 
-export type AreaName = keyof typeof loaders;
 export const AREAS = Object.keys(loaders) as AreaName[];
 
 const pending = new Map<AreaName, Promise<AreaScreens>>();
@@ -56,13 +51,16 @@ export function areaScreen(area: AreaName, name: string): LazyScreen {
       loadArea(area).then((screens) => {
         const make = Object.prototype.hasOwnProperty.call(screens, name) ? screens[name] : undefined;
         if (!make) throw new Error(`no screen "${name}" in the ${area} area`);
-        return { default: make() };
+        return { default: make(openScreen) };
       }),
     );
     made.set(key, screen);
   }
   return screen;
 }
+
+/** What every screen is made with: another area's screen, by the same lazy component the stack registers. */
+export const openScreen: OpenScreen = (area, name) => areaScreen(area, name).getComponent;
 
 /** Starts loading the named areas' code at once, ignoring failures (a later visit retries). */
 export function prefetchAreas(areas: readonly AreaName[]): Promise<void> {

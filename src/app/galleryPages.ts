@@ -1,4 +1,4 @@
-import type { AreaScreens } from './areas';
+import type { AreaScreens } from '../screens/areaScreens';
 
 // Phones never show the web galleries.
 export const screens: AreaScreens = {};

@@ -4,7 +4,6 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import '../../locales/i18n';
@@ -14,7 +13,8 @@ import { sessionStore } from '../../services/sessionStore';
 import { uploadHttp } from '../../services/uploadClient';
 import { makeStore } from '../../state/store';
 import { lightTheme } from '../../theme/themes';
-import { AREAS, areaScreen } from '../areas';
+import type { AreaScreens } from '../../screens/areaScreens';
+import { AREAS, areaScreen, openScreen } from '../areas';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { routes } from '../routes';
 import { control, forwardTo, startFakeServer, type FakeServer, type ForwardControl } from './fakeServer';
@@ -33,11 +33,8 @@ export const SWEEP_MODES = [
 ] as const;
 export type SweepMode = (typeof SWEEP_MODES)[number];
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
-type Screen = ComponentType<any>;
-
 /** Every area's registry, read directly: the sweep needs no code splitting. */
-function screenTable(): Record<string, () => Screen> {
+function screenTable(): AreaScreens {
   const areas = [
     'auth',
     'navigation',
@@ -51,7 +48,7 @@ function screenTable(): Record<string, () => Screen> {
     'crm',
     'party',
   ];
-  const table: Record<string, () => Screen> = {
+  const table: AreaScreens = {
     ...require('../appScreens').screens,
     splash: () => require('../Splash').default,
   };
@@ -145,7 +142,7 @@ export function sweepMode(mode: SweepMode) {
     errors = [];
     const make = table[route];
     expect(make).toBeDefined();
-    const Screen = make();
+    const Screen = make(openScreen);
     await control(server.base, '/__control/reset');
     if (mode !== 'slow') await control(server.base, '/__control/switch', { method: '*', path: '*', mode });
     forward.control.timeOut = mode === 'slow';

@@ -1,13 +1,10 @@
-import { routes } from '../../app/routes';
+import { ROUTE_NAMES } from '../routeTable';
 import { isTabName } from './tabs';
-
-let names: Set<string> | null = null;
 
 /** True when the stack's route table holds `name`, compared exactly. */
 export function hasRoute(name: unknown): boolean {
   if (typeof name !== 'string' || name === '') return false;
-  names ??= new Set(routes.map((route) => route.name));
-  return names.has(name);
+  return ROUTE_NAMES.has(name);
 }
 
 /** A name the tab screen can open: one of its tabs, or a route of the stack above it. */

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../state/store';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { getLetterPreview, type LetterPreview } from './api';
-import ReturnHeader from './components/ReturnHeader';
+import ReturnHeader from '../../components/ReturnHeader';
 import { reportFailure } from './feedback';
 import { isObject, letterText, summaryRows } from './rules';
 import { breakLongWords } from '../../theme/textWrap';

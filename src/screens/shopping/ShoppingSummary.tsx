@@ -9,7 +9,7 @@ import { isOk } from '../../services/apiTypes';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { getPurchaseInvoice, type PurchaseInvoice } from './api';
-import ReturnHeader from './components/ReturnHeader';
+import ReturnHeader from '../../components/ReturnHeader';
 import { asSent, invoiceNumberOf } from './reportRules';
 import { useShopColors } from './shopColors';
 

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '../../app/areas';
+import type { AreaScreens } from '../areaScreens';
 
 // The wallet area's routes: one chunk on the web, each screen's module evaluated on first use.
 export const screens: AreaScreens = {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import '../../../locales/i18n';
 import type { SubMenuEntry } from '../../../state/types';
 import SubmenuIndex from '../SubmenuIndex';
 import { named, renderStack, settleFrames } from '../__testUtils__/harness';

@@ -4,7 +4,8 @@ import { Dimensions, StyleSheet, Vibration } from 'react-native';
 import i18n from '../../../locales/i18n';
 import { sessionStore } from '../../../services/sessionStore';
 import { type RootState } from '../../../state/store';
-import TabNavigation from '../TabNavigation';
+import { openScreen } from '../../../app/areas';
+import { tabNavigation } from '../TabNavigation';
 import { named, renderStack, settleFrames } from '../__testUtils__/harness';
 import { fakeBackOffice } from '../../__testUtils__/backOffice';
 
@@ -25,6 +26,7 @@ jest.mock('../../network/NetworkList', () => ({
   default: require('../__testUtils__/harness').named('network'),
 }));
 
+const TabNavigation = tabNavigation(openScreen);
 const { api: mock } = fakeBackOffice();
 const MENU = [
   { slug: 'e-pin', title: 'E-Pin', subMenu: [] },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useThemeColors } from '../../../theme/themes';
 import type { PaymentMethod, PaymentPageParams } from '../types';
-import PaymentMethodIcon from './PaymentMethodIcon';
+import PaymentMethodIcon from '../../../components/PaymentMethodIcon';
 
 const LEGACY_ROUTES: Record<string, string> = {
   banktransfer: 'paymentBank',

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { pageFor, type RowProps } from '../rules';
-import PaymentMethodIcon from './PaymentMethodIcon';
+import PaymentMethodIcon from '../../../components/PaymentMethodIcon';
 
 export interface PaymentItemProps extends RowProps {
   style?: StyleProp<ViewStyle>;

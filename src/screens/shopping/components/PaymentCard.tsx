@@ -1,28 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { FontAwesome, FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import PaymentMethodIcon from '../../../components/PaymentMethodIcon';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { PaymentMethod } from '../api';
 import { paymentRoute, type RepurchaseOrder } from '../rules';
 import { useShopColors } from '../shopColors';
-
-/** The method's drawing by its icon name; the e-wallet drawing for any other name. */
-function MethodIcon({ name, color }: { name?: string; color: string }) {
-  switch (name) {
-    case 'Paypal':
-      return <FontAwesome name="paypal" size={25} color={color} />;
-    case 'Bank Transfer':
-      return <FontAwesome name="bank" size={25} color={color} />;
-    case 'Free Joining':
-      return <MaterialCommunityIcons name="gift-outline" size={25} color={color} />;
-    case 'Stripe':
-      return <FontAwesome5 name="stripe-s" size={25} color={color} />;
-    default:
-      return <MaterialCommunityIcons name="wallet-outline" size={25} color={color} />;
-  }
-}
 
 interface PaymentCardProps {
   data: PaymentMethod;
@@ -52,7 +36,7 @@ export function PaymentCard({ data, params, epins, totalAmount, onError }: Payme
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.lightTextColor }]}
       testID={`method-${data.title ?? data.id}`}
     >
-      <MethodIcon name={data.code} color={shop.accent} />
+      <PaymentMethodIcon name={data.code} size={25} color={shop.accent} />
       <Text style={[styles.caption, { color: colors.text }]} numberOfLines={2}>
         {t(String(data.title ?? ''))}
       </Text>

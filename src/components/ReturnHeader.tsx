@@ -1,10 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useColorScheme, type StyleProp, type TextStyle } from 'react-native';
-import { globalFonts } from '../../../theme/fonts';
-import { useThemeColors } from '../../../theme/themes';
-import { capitalizeWords } from '../rules';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { globalFonts } from '../theme/fonts';
+import { useThemeColors } from '../theme/themes';
 
 export interface ReturnHeaderProps {
   title?: string;
@@ -13,20 +12,25 @@ export interface ReturnHeaderProps {
   children?: ReactNode;
 }
 
+// Words start after a space only: "e-wallet" and "Résumé" keep their inner letters as they are.
+const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_m, space: string, ch: string) => space + ch.toUpperCase());
+
 /** The title bar of the summaries: no way back, only home (the stack starts again at the main tabs). */
-export function ReturnHeader({ title, titleStyle, transparent, children }: ReturnHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ReturnHeader({ title = '', titleStyle, transparent, children }: ReturnHeaderProps) {
+  const navigation = useNavigation();
   const colors = useThemeColors();
-  const dark = useColorScheme() === 'dark';
+  // The navigation theme, like the colours, so the bar and its title always belong to one scheme.
+  const { dark } = useTheme();
   const background = transparent ? 'transparent' : dark ? '#001128' : colors.bgColor;
   return (
     <View style={[styles.bar, { backgroundColor: background }]} testID="return-header">
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: colors.text }, titleStyle]}>
-        {capitalizeWords(title)}
+        {capitalizeWords(String(title ?? ''))}
       </Text>
       {children ?? (
         <Pressable
-          onPress={() => navigation.reset({ index: 0, routes: [{ name: 'main' }] })}
+          onPress={() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'main' }] }))}
           style={[styles.home, { backgroundColor: colors.primaryColor }]}
           accessibilityRole="button"
           accessibilityLabel="home"

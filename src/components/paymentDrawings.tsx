@@ -1,4 +1,5 @@
-// The payment icon set: simple drawings on the view boxes the icon names use.
+// The payment icon set: simple drawings on the view boxes the icon names use. The payment pages and the
+// checkout draw each method with it.
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 export interface DrawingProps extends Omit<SvgProps, 'color'> {
