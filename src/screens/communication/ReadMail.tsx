@@ -11,6 +11,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { LazyPart } from '../../components/lazy/LazyPart';
+import { sanitizerLibrary } from '../../components/lazy/libraries';
 import { HtmlView } from '../../components/platform/HtmlView';
 import { failureMessage, isOk, isReportedByClient } from '../../services/apiTypes';
 import { logger } from '../../services/logger';
@@ -134,7 +136,12 @@ export default function ReadMail() {
                   style={[styles.meta, { color: colors.text }]}
                 >{`Date: ${isolateText(textOf(message.createdAt))}`}</Text>
               </Pressable>
-              {open ? <MessageBody html={messageHtml(message)} height={height * 0.75} /> : null}
+              {open ? (
+                // The mail's own pass runs before the page's, so the sanitiser is in before either.
+                <LazyPart library={sanitizerLibrary} style={{ height: height * 0.75 }}>
+                  {(sanitizer) => <MessageBody html={messageHtml(message, sanitizer)} height={height * 0.75} />}
+                </LazyPart>
+              ) : null}
             </View>
           );
         })}
