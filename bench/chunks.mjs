@@ -67,7 +67,11 @@ export function chunkFetches(dist) {
       const own = f.startsWith('screens-') ? areaOf(text.get(f), areas) : undefined;
       const total = fetched.map(size).reduce((a, b) => ({ min: a.min + b.min, gzip: a.gzip + b.gzip }));
       const ownLibs = libsIn([f]);
-      const name = own ? `area ${own}` : ownLibs.length ? `library ${ownLibs.join(' + ')}` : f.replace(/-[0-9a-f]+\.js$/, '');
+      const name = own
+        ? `area ${own}`
+        : ownLibs.length
+          ? `library ${ownLibs.join(' + ')}`
+          : f.replace(/-[0-9a-f]+\.js$/, '');
       return { name, file: f, fetched: fetched.length, ...total, libraries: libsIn(fetched) };
     })
     .sort((a, b) => a.name.localeCompare(b.name));

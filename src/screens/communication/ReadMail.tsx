@@ -40,6 +40,9 @@ export default function ReadMail() {
   const pending = useRef(false);
   const name = textOf(mail.name);
 
+  // The messages are HTML: the sanitiser comes in while the conversation does.
+  useEffect(() => sanitizerLibrary.preload(), []);
+
   useEffect(() => {
     let live = true;
     const load = async () => {

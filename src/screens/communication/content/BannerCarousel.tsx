@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 import { LazyPart } from '../../../components/lazy/LazyPart';
@@ -17,6 +18,8 @@ const SLIDE = 300;
 
 /** The replica site's banners, one at a time, turning by themselves. */
 export function BannerCarousel({ banners, width, preview, onDelete }: BannerCarouselProps) {
+  // The carousel's code comes in while the banners do.
+  useEffect(() => carouselLibrary.preload(), []);
   if (banners.length === 0) return null;
   const slideWidth = Math.round(width * 0.8);
   return (

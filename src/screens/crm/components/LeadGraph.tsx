@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useColorScheme, type LayoutChangeEvent } from 'react-native';
 import { LazyPart } from '../../../components/lazy/LazyPart';
 import { chartLibrary } from '../../../components/lazy/libraries';
@@ -48,6 +48,8 @@ export function LeadGraph(props: LeadGraphProps) {
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
   const { series, loading, maxValue } = props;
+  // The chart's code comes in while the figures do.
+  useEffect(() => chartLibrary.preload(), []);
   // The plot gets the card's width: wider data scrolls inside it instead of running out of the card.
   const [plotWidth, setPlotWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
