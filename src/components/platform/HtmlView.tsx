@@ -21,17 +21,23 @@ export interface HtmlViewProps {
 export function HtmlView(props: HtmlViewProps) {
   return (
     <LazyPart library={sanitizerLibrary} style={[styles.view, props.style]}>
-      {(sanitizer) => <HtmlPage {...props} html={htmlDocument(props.html, props.textColor, sanitizer)} />}
+      {(sanitizer) => (
+        <HtmlPage
+          style={props.style}
+          testID={props.testID}
+          page={htmlDocument(props.html, props.textColor, sanitizer)}
+        />
+      )}
     </LazyPart>
   );
 }
 
 /** The web view around a finished page. */
-function HtmlPage({ html, style, testID }: HtmlViewProps) {
+function HtmlPage({ page, style, testID }: { page: string } & Pick<HtmlViewProps, 'style' | 'testID'>) {
   return (
     <WebView
       originWhitelist={['*']}
-      source={{ html }}
+      source={{ html: page }}
       javaScriptEnabled={false}
       domStorageEnabled={false}
       allowFileAccess={false}

@@ -14,18 +14,24 @@ const HEAD =
 export function HtmlView(props: HtmlViewProps) {
   return (
     <LazyPart library={sanitizerLibrary} style={[styles.frame, props.style]}>
-      {(sanitizer) => <HtmlFrame {...props} html={htmlDocument(props.html, props.textColor, sanitizer, HEAD)} />}
+      {(sanitizer) => (
+        <HtmlFrame
+          style={props.style}
+          testID={props.testID}
+          page={htmlDocument(props.html, props.textColor, sanitizer, HEAD)}
+        />
+      )}
     </LazyPart>
   );
 }
 
 /** The sandboxed frame around a finished page. */
-function HtmlFrame({ html, style, testID }: HtmlViewProps) {
+function HtmlFrame({ page, style, testID }: { page: string } & Pick<HtmlViewProps, 'style' | 'testID'>) {
   const own = (StyleSheet.flatten(style) ?? {}) as CSSProperties;
   // A frame given a height keeps it: as a flex item with no basis it would fall back to a frame's own 150 px.
   const sizing: CSSProperties = own.height !== undefined ? { flexShrink: 0 } : { flex: 1, minHeight: 0 };
   return createElement('iframe', {
-    srcDoc: html,
+    srcDoc: page,
     sandbox: 'allow-popups allow-popups-to-escape-sandbox',
     referrerPolicy: 'no-referrer',
     title: 'details',

@@ -16,11 +16,12 @@ jest.mock('react-native-reanimated-carousel', () => mockLibrary('react-native-re
 jest.mock('react-native-pell-rich-editor', () => mockLibrary('react-native-pell-rich-editor'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { BannerCarousel } from '../../../screens/communication/content/BannerCarousel';
 import { MailEditor } from '../../../screens/communication/mail/editor/MailEditor';
+import type { MailEditorHandle } from '../../../screens/communication/mail/editor/tools';
 import { LeadGraph } from '../../../screens/crm/components/LeadGraph';
 import { renderInApp } from '../../__fixtures__/renderInApp';
 import { HtmlView } from '../../platform/HtmlView';
@@ -81,10 +82,28 @@ describe('a part drawn by a library loaded on first use', () => {
   });
 });
 
+test("the phone's editor waits, tells of a failed download, and opens after a retry with what was put in it", async () => {
+  mockFailing.add('react-native-pell-rich-editor');
+  const editor = createRef<MailEditorHandle>();
+  renderInApp(<MailEditor ref={editor} onChange={() => {}} onPressImage={() => {}} onPressVideo={() => {}} />);
+  expect(screen.getByTestId('part-loading')).toBeTruthy();
+  await settle();
+  expect(screen.getByText(PART_LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByTestId('mail-editor')).toBeNull();
+  editor.current?.setContentHTML('<img src="https://cdn.test/a.png">');
+  editor.current?.insertHTML('<p>Hi</p>');
+  fireEvent.press(screen.getByTestId('part-load-retry'));
+  await settle();
+  expect(screen.UNSAFE_getByProps({ testID: 'mail-editor' }).props.initialContentHTML).toBe(
+    '<img src="https://cdn.test/a.png"><p>Hi</p>',
+  );
+});
+
 const points = [{ label: '1', value: 2 }];
 const series = { accepted: points, ongoing: points, rejected: points };
 
-// Each part (one per library: the completion ring shares the graph's) in its screen's waiting state, then the notice of a failed download, then itself after a retry.
+// Each part in its screen's waiting state, then the notice of a failed download, then itself after a retry: one
+// part per library, since a library once in stays (the completion ring shares the graph's).
 describe.each<[string, string, ReactElement, () => unknown, string]>([
   [
     'the HTML page',
@@ -106,13 +125,6 @@ describe.each<[string, string, ReactElement, () => unknown, string]>([
     <BannerCarousel banners={[{ id: 1, image: 'https://cdn.test/a.png' }]} width={400} onDelete={() => {}} />,
     () => screen.getByTestId('part-loading'),
     'banner-0',
-  ],
-  [
-    "the phone's mail editor",
-    'react-native-pell-rich-editor',
-    <MailEditor onChange={() => {}} onPressImage={() => {}} onPressVideo={() => {}} />,
-    () => screen.getByTestId('part-loading'),
-    'mail-editor',
   ],
 ])('%s', (_name, libraryName, ui, waiting, shown) => {
   test('waits, tells of a failed download, and shows once a retry brings the library', async () => {
