@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from '../scripts/serve.mjs';
 import { chromium } from 'playwright-core';
+import { chunkFetches, printChunkFetches } from './chunks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench/out');
@@ -421,6 +422,8 @@ async function main() {
     slowNetwork: { signInReadyAfterSplashMs: stats(samples.slowSignIn), kbBeforeSignIn: stats(samples.slowKb) },
     areaOpenMs: { first: stats(samples.areaFirst), second: stats(samples.areaSecond) },
     chunks: areaChunks(path.join(out, 'app')),
+    // What each area and each lazily loaded library fetches, with the heavy libraries among it.
+    chunkFetches: chunkFetches(path.join(out, 'app')),
     nativeBundles: native,
   };
   results.ratios = {
@@ -547,6 +550,7 @@ async function main() {
     console.log(
       `${name.padEnd(38)}${String(a).padEnd(26)}${String(b).padEnd(26)}${String(r ?? '').padEnd(8)}${String(t).padEnd(18)}${m}`,
     );
+  printChunkFetches(results.chunkFetches);
   console.log(`\nwritten: ${path.relative(root, path.join(out, 'results.json'))}`);
 }
 

@@ -48,3 +48,23 @@ test('a screen whose code cannot be fetched shows a retry on its background, not
   await expect(page.getByTestId('screen-load-failed')).toBeHidden();
   await expect(page.getByTestId('tile-ewalletBalance')).toBeVisible();
 });
+
+test('a library that cannot be fetched leaves a notice with a retry in its place, and no HTML shows unsanitised', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await page.goto('/');
+  await page.getByTestId('header-mail').click();
+  await expect(page.getByTestId('mail-row').first()).toBeVisible();
+  // The network goes away once the mail box is up: the sanitiser, which the first open message needs, is not in.
+  await page.route(CODE, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('mail-row').first().click();
+  await page.getByTestId('mail-message').first().click();
+  await expect(page.getByTestId('part-load-failed')).toBeVisible();
+  await expect(page.getByText(/could not be loaded/)).toBeVisible();
+  await expect(page.getByTestId('mail-body')).toHaveCount(0);
+  await page.unroute(CODE);
+  await page.getByTestId('part-load-retry').click();
+  await expect(page.getByTestId('part-load-failed')).toBeHidden();
+  await expect(page.frameLocator('[data-testid="mail-body"]').locator('body')).not.toBeEmpty();
+});

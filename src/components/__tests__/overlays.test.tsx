@@ -2,6 +2,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('../_
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Linking, Modal, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import sanitizeHtml from 'sanitize-html';
 import { WebView } from 'react-native-webview';
 import { renderInApp } from '../__fixtures__/renderInApp';
 import { CommonButton } from '../CommonButton';
@@ -208,8 +209,10 @@ describe('DetailsModal', () => {
     ['true', 'html', true],
     [true, '', false],
     [false, 'html', false],
-  ])('isHtml %p with content %p shows a page: %p', (isHtml, content, page) => {
+  ])('isHtml %p with content %p shows a page: %p', async (isHtml, content, page) => {
     renderInApp(<DetailsModal visible isHtml={isHtml} content={content} />);
+    // The page waits for the sanitiser, which loads on first use.
+    await act(async () => {});
     expect(screen.queryByTestId('details-html') !== null).toBe(page);
   });
 
@@ -224,6 +227,7 @@ describe('HTML page safety', () => {
     const clean = sanitizeServerHtml(
       '<p onclick="x()">Hi <b>there</b></p><script>alert(1)</script><iframe src="https://x"></iframe>' +
         '<a href="javascript:alert(1)">bad</a><a href="https://example.com/terms">terms</a><img src="x" onerror="y()">',
+      sanitizeHtml,
     );
     expect(clean).not.toMatch(/script|onclick|onerror|iframe|javascript/i);
     expect(clean).toContain('<b>there</b>');
@@ -231,7 +235,7 @@ describe('HTML page safety', () => {
   });
 
   test('the page carries the text colour and only sanitized content', () => {
-    const page = htmlDocument('<p>Hi</p><script>x</script>', '#444444');
+    const page = htmlDocument('<p>Hi</p><script>x</script>', '#444444', sanitizeHtml);
     expect(page).toContain('color:#444444');
     expect(page).not.toContain('<script>');
   });

@@ -1,4 +1,8 @@
-import sanitizeHtml from 'sanitize-html';
+import type sanitizeHtml from 'sanitize-html';
+import type { Sanitizer } from '../lazy/libraries';
+
+// The sanitiser itself loads with the first page that shows HTML (components/lazy/libraries.ts); what is here
+// are its rules and the page around its output.
 
 // Formatting that a rich-text editor writes: alignment, colours, sizes, fonts, direction and indents. Each
 // style value must match its own pattern, so no address, function call or escape gets through a style; only
@@ -86,8 +90,8 @@ export const FORMATTING = {
 };
 
 // Server HTML (terms, notices) is shown read-only: formatting and pictures stay, anything active goes.
-const OPTIONS: sanitizeHtml.IOptions = {
-  allowedTags: [...sanitizeHtml.defaults.allowedTags, ...FORMATTING.tags, 'img', 'video'],
+const serverOptions = (sanitizer: Sanitizer): sanitizeHtml.IOptions => ({
+  allowedTags: [...sanitizer.defaults.allowedTags, ...FORMATTING.tags, 'img', 'video'],
   allowedAttributes: {
     ...FORMATTING.attributes,
     a: ['href', 'name', 'rel'],
@@ -102,14 +106,15 @@ const OPTIONS: sanitizeHtml.IOptions = {
   allowProtocolRelative: false,
   transformTags: FORMATTING.transformTags,
   disallowedTagsMode: 'discard',
-};
+});
 
-export const sanitizeServerHtml = (html: string): string => sanitizeHtml(html, OPTIONS);
+export const sanitizeServerHtml = (html: string, sanitizer: Sanitizer): string =>
+  sanitizer(html, serverOptions(sanitizer));
 
 const escapeCss = (value: string) => value.replace(/[^#a-zA-Z0-9(),.% ]/g, '');
 
 /** A complete page around sanitized content, in the viewer's text colour on a transparent background. */
-export function htmlDocument(html: string, textColor: string, head = ''): string {
+export function htmlDocument(html: string, textColor: string, sanitizer: Sanitizer, head = ''): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
@@ -120,7 +125,7 @@ export function htmlDocument(html: string, textColor: string, head = ''): string
     'body{padding:16px 22px;font:14px/1.5 -apple-system,system-ui,Roboto,sans-serif;word-wrap:break-word;}' +
     'img,video{max-width:100%;height:auto}a{color:#3B9CF0}table{border-collapse:collapse;max-width:100%}' +
     'td,th{border:1px solid rgba(128,128,128,.4);padding:4px}</style></head><body>' +
-    sanitizeServerHtml(html) +
+    sanitizeServerHtml(html, sanitizer) +
     '</body></html>'
   );
 }

@@ -1,5 +1,7 @@
 import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { LazyPart } from '../lazy/LazyPart';
+import { sanitizerLibrary } from '../lazy/libraries';
 import { htmlDocument, routeHtmlNavigation } from './HtmlView.document';
 import { webViewErrorHandlers } from './webViewErrors';
 import { openWindowOutside } from './webViewGuards';
@@ -12,12 +14,30 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-/** Read-only HTML page: no scripts, no navigation away; web links open in the system browser. */
-export function HtmlView({ html, textColor, style, testID }: HtmlViewProps) {
+/**
+ * Read-only HTML page: no scripts, no navigation away; web links open in the system browser. The page shows
+ * once the sanitiser has loaded and run; until then a spinner holds its place.
+ */
+export function HtmlView(props: HtmlViewProps) {
+  return (
+    <LazyPart library={sanitizerLibrary} style={[styles.view, props.style]}>
+      {(sanitizer) => (
+        <HtmlPage
+          style={props.style}
+          testID={props.testID}
+          page={htmlDocument(props.html, props.textColor, sanitizer)}
+        />
+      )}
+    </LazyPart>
+  );
+}
+
+/** The web view around a finished page. */
+function HtmlPage({ page, style, testID }: { page: string } & Pick<HtmlViewProps, 'style' | 'testID'>) {
   return (
     <WebView
       originWhitelist={['*']}
-      source={{ html: htmlDocument(html, textColor) }}
+      source={{ html: page }}
       javaScriptEnabled={false}
       domStorageEnabled={false}
       allowFileAccess={false}

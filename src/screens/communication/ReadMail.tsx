@@ -11,6 +11,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { LazyPart } from '../../components/lazy/LazyPart';
+import { sanitizerLibrary } from '../../components/lazy/libraries';
 import { HtmlView } from '../../components/platform/HtmlView';
 import { failureMessage, isOk, isReportedByClient } from '../../services/apiTypes';
 import { logger } from '../../services/logger';
@@ -37,6 +39,9 @@ export default function ReadMail() {
   const [deleting, setDeleting] = useState(false);
   const pending = useRef(false);
   const name = textOf(mail.name);
+
+  // The messages are HTML: the sanitiser comes in while the conversation does.
+  useEffect(() => sanitizerLibrary.preload(), []);
 
   useEffect(() => {
     let live = true;
@@ -134,7 +139,12 @@ export default function ReadMail() {
                   style={[styles.meta, { color: colors.text }]}
                 >{`Date: ${isolateText(textOf(message.createdAt))}`}</Text>
               </Pressable>
-              {open ? <MessageBody html={messageHtml(message)} height={height * 0.75} /> : null}
+              {open ? (
+                // The mail's own pass runs before the page's, so the sanitiser is in before either.
+                <LazyPart library={sanitizerLibrary} style={{ height: height * 0.75 }}>
+                  {(sanitizer) => <MessageBody html={messageHtml(message, sanitizer)} height={height * 0.75} />}
+                </LazyPart>
+              ) : null}
             </View>
           );
         })}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { sanitizerLibrary } from '../../components/lazy/libraries';
 import { HtmlView } from '../../components/platform/HtmlView';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -15,6 +16,9 @@ export default function ReadNews() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const newsId = (route.params as { newsId?: string | number } | undefined)?.newsId;
   const [article, setArticle] = useState<NewsItem | undefined>(undefined);
+
+  // The article's body is HTML: the sanitiser comes in while the article does.
+  useEffect(() => sanitizerLibrary.preload(), []);
 
   useEffect(() => {
     let live = true;

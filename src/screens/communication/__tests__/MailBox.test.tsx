@@ -136,6 +136,7 @@ describe('day and night', () => {
     renderMail({ readMail: ReadMail }, 'readMail', { data: { id: 5, name: 'A' }, list: 'inbox' }, darkTheme);
     await settle();
     fireEvent.press(screen.getByTestId('mail-message'));
+    await settle();
     const body = screen.UNSAFE_getByType(HtmlView).props;
     expect([body.textColor, StyleSheet.flatten(body.style).backgroundColor]).toEqual([textColor, page]);
   });

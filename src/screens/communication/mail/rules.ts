@@ -1,6 +1,7 @@
 // Plain rules of the mail box: list answers, row texts, request bodies and the reading page.
 import dayjs from 'dayjs';
-import sanitizeHtml from 'sanitize-html';
+import type sanitizeHtml from 'sanitize-html';
+import type { Sanitizer } from '../../../components/lazy/libraries';
 import { FORMATTING } from '../../../components/platform/HtmlView.document';
 import type { DeleteBody, MailItem, MailListKind, MailType, NewMailBody, PagedMails, ReplyBody } from '../mailApi';
 
@@ -125,8 +126,8 @@ const shownSource = (tag: string, src: string | undefined) =>
 
 // Mail is someone else's HTML: the formatting the editor writes stays; scripts, handlers, frames, forms,
 // refreshes and pictures fetched over plain http go, and links keep only web addresses.
-const MAIL_OPTIONS: sanitizeHtml.IOptions = {
-  allowedTags: [...sanitizeHtml.defaults.allowedTags, ...FORMATTING.tags, 'img', 'video'],
+const mailOptions = (sanitizer: Sanitizer): sanitizeHtml.IOptions => ({
+  allowedTags: [...sanitizer.defaults.allowedTags, ...FORMATTING.tags, 'img', 'video'],
   allowedAttributes: {
     ...FORMATTING.attributes,
     a: ['href', 'name', 'rel'],
@@ -143,18 +144,19 @@ const MAIL_OPTIONS: sanitizeHtml.IOptions = {
   exclusiveFilter: (frame) =>
     (frame.tag === 'img' || frame.tag === 'video') && !shownSource(frame.tag, frame.attribs.src),
   disallowedTagsMode: 'discard',
-};
+});
 
-export const sanitizeMail = (html: string): string => sanitizeHtml(html, MAIL_OPTIONS);
+/** The mail's own pass, with the sanitiser once it has loaded (components/lazy/libraries.ts). */
+export const sanitizeMail = (html: string, sanitizer: Sanitizer): string => sanitizer(html, mailOptions(sanitizer));
 
 /** Whether a message sets its own text or background colours (which the scheme's text colour would fight). */
 export const hasOwnColours = (html: string): boolean =>
   /\sstyle="(?:[^"]*;)?\s*(?:background-)?color\s*:|<font\b[^>]*\scolor="/i.test(html);
 
 /** The HTML of a message: its `message`, else a replica visitor's `mailtousmsg`, which is plain text. */
-export function messageHtml(message: { message?: unknown; mailtousmsg?: unknown }): string {
+export function messageHtml(message: { message?: unknown; mailtousmsg?: unknown }, sanitizer: Sanitizer): string {
   const html = textOf(message.message);
-  if (html !== '') return sanitizeMail(html);
+  if (html !== '') return sanitizeMail(html, sanitizer);
   const visitor = textOf(message.mailtousmsg);
   return escapeText(visitor).replace(/\n/g, '<br>');
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
+import { LazyPart } from '../../../components/lazy/LazyPart';
+import { chartLibrary } from '../../../components/lazy/libraries';
 import { COMPLETION_ORANGE, getColor } from '../leadRules';
 
 export interface CompletionDonutProps {
@@ -18,20 +19,26 @@ export function CompletionDonut({ percentage, orange = COMPLETION_ORANGE }: Comp
   ];
   return (
     <View style={styles.box} testID="completion-donut">
-      <PieChart
-        donut
-        data={data}
-        radius={80}
-        innerRadius={60}
-        centerLabelComponent={() =>
-          p === 0 ? null : <Text style={styles.centre} testID="completion-donut-label">{`${p}%`}</Text>
-        }
-      />
+      {/* The chart library arrives with the first chart; the ring's room is kept until then. */}
+      <LazyPart library={chartLibrary} style={styles.ring}>
+        {({ PieChart }) => (
+          <PieChart
+            donut
+            data={data}
+            radius={80}
+            innerRadius={60}
+            centerLabelComponent={() =>
+              p === 0 ? null : <Text style={styles.centre} testID="completion-donut-label">{`${p}%`}</Text>
+            }
+          />
+        )}
+      </LazyPart>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginVertical: 16 },
+  ring: { minWidth: 160, minHeight: 160, padding: 0 },
   centre: { color: '#000000', fontWeight: 'bold', fontSize: 18 },
 });

@@ -1,3 +1,4 @@
+import sanitizeHtml from 'sanitize-html';
 import {
   deleteBody,
   hasOwnColours,
@@ -33,11 +34,11 @@ describe('sanitising mail', () => {
     ['a form', '<form action="https://evil.test"><input name="pw"></form>ok', 'ok'],
     ['an svg with a script', '<svg><script>alert(1)</script></svg>ok', 'ok'],
   ])('%s', (_name, html, expected) => {
-    expect(sanitizeMail(html)).toBe(expected);
+    expect(sanitizeMail(html, sanitizeHtml)).toBe(expected);
   });
 
   // What the reader shows: the mail's own pass, then the HTML view's.
-  const shown = (html: string) => sanitizeServerHtml(sanitizeMail(html));
+  const shown = (html: string) => sanitizeServerHtml(sanitizeMail(html, sanitizeHtml), sanitizeHtml);
 
   test.each([
     ['alignment', '<div style="text-align: center;">c</div>', '<div style="text-align:center">c</div>'],
@@ -107,10 +108,10 @@ describe('sanitising mail', () => {
   });
 
   test('a message falls back to the visitor text, which shows as typed', () => {
-    expect(messageHtml({ message: '', mailtousmsg: 'I like <b>this</b>\nCall me' })).toBe(
+    expect(messageHtml({ message: '', mailtousmsg: 'I like <b>this</b>\nCall me' }, sanitizeHtml)).toBe(
       'I like &lt;b&gt;this&lt;/b&gt;<br>Call me',
     );
-    expect(messageHtml({ message: '<p onclick="x()">Hi</p>' })).toBe('<p>Hi</p>');
+    expect(messageHtml({ message: '<p onclick="x()">Hi</p>' }, sanitizeHtml)).toBe('<p>Hi</p>');
   });
 });
 

@@ -1,6 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RichEditor, type FONT_SIZE } from 'react-native-pell-rich-editor';
+import type { FONT_SIZE, RichEditor } from 'react-native-pell-rich-editor';
+import { PartLoadFailed, PartLoading } from '../../../../components/lazy/LazyPart';
+import { lazyModule } from '../../../../components/lazy/lazyModule';
+import { useLazyModule } from '../../../../components/lazy/useLazyModule';
 import { useThemeColors } from '../../../../theme/themes';
 import { EditorToolbar } from './EditorToolbar';
 import {
@@ -11,20 +14,34 @@ import {
   type MailEditorProps,
 } from './tools';
 
-/** The rich-text editor in a web view, with its own bundled page and scripts; pastes arrive as plain text. */
+// The editor's code is evaluated when a mail is first composed, not with the mail box.
+const richEditorLibrary = lazyModule(() => import('react-native-pell-rich-editor'));
+
+/**
+ * The rich-text editor in a web view, with its own bundled page and scripts; pastes arrive as plain text. Until
+ * the editor is in, a spinner holds its frame, and a message set meanwhile becomes its opening content.
+ */
 export const MailEditor = forwardRef<MailEditorHandle, MailEditorProps>(function MailEditor(
   { onChange, onPressImage, onPressVideo, between },
   handle,
 ) {
   const colors = useThemeColors();
+  const library = useLazyModule(richEditorLibrary);
   const editor = useRef<RichEditor>(null);
+  const opening = useRef('');
   const [active, setActive] = useState<ReadonlySet<string>>(new Set());
 
   useImperativeHandle(
     handle,
     () => ({
-      setContentHTML: (html) => editor.current?.setContentHTML(html),
-      insertHTML: (html) => editor.current?.insertHTML(html),
+      setContentHTML: (html) => {
+        if (editor.current) editor.current.setContentHTML(html);
+        else opening.current = html;
+      },
+      insertHTML: (html) => {
+        if (editor.current) editor.current.insertHTML(html);
+        else opening.current += html;
+      },
     }),
     [],
   );
@@ -34,7 +51,7 @@ export const MailEditor = forwardRef<MailEditorHandle, MailEditorProps>(function
     editor.current?.registerToolbar((items) =>
       setActive(new Set(items.map((item) => (typeof item === 'string' ? item : item.type)))),
     );
-  }, []);
+  }, [library.module]);
 
   const editorStyle = useMemo(
     () => ({
@@ -64,19 +81,27 @@ export const MailEditor = forwardRef<MailEditorHandle, MailEditorProps>(function
     [],
   );
 
+  const frame = [styles.editor, { borderColor: colors.border }];
+  const Editor = library.module?.RichEditor;
   return (
     <View>
-      <RichEditor
-        ref={editor}
-        initialContentHTML=""
-        placeholder={EDITOR_PLACEHOLDER}
-        onChange={onChange}
-        pasteAsPlainText
-        initialHeight={220}
-        editorStyle={editorStyle}
-        style={[styles.editor, { borderColor: colors.border }]}
-        testID="mail-editor"
-      />
+      {Editor ? (
+        <Editor
+          ref={editor}
+          initialContentHTML={opening.current}
+          placeholder={EDITOR_PLACEHOLDER}
+          onChange={onChange}
+          pasteAsPlainText
+          initialHeight={220}
+          editorStyle={editorStyle}
+          style={frame}
+          testID="mail-editor"
+        />
+      ) : library.failed ? (
+        <PartLoadFailed onRetry={library.retry} style={frame} />
+      ) : (
+        <PartLoading style={frame} />
+      )}
       {between}
       <EditorToolbar commands={commands} onPressImage={onPressImage} onPressVideo={onPressVideo} active={active} />
     </View>
