@@ -15,6 +15,7 @@ import {
   registerUpToPayment,
   sent as sentBy,
 } from './paymentSteps';
+import { fillFundTransfer } from './walletSteps';
 
 const SHOTS = 'test-results/money';
 const UNKNOWN = /No answer came in time, so we cannot tell whether this went through/;
@@ -52,10 +53,7 @@ test('a fund transfer that runs out of time: told, the balance reloaded, the ret
   await page.goto('/');
   await page.getByTestId('tab-Wallet').click();
   await expect(page.getByTestId('tile-ewalletBalance')).toContainText('$ 12.48k');
-  await page.getByTestId('fund-transfer-open').click();
-  await page.getByTestId('transfer-username').fill('alicia.lane');
-  await page.getByTestId('transfer-amount').fill('100,5');
-  await page.getByTestId('transfer-password').fill('trans1234');
+  await fillFundTransfer(page, '100,5', 'trans1234');
   await page.getByTestId('transfer-submit').click();
   await outwait(page, backoffice, '/fund-transfer');
   await expect(page.getByText(UNKNOWN)).toBeVisible();

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { demo, test, expect, storeSession, watchConsole } from './support/fixtures';
 import type { RecordedRequest } from './support/backoffice';
+import { fillFundTransfer } from './walletSteps';
 
 const WEB_ORIGIN = `http://127.0.0.1:${process.env.WEB_PORT ?? 4173}`;
 const SHOTS = 'test-results/wallet';
@@ -136,10 +137,7 @@ test('the member reads the e-wallet, pages, sorts, filters, exports and transfer
   await page.goto('/');
   await page.getByTestId('tab-Wallet').click();
   await expect(page.getByTestId('tile-ewalletBalance')).toContainText('$ 12.48k');
-  await page.getByTestId('fund-transfer-open').click();
-  await page.getByTestId('transfer-username').fill('alicia.lane');
-  await page.getByTestId('transfer-amount').fill('100,5');
-  await page.getByTestId('transfer-password').fill('trans1234');
+  await fillFundTransfer(page, '100,5', 'trans1234');
   await expect(page.getByTestId('transfer-password')).toHaveAttribute('type', 'password');
   await page.waitForTimeout(500); // the sheet fades in
   await page.screenshot({ path: `${SHOTS}-fund-transfer.png` });
@@ -157,10 +155,7 @@ test('a refused transfer keeps the sheet and what was typed', async ({ page, bac
   await storeSession(page);
   await page.goto('/');
   await page.getByTestId('tab-Wallet').click();
-  await page.getByTestId('fund-transfer-open').click();
-  await page.getByTestId('transfer-username').fill('alicia.lane');
-  await page.getByTestId('transfer-amount').fill('0');
-  await page.getByTestId('transfer-password').fill('nope');
+  await fillFundTransfer(page, '0', 'nope');
   await page.getByTestId('transfer-submit').click();
   await expect(page.getByText('Please enter a valid amount greater than 0')).toBeVisible();
   await page.getByTestId('transfer-amount').fill('25');

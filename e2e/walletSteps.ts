@@ -11,3 +11,11 @@ export async function openFromMenu(page: Page, slug: string, subSlug?: string) {
   await page.locator(`[data-testid^="menu-entry-${slug}-"]`).click();
   if (subSlug) await page.getByTestId(`submenu-${subSlug}`).click();
 }
+
+/** Opens the fund-transfer sheet from the e-wallet and types a transfer to alicia.lane. */
+export async function fillFundTransfer(page: Page, amount: string, password: string) {
+  await page.getByTestId('fund-transfer-open').click();
+  await page.getByTestId('transfer-username').fill('alicia.lane');
+  await page.getByTestId('transfer-amount').fill(amount);
+  await page.getByTestId('transfer-password').fill(password);
+}

@@ -1,5 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazyModule } from '../components/lazy/lazyModule';
+import { useLazyModule } from '../components/lazy/useLazyModule';
 import { useThemeColors } from '../theme/themes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
@@ -19,55 +21,15 @@ export interface LazyScreen {
  * network gone) shows a retry.
  */
 export function lazyScreen(load: Loader): LazyScreen {
-  let pending: Promise<Screen> | null = null;
-  let loaded: Screen | null = null;
-  const once = () => {
-    if (!pending) {
-      pending = load().then(
-        (module) => {
-          loaded = module.default;
-          return module.default;
-        },
-        (error: unknown) => {
-          pending = null; // a failed chunk load may be retried
-          throw error;
-        },
-      );
-    }
-    return pending;
-  };
+  const code = lazyModule(() => load().then((module) => module.default));
   function LazyRoute(props: object) {
     // Code that has already loaded renders at once, in the same pass as its navigator.
-    const [Ready, setReady] = useState<Screen | null>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (Ready) return undefined;
-      let live = true;
-      once().then(
-        (screen) => live && setReady(() => screen),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-      // A retry is a new attempt; the loaded screen never changes once set.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [attempt]);
+    const { module: Ready, failed, retry } = useLazyModule(code);
     if (Ready) return <Ready {...props} />;
-    if (failed) {
-      return (
-        <LoadFailed
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((count) => count + 1);
-          }}
-        />
-      );
-    }
+    if (failed) return <LoadFailed onRetry={retry} />;
     return <Loading />;
   }
-  return { getComponent: () => LazyRoute, preload: once };
+  return { getComponent: () => LazyRoute, preload: code.load };
 }
 
 function Loading() {
