@@ -2,8 +2,15 @@ import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { errorMessage, logger } from '../services/logger';
 import en from './en.json';
+import ownEn from './own/en.json';
 
 type Table = Record<string, unknown>;
+
+/**
+ * The app's own texts (its messages, notices and labels that no table of the back office holds) live in a
+ * namespace of their own, so the nine back-office tables keep exactly what they are given.
+ */
+export const OWN_NS = 'own';
 
 // "ch" and "po" are the back office's own codes for Chinese and Polish: they must match `Language.code`.
 // English ships with the app's code; each other table is a chunk of its own, fetched when it is first picked.
@@ -17,19 +24,31 @@ const tables: Record<string, () => Promise<{ default: Table }>> = {
   po: () => import('./po.json'),
   ru: () => import('./ru.json'),
 };
+const ownTables: Record<string, () => Promise<{ default: Table }>> = {
+  ar: () => import('./own/ar.json'),
+  ch: () => import('./own/ch.json'),
+  de: () => import('./own/de.json'),
+  es: () => import('./own/es.json'),
+  fr: () => import('./own/fr.json'),
+  it: () => import('./own/it.json'),
+  po: () => import('./own/po.json'),
+  ru: () => import('./own/ru.json'),
+};
 
 /** The language codes the app has a table for. */
 export const LANGUAGE_CODES = ['ar', 'ch', 'de', 'en', 'es', 'fr', 'it', 'po', 'ru'] as const;
 
 void i18n.use(initReactI18next).init({
-  resources: { en: { translation: en } },
+  resources: { en: { translation: en, [OWN_NS]: ownEn } },
+  ns: ['translation', OWN_NS],
+  defaultNS: 'translation',
   lng: 'en',
   // No fallback language: a key the active table lacks shows as the key itself.
   fallbackLng: false,
   // English is bundled, so the instance is ready before anything renders.
   initAsync: false,
   keySeparator: '.',
-  // Server texts are looked up as keys and may hold ":"; no table uses namespaces.
+  // Server texts are looked up as keys and may hold ":", so the own texts are asked for with `ns`, not a prefix.
   nsSeparator: false,
   // React escapes rendered text itself; escaping here would show "&lt;" to the member.
   interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
@@ -41,14 +60,16 @@ void i18n.use(initReactI18next).init({
 const hasTable = (code: string) => Object.prototype.hasOwnProperty.call(tables, code);
 const pending = new Map<string, Promise<void>>();
 
-/** Fetches a language's table once; a failed fetch is forgotten, so the next pick tries again. */
+/** Fetches a language's table and its own texts once; a failed fetch is forgotten, so the next pick tries again. */
 export function loadLanguageTable(code: string): Promise<void> {
   if (!hasTable(code) || i18n.hasResourceBundle(code, 'translation')) return Promise.resolve();
   let load = pending.get(code);
   if (!load) {
-    load = tables[code]().then(
-      (module) => {
-        i18n.addResourceBundle(code, 'translation', module.default ?? module, true, true);
+    load = Promise.all([tables[code](), ownTables[code]()]).then(
+      ([table, own]) => {
+        // Own texts first: the table's arrival is what marks the language as loaded.
+        i18n.addResourceBundle(code, OWN_NS, own.default ?? own, true, true);
+        i18n.addResourceBundle(code, 'translation', table.default ?? table, true, true);
         pending.delete(code);
       },
       (error: unknown) => {
@@ -87,5 +108,10 @@ i18n.changeLanguage = ((lng?: string, callback?: Parameters<typeof applyLanguage
     },
   );
 }) as typeof i18n.changeLanguage;
+
+/** One of the app's own texts, outside React (services, toasts fired from plain modules). */
+export function ownText(key: string, options?: Record<string, unknown>): string {
+  return i18n.t(key, { ...options, ns: OWN_NS });
+}
 
 export default i18n;
