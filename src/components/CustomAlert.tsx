@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -55,14 +55,13 @@ export function CustomAlert({
 }: CustomAlertProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(false);
+  // Shown as soon as it is asked for; hidden only once the closing animation has run.
+  if (visible && !shown) setShown(true);
 
   useEffect(() => {
-    if (visible) {
-      setShown(true);
-      return undefined;
-    }
+    if (visible) return undefined;
     const closing = Animated.timing(scale, { toValue: 0, duration: DURATION, useNativeDriver });
     closing.start(({ finished }) => {
       if (finished) setShown(false);

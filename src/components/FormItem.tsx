@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import * as DocumentPicker from 'expo-document-picker';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -21,7 +21,7 @@ import { globalFonts } from '../theme/fonts';
 import { useThemeColors, type ThemeColors } from '../theme/themes';
 import DetailsModal from './DetailsModal';
 import Dropdown from './Dropdown';
-import type { FormField, FormFieldOption, PickedFile } from './formTypes';
+import type { FormField, PickedFile } from './formTypes';
 import {
   fileLabel,
   PICTURE_TYPES,
@@ -76,7 +76,7 @@ function highlightStyle(kind: Highlight, colors: ThemeColors, withBackground: bo
 
 /** The shrink-and-return pulse: 0 → 1 in 250 ms, scale 1 → 0.95 (at 75 ms) → 1. */
 function usePulse(triggers: readonly unknown[]) {
-  const progress = useRef(new Animated.Value(1)).current;
+  const [progress] = useState(() => new Animated.Value(1));
   const run = () => {
     progress.setValue(0);
     Animated.timing(progress, { toValue: 1, duration: 250, easing: Easing.linear, useNativeDriver }).start();
@@ -98,7 +98,6 @@ export function FormItem(props: FormItemProps) {
   const light = scheme === 'light';
 
   const [copy, setCopy] = useState<unknown>(value);
-  const [optionsCopy, setOptionsCopy] = useState<FormFieldOption[] | undefined>(options);
   const [focused, setFocused] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   // Why the last picked file was not taken; it stays until a good pick or a new value.
@@ -106,11 +105,11 @@ export function FormItem(props: FormItemProps) {
 
   // A new value from the caller replaces what the field shows and closes an open picker or viewer.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a reset on a new value from the caller
     setCopy(value);
     setDialogOpen(false);
     setRefused(false);
   }, [value]);
-  useEffect(() => setOptionsCopy(options), [options]);
 
   const kind = String(type ?? '');
   const textLike = TEXT_LIKE.has(kind);
@@ -178,9 +177,9 @@ export function FormItem(props: FormItemProps) {
     control = (
       <>
         {label(translatedTitle, schemeText)}
-        {optionsCopy ? (
+        {options ? (
           <Dropdown
-            data={optionsCopy}
+            data={options}
             selectedValue={copy}
             placeholder={placeholder || 'select'}
             enabled={isSelectEnabled(props)}

@@ -185,6 +185,7 @@ export function ProgressStep(props: ProgressStepProps) {
 
   // The page's latest props, read once the screen's own updates from `onNext` have been drawn.
   const latest = useRef(props);
+  // eslint-disable-next-line react-hooks/refs -- latest-value ref, read only in callbacks and effects
   latest.current = props;
   const pending = useRef(false);
   const [settledRuns, setSettledRuns] = useState(0);

@@ -60,6 +60,7 @@ const familyOf = (type: string): Family =>
 /** Draws a glyph of a named family; an unknown family falls back to Material Icons. */
 export function VectorIcon({ name, type, size, color, style, testID }: IconProps) {
   const Family = familyOf(type ?? 'material');
+  // eslint-disable-next-line react-hooks/static-components -- a cached module: one family component per name for the app's life
   return <Family name={name} size={size} color={color} style={style} testID={testID} />;
 }
 

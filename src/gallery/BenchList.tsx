@@ -30,6 +30,7 @@ export default function BenchList() {
   // hold back), and the time runs from that update to its commit.
   useEffect(() => {
     started.current = performance.now();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the timed list renders in an update of its own after mount
     setShown(true);
   }, []);
   useLayoutEffect(() => {

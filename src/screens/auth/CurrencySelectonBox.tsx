@@ -27,6 +27,7 @@ export function CurrencySelectonBox({ style }: CurrencySelectonBoxProps) {
 
   useEffect(() => {
     let alive = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the shared selection replaces the one shown whenever it changes
     if (currency) setCurrent(currency);
     else void sessionStore.getSelectedCurrency().then((stored) => alive && setCurrent(stored ?? null));
     return () => {

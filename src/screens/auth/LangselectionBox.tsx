@@ -32,6 +32,7 @@ export function LangselectionBox({ style, dropicon, onLangChange }: Langselectio
   // The shared state wins whenever it changes; while it is empty the stored selection stands in.
   useEffect(() => {
     let alive = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the shared selection replaces the one shown whenever it changes
     if (hasLanguage(language)) setShown(language);
     else void sessionStore.getSelectedLanguage().then((stored) => alive && setShown(stored ?? null));
     return () => {

@@ -44,6 +44,7 @@ export default function TicketDetails({ route }: StackScreenProps<ParamListBase>
 
   useEffect(() => {
     mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount: the state it sets comes from the load
     _ticketFields().catch(() => undefined);
     return () => {
       mounted.current = false;

@@ -69,6 +69,7 @@ export default function Leads() {
 
   useEffect(() => {
     mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount: the state it sets comes from the load
     startSearch('', false);
     return () => {
       mounted.current = false;
@@ -149,6 +150,7 @@ export default function Leads() {
         ListEmptyComponent={busy ? null : <Nodata />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        // eslint-disable-next-line react-hooks/refs -- nearEnd only builds the scroll handler; the refs are read on scroll
         onScroll={nearEnd(onEndReached, 0.5)}
         scrollEventThrottle={100}
         refreshControl={

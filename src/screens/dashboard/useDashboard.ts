@@ -129,17 +129,20 @@ export function useDashboard() {
   }, [_getDashboardData, getApplayout]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount: the state it sets comes from the load
     load();
   }, [load]);
 
   // The refresh watcher: a load whenever the refreshing flag changes, then the flag drops at once.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the refresh watcher drops the flag as soon as its load has started
     load();
     setRefreshing(false);
   }, [refreshing, load]);
 
   // Every focus loads, the first one included even when the screen's code arrives after the tab was focused.
   const latestLoad = useRef(load);
+  // eslint-disable-next-line react-hooks/refs -- latest-value ref, read only in callbacks and effects
   latestLoad.current = load;
   useFocusEffect(
     useCallback(() => {

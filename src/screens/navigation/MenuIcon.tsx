@@ -38,6 +38,7 @@ export const menuDrawingFor = (name: unknown): ComponentType<DrawingProps> =>
 /** The apps menu's picture for a slug; every prop goes on to the drawing. */
 export function MenuIcon(props: DrawingProps) {
   const Drawing = menuDrawingFor(props.name);
+  // eslint-disable-next-line react-hooks/static-components -- a lookup of module-level drawings, the same one for the same slug
   return <Drawing {...props} />;
 }
 

@@ -43,6 +43,7 @@ export const submenuDrawingFor = (name: unknown): ComponentType<DrawingProps> =>
 /** The sub-menu's picture for a slug; every prop goes on to the drawing. */
 export function SubmenuIcons(props: DrawingProps) {
   const Drawing = submenuDrawingFor(props.name);
+  // eslint-disable-next-line react-hooks/static-components -- a lookup of module-level drawings, the same one for the same slug
   return <Drawing {...props} />;
 }
 

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -25,11 +25,6 @@ export default function NetworkWeb({ route, navigation }: StackScreenProps<Param
   const web = useRef<WebView>(null);
   const placed = useRef(false);
 
-  // Without a page to load no load end will come: the overlay goes off at once.
-  useEffect(() => {
-    if (!url) setLoading(false);
-  }, [url]);
-
   const watch = useCallback(
     (address: unknown) => {
       if (placed.current || !isBackOfficePage(address, BaseUrl)) return;
@@ -46,8 +41,10 @@ export default function NetworkWeb({ route, navigation }: StackScreenProps<Param
     [BaseUrl],
   );
 
+  // Without a page to load no load end will come: no overlay then.
+  const overlay = loading && url !== '';
   return (
-    <RootLayout loading={loading}>
+    <RootLayout loading={overlay}>
       <ScreenHeader title={typeof data?.title === 'string' ? data.title : ''} />
       {url && origin ? (
         <WebView

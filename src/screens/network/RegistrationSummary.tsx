@@ -31,6 +31,7 @@ export default function RegistrationSummary({ route }: StackScreenProps<ParamLis
 
   useEffect(() => {
     let current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new member's name drops the old letter and loads its own
     setPreview(null);
     setLoading(true);
     getLetterPreview(typeof userName === 'string' ? userName : '').then(

@@ -43,6 +43,7 @@ export function useMembers(fetchPage: (page: number) => Promise<ApiResult<PagedM
 
   useEffect(() => {
     mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount: the state it sets comes from the load
     void load(1);
     return () => {
       mounted.current = false;

@@ -107,6 +107,7 @@ export function useRegistration(place: RegisterRouteParams | null) {
   useEffect(() => {
     mounted.current = true;
     void _getRegistrationType();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount: the state it sets comes from the load
     void _getDetails();
     return () => {
       mounted.current = false;

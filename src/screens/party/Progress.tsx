@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 import { ColorConstants } from '../../theme/colors';
@@ -41,19 +41,15 @@ export function Progress(props: ProgressProps) {
   const { steps = 0, initialStep = 1, onNextPress, onPreviousPress, onPress, children } = props;
   const { submitButtonText = 'Set up my party', submitButtonHide = false, submitDisabled = false } = props;
   const colors = useThemeColors();
-  const [step, setStep] = useState(initialStep);
-
-  // After every change the caller's step holds: a refused move ends on the caller's step.
-  useEffect(() => setStep(initialStep), [initialStep, step]);
+  // The caller's step is the one shown: a refused move stays on it.
+  const step = initialStep;
 
   const previous = () => {
     if (step <= 1) return;
-    setStep(step - 1);
     onPreviousPress?.(step - 1);
   };
   const next = () => {
     if (step >= steps) return;
-    setStep(step + 1);
     onNextPress?.(step + 1);
   };
   const last = steps > 0 && step === steps;

@@ -58,6 +58,7 @@ export function usePortal() {
 
   useEffect(() => {
     mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount: the state it sets comes from the load
     void getOption();
     return () => {
       mounted.current = false;

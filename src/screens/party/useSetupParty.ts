@@ -38,6 +38,7 @@ export function useSetupParty(party: Party | null) {
   const { countries, states, loading } = usePartyPlaces(sayFailure);
   const { run, busy: sending, alive } = useBusySubmit();
   const valuesRef = useRef(values);
+  // eslint-disable-next-line react-hooks/refs -- latest-value ref, read only in callbacks and effects
   valuesRef.current = values;
 
   useEffect(() => {

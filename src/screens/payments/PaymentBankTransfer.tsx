@@ -51,6 +51,7 @@ export default function PaymentBankTransfer() {
       userName.current = name ?? '';
     });
     if (statusMode && params.type === 'register') {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the receipt on record loads when the page opens; the spinner shows meanwhile
       setLoading(true);
       void getBankReceipt()
         .catch(() => null)

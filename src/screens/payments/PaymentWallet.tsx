@@ -60,6 +60,7 @@ export default function PaymentWallet() {
   useEffect(() => {
     live.current = true;
     if (!closed) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount: the state it sets comes from the load
       void getBalance().then(() => {
         if (!live.current) return;
         setPassword('');

@@ -35,7 +35,7 @@ export default function UpgradePackage() {
   const [chosen, setChosen] = useState<UpgradePack | undefined>(undefined);
   const [loadError, setLoadError] = useState('');
   const [methodsFailed, setMethodsFailed] = useState(false);
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const live = useRef(true);
 
   const getPaymentMethodsList = useCallback(async () => {
@@ -61,6 +61,7 @@ export default function UpgradePackage() {
       if (!ok) setLoadError(failureMessage(answer, t('internal_error_message')));
     };
     void getpackages();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount: the state it sets comes from the load
     void getPaymentMethodsList();
     return () => {
       live.current = false;

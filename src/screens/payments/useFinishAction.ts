@@ -48,6 +48,7 @@ export function useFinishAction(
   const [outcome, setOutcome] = useState<OutcomeCheck>('none');
   const pending = useRef(false);
   const latest = useRef({ route, options });
+  // eslint-disable-next-line react-hooks/refs -- latest-value ref, read only in callbacks and effects
   latest.current = { route, options };
   const ownAttempt = useMoneyAttempt();
 

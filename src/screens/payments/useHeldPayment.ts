@@ -16,7 +16,9 @@ export function useHeldPayment<P extends object>(
   const navigation = useNavigation();
   const raw = (route.params ?? {}) as P & { paymentId?: string };
   const adopted = useRef<HeldPayment | null>(null);
+  // eslint-disable-next-line react-hooks/refs -- held on the first render, so that render already shows the payment
   if (raw.paymentId === undefined && !adopted.current) adopted.current = holdPayment(adopt(raw));
+  // eslint-disable-next-line react-hooks/refs -- the payment held on the first render
   const payment = raw.paymentId !== undefined ? heldPayment(raw.paymentId) : (adopted.current ?? undefined);
 
   useEffect(() => {
@@ -29,6 +31,7 @@ export function useHeldPayment<P extends object>(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- held once, when the screen opens
   }, []);
 
+  // eslint-disable-next-line react-hooks/refs -- the payment held on the first render
   return { raw, payment, closed: !payment || payment.finished };
 }
 

@@ -98,6 +98,7 @@ export default function Profile() {
   }, []);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount and on each pull: the state it sets comes from the load
     void _getProfileDetails();
   }, [refresh, _getProfileDetails]);
 

@@ -69,6 +69,7 @@ export default function ProductDetails() {
   useEffect(() => {
     mounted.current = true;
     const subscription = Dimensions.addEventListener('change', ({ window }) => setSize(window));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount: the state it sets comes from the load
     void _getproductDetail();
     return () => {
       mounted.current = false;

@@ -68,6 +68,7 @@ export default function RepurchaseReport() {
   }, []);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads each page asked for: the state it sets comes from the load
     void _getList(page);
   }, [page, _getList]);
 

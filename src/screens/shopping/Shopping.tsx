@@ -61,6 +61,7 @@ export default function Shopping() {
   // Declared before the focus effect, so that on unmount the flag drops before the blur load could start.
   useEffect(() => {
     mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount: the state it sets comes from the load
     void _getPurchaseProduct();
     return () => {
       mounted.current = false;

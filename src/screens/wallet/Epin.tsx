@@ -56,6 +56,7 @@ export default function Epin() {
   }, []);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount: the state it sets comes from the load
     void _getDetails();
     return () => {
       latestLoad.current = -1;

@@ -79,6 +79,7 @@ export default function Ewallet() {
 
   useEffect(() => {
     mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount through the first tab's visit
     visit('statement');
     return () => {
       mounted.current = false;

@@ -76,6 +76,7 @@ export default function Payout() {
 
   useEffect(() => {
     mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount: the state it sets comes from the load
     void _getTiles();
     void _getList(query.current);
     return () => {

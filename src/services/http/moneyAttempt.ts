@@ -1,5 +1,5 @@
 // One attempt at a money request: one idempotency key, kept for its retries until the back office answers.
-import { useRef } from 'react';
+import { useState } from 'react';
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
@@ -54,7 +54,6 @@ export class MoneyAttempt {
 
 /** One `MoneyAttempt` for the life of a form. */
 export function useMoneyAttempt(): MoneyAttempt {
-  const attempt = useRef<MoneyAttempt | null>(null);
-  if (!attempt.current) attempt.current = new MoneyAttempt();
-  return attempt.current;
+  const [attempt] = useState(() => new MoneyAttempt());
+  return attempt;
 }

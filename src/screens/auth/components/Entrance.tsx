@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle, type EasingFunction } from 'react-native';
 
 // Browsers have no native animation driver; asking for it only prints a warning there.
@@ -34,8 +34,8 @@ export function Entrance({
   children: ReactNode;
   testID?: string;
 }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const offset = useRef(new Animated.Value(motion.from === 'above' ? -TRAVEL : TRAVEL)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(motion.from === 'above' ? -TRAVEL : TRAVEL));
 
   useEffect(() => {
     const { delay, duration, spring, easing } = motion;

@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/set-state-in-effect -- folded into the shared paging hook */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getMails, type MailItem, type MailListKind } from '../mailApi';
 import { keepsRows, pageOf } from './rules';

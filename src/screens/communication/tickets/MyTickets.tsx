@@ -46,6 +46,7 @@ export default function MyTickets() {
       if (mounted.current && isOk(answer)) setOptions(partialsToOptions(answer.data));
     };
     _myTicket().catch(() => undefined);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount: the state it sets comes from the load
     _searched_tickets(EMPTY_FILTER).catch(() => undefined);
     return () => {
       mounted.current = false;

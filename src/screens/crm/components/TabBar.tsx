@@ -29,7 +29,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function TabBar({ labels, activeIndex, onPress, paddingHorizontal }: TabBarProps) {
   const colors = useThemeColors();
   const [frames, setFrames] = useState<Record<number, { x: number; width: number }>>({});
-  const slide = useRef(new Animated.Value(UNMEASURED)).current;
+  const [slide] = useState(() => new Animated.Value(UNMEASURED));
   const shownAt = useRef(activeIndex);
   const underline = Platform.OS === 'android';
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -88,7 +88,7 @@ export function JoiningsBarColumn({
 }: ColumnProps) {
   const { dark } = useTheme();
   const colors = useThemeColors();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   // Where the column starts in the strip, for its tooltip: known from the fixed column widths, so the chart's
   // first paint measures nothing (a measured layout here cost a forced layout and a redraw per column).
   const x = slot * (width + 2 * COLUMN_MARGIN) + COLUMN_MARGIN;

@@ -78,6 +78,7 @@ export const RankInfoCard = memo(function RankInfoCard({
   const [position, setPosition] = useState(() => rankStartIndex(ranks, currentIndex));
   const listRef = useRef<ScrollView>(null);
   const ranksRef = useRef(ranks);
+  // eslint-disable-next-line react-hooks/refs -- latest-value ref, read only in callbacks and effects
   ranksRef.current = ranks;
   // The page a timed turn is heading for; scroll events on the way there are not swipes.
   const autoTarget = useRef<number | null>(null);

@@ -28,6 +28,7 @@ export function BackOfficePage({ uri, onSignal }: BackOfficePageProps) {
   const { BaseUrl } = getConstants();
   const origin = backOfficeOrigin(BaseUrl);
   const onSignalRef = useRef(onSignal);
+  // eslint-disable-next-line react-hooks/refs -- latest-value ref, read only in callbacks and effects
   onSignalRef.current = onSignal;
 
   const onShouldStartLoadWithRequest = useCallback(

@@ -49,6 +49,7 @@ export function TabBarModal({ width, onClose, tabBarModalMenus, navigate }: TabB
       useNativeDriver: true,
     }).start();
     if (store.getState().tabBarModalMenus.length === 0) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the menus load when the panel opens; the placeholder shows meanwhile
       setLoading(true);
       void loadMenus(store).then((outcome) => {
         // An expired session keeps the placeholder until the menu closes.

@@ -48,6 +48,7 @@ export function Packageinfo(props: PackageinfoProps) {
   // The step tells the wizard it is on show, then records the position it shows (the tree's leg when placed
   // from the tree), so that what the member sees is what is sent.
   const latest = useRef({ onChangeData, positionValue: positionField?.value });
+  // eslint-disable-next-line react-hooks/refs -- latest-value ref, read only in callbacks and effects
   latest.current = { onChangeData, positionValue: positionField?.value };
   useEffect(() => {
     setCategory(code);

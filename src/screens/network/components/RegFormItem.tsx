@@ -45,6 +45,7 @@ export function RegFormItem({ data, onChangeData, onBlur, editable, inputStyle, 
   const hasError = typeof data.error === 'string' && data.error !== '';
 
   // A new value closes an open picker.
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- a reset on a new value from the caller
   useEffect(() => setPicking(false), [value]);
 
   const label = (

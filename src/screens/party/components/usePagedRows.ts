@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs -- folded into the shared paging hook */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ApiResult } from '../../../services/apiTypes';

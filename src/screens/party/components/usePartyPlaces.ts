@@ -14,6 +14,7 @@ export function usePartyPlaces(sayFailure: (body: unknown) => void, onStates?: (
   const [states, setStates] = useState<FormFieldOption[]>([]);
   const [loads, setLoads] = useState(0);
   const latest = useRef({ sayFailure, onStates });
+  // eslint-disable-next-line react-hooks/refs -- latest-value ref, read only in callbacks and effects
   latest.current = { sayFailure, onStates };
 
   useEffect(() => {

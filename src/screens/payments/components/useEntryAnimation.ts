@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 // Browsers have no native animation driver.
@@ -6,8 +6,8 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The content fades in while it slides up by 100 points, both over 500 ms. */
 export function useEntryAnimation() {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const offset = useRef(new Animated.Value(100)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(100));
   useEffect(() => {
     const run = Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver }),

@@ -45,6 +45,7 @@ export function ContactDetails({
   const countryChoices = useMemo(() => countryOptions(countries), [countries]);
   useEffect(() => {
     const next = stateOptionsFor(countries, values.country);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the last known country's states stay while the chosen one is unknown
     if (next) setStates(next);
   }, [countries, values.country]);
 

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -43,7 +43,7 @@ export function PhotoContainer_({ photoUrl, photoHeight = 100, visibility = true
   const [location, setLocation] = useState(photoUrl ?? '');
   const [busy, setBusy] = useState(false);
   const [open, setOpen] = useState(false);
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const run = Animated.timing(scale, { toValue: visibility ? 1 : 0, duration: 200, useNativeDriver });

@@ -41,7 +41,8 @@ export function UploadModal({ visibility, categories, onclose, onUploaded }: Upl
   const colors = useThemeColors();
   const nextKey = useRef(1);
   const emptyRow = (): FileRow => ({ key: nextKey.current++, file: '', name: '' });
-  const [rows, setRows] = useState<FileRow[]>(() => [emptyRow()]);
+  // Key 0 is never handed out again: the counter starts at 1.
+  const [rows, setRows] = useState<FileRow[]>(() => [{ key: 0, file: '', name: '' }]);
   const [list] = useState(categories);
   const [category, setCategory] = useState<unknown>(() => categories[0]?.value ?? '');
   const [picked, setPicked] = useState(false);
@@ -51,12 +52,10 @@ export function UploadModal({ visibility, categories, onclose, onUploaded }: Upl
     setRows([{ key: nextKey.current++, file: '', name: '' }]);
   }, [visibility]);
 
-  useEffect(() => {
-    if (rows.some((r) => r.name !== '')) setPicked(true);
-  }, [rows]);
-
-  const onPickItem = (index: number, file: LocalFile, name: string) =>
+  const onPickItem = (index: number, file: LocalFile, name: string) => {
     setRows((current) => current.map((row, i) => (i === index ? { ...row, file, name } : row)));
+    if (name !== '') setPicked(true);
+  };
   const onRemove = (index: number) => setRows((current) => current.filter((_, i) => i !== index));
 
   const _uploadImage = () => {

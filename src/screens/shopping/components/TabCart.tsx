@@ -58,6 +58,7 @@ export function TabCart({ loading, setTotal, SetpackageDetails }: TabCartProps) 
   }, [SetpackageDetails]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount and when the caller asks again: the state it sets comes from the load
     void _checkoutData();
   }, [loading, _checkoutData]);
 

@@ -60,6 +60,7 @@ export function TabContactInformation({ setAdressId }: TabContactInformationProp
   }, [setAdressId]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount: the state it sets comes from the load
     void _getUserAddresses();
   }, [_getUserAddresses]);
 

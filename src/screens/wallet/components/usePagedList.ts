@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs, react-hooks/immutability -- folded into the shared paging hook */
 // One paged list: one request at a time, answers of a superseded query dropped, each page taken in once.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isOk } from '../../../services/apiTypes';

@@ -33,6 +33,7 @@ export function FundTransferModal({ visibility, onclose, data, onBalanceMoved }:
 
   // Opening and closing both start from an empty form: the password never outlives the sheet.
   const latestBalance = useRef(data.balance);
+  // eslint-disable-next-line react-hooks/refs -- latest-value ref, read only in callbacks and effects
   latestBalance.current = data.balance;
   const resetValue = useCallback(() => {
     setForm(emptyTransferForm(t, latestBalance.current));
@@ -43,6 +44,7 @@ export function FundTransferModal({ visibility, onclose, data, onBalanceMoved }:
   }, [visibility, resetValue]);
   // A reloaded balance replaces the one shown, and only that: what the member typed stays.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a reloaded balance from the caller replaces the one shown; what the member typed stays
     setForm((latest) => ({ ...latest, balance: { ...latest.balance, value: data.balance } }));
   }, [data.balance]);
 

@@ -35,6 +35,7 @@ export function PayoutHeaderOptions({ refreshKey }: PayoutHeaderOptionsProps) {
   }, [t, conversionFactor]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on mount and on each new refresh key
     void _getDetails();
   }, [_getDetails, refreshKey]);
 

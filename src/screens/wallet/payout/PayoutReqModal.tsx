@@ -45,6 +45,7 @@ export function PayoutReqModal({ visibility, onclose, data, onRetryParticulars }
     setField('payoutAmount', fresh.payoutAmount);
     setField('transactionPassword', fresh.transactionPassword);
     resetOutcome();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a reset on opening and closing
     setReloaded(undefined);
     // Only the opening and closing reset the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs, react-hooks/immutability -- folded into the shared paging hook */
 import { useCallback, useRef, useState } from 'react';
 
 /** What one page load brings: its rows, or undefined when the request failed (nothing changes then). */
