@@ -245,8 +245,9 @@ export function usePaging<Row, Q = undefined, A = unknown>(options: PagingOption
   const refresh = useCallback(() => restartList(m, { pulled: true }), [m]);
   const retry = useCallback(() => retryOf(m), [m]);
   const update = useCallback((change: (shown: Row[]) => Row[]) => showRows(m, change(m.rows)), [m]);
+  // A page on its way sets the next page itself when it comes.
   const stepBack = useCallback(() => {
-    if (!m.ended && m.taken > 0) m.taken -= 1;
+    if (!m.ended && !m.inFlight && m.taken > 0) m.taken -= 1;
   }, [m]);
 
   return { rows, busy, refreshing, failed, query, restart, more, refresh, retry, setRows: update, stepBack };
