@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { usePaging, type PagingOptions, type PageRead } from '../usePaging';
+import { usePaging, type PagingOptions, type PageRead, type RestartOptions } from '../usePaging';
 
 type Row = { id: number; list: string };
 type Answer = Row[] | 'fail' | 'last';
@@ -56,29 +56,26 @@ describe('one request at a time', () => {
     expect(result.current.busy).toBe(keepEnd);
   });
 
-  test.each([
-    ['a sort or filter', { query: 'b' }, ['b7']],
-    ['a pull', { pulled: true }, ['a7']],
-  ] as const)(
-    '%s while a page is on its way waits for it, drops its answer and asks page 1',
-    async (_n, how, shown) => {
-      const server = pageServer();
-      const { result } = mount(server);
-      await server.answer(server.rows(1, 3));
-      act(() => result.current.more());
-      act(() => result.current.restart(how));
-      expect(result.current.rows).toEqual([]);
-      expect(server.pages()).toEqual(['a1', 'a2']);
-      await server.answer(server.rows(4, 3));
-      expect(server.pages()).toEqual(['a1', 'a2', `${how.query ?? 'a'}1`]);
-      expect(result.current.rows).toEqual([]);
-      expect(result.current.refreshing).toBe(how.pulled === true);
-      await server.answer(server.rows(7, 1, how.query ?? 'a'));
-      expect(ids(result.current.rows)).toEqual(shown);
-      expect(result.current.refreshing).toBe(false);
-      expect(result.current.query).toBe(how.query ?? 'a');
-    },
-  );
+  test.each<[string, RestartOptions<string>, string]>([
+    ['a sort or filter', { query: 'b' }, 'b'],
+    ['a pull', { pulled: true }, 'a'],
+  ])('%s while a page is on its way waits for it, drops its answer and asks page 1', async (_n, how, list) => {
+    const server = pageServer();
+    const { result } = mount(server);
+    await server.answer(server.rows(1, 3));
+    act(() => result.current.more());
+    act(() => result.current.restart(how));
+    expect(result.current.rows).toEqual([]);
+    expect(server.pages()).toEqual(['a1', 'a2']);
+    await server.answer(server.rows(4, 3));
+    expect(server.pages()).toEqual(['a1', 'a2', `${list}1`]);
+    expect(result.current.rows).toEqual([]);
+    expect(result.current.refreshing).toBe(how.pulled === true);
+    await server.answer(server.rows(7, 1, list));
+    expect(ids(result.current.rows)).toEqual([`${list}7`]);
+    expect(result.current.refreshing).toBe(false);
+    expect(result.current.query).toBe(list);
+  });
 });
 
 describe('the end of the list', () => {
