@@ -8,10 +8,10 @@ import { SwipeTabs } from '../../components/SwipeTabs';
 import { WalletTile } from '../../components/WalletTile';
 import { isOk } from '../../services/apiTypes';
 import { useThemeColors } from '../../theme/themes';
-import { getCrmTiles, getFollowupToday, getMissedFollowup, type CrmLead, type CrmTiles } from './api';
+import { nearEnd, usePaging } from '../../components/usePaging';
+import { getCrmTiles, getFollowupToday, getMissedFollowup, PER_PAGE, type CrmLead, type CrmTiles } from './api';
 import { FollowUpMissedListItem } from './components/FollowUpCard';
-import { nearEnd, usePagedLeads } from './components/usePagedLeads';
-import { pagedRows } from './leadRules';
+import { leadPage, pagedRows } from './leadRules';
 
 const TILES: { key: keyof CrmTiles; title: string; icon: 'approved' | 'pending' | 'rejected' }[] = [
   { key: 'acceptedLeads', title: 'accepted_leads', icon: 'approved' },
@@ -85,23 +85,21 @@ function FollowupToday() {
   );
 }
 
-const MISSED = 'missed';
-
 function FollowUpMissed() {
   const colors = useThemeColors();
-  const { rows, loading, onEndReached } = usePagedLeads(MISSED, (_key, page) => getMissedFollowup(page));
+  const { rows, busy, more } = usePaging<CrmLead>({ fetch: getMissedFollowup, read: leadPage, pageSize: PER_PAGE });
   return (
     <FlatList
       data={rows}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => <FollowUpMissedListItem data={item} index={index} kind="missed" />}
-      onEndReached={onEndReached}
+      onEndReached={more}
       onEndReachedThreshold={0.1}
-      onScroll={nearEnd(onEndReached, 0.1)}
+      onScroll={nearEnd(more, 0.1)}
       scrollEventThrottle={100}
       style={styles.list}
-      ListEmptyComponent={loading ? null : <Nodata />}
-      ListFooterComponent={loading ? <ActivityIndicator style={styles.spinner} color={colors.secondaryColor} /> : null}
+      ListEmptyComponent={busy ? null : <Nodata />}
+      ListFooterComponent={busy ? <ActivityIndicator style={styles.spinner} color={colors.secondaryColor} /> : null}
       contentContainerStyle={styles.page}
       testID="missed-list"
     />

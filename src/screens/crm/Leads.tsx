@@ -7,12 +7,12 @@ import { FormItem } from '../../components/FormItem';
 import { Nodata } from '../../components/Nodata';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { nearEnd } from '../../components/usePaging';
 import { isOk } from '../../services/apiTypes';
 import { ColorConstants } from '../../theme/colors';
 import { useThemeColors } from '../../theme/themes';
 import { searchLead, type CrmLead } from './api';
 import { LeadItem } from './components/LeadItem';
-import { nearEnd } from './components/usePagedLeads';
 
 const REFRESH_MS = 2000;
 

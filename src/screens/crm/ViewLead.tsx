@@ -6,24 +6,32 @@ import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { VectorIcon } from '../../components/VectorIcon';
 import { useThemeColors } from '../../theme/themes';
-import { getLeads, type LeadFilter } from './api';
+import { nearEnd, usePaging } from '../../components/usePaging';
+import { getLeads, PER_PAGE, type CrmLead, type LeadFilter } from './api';
 import { FindleadModal } from './components/FindleadModal';
 import { RecentLeadCard } from './components/RecentLeadCard';
-import { nearEnd, usePagedLeads } from './components/usePagedLeads';
+import { leadPage } from './leadRules';
 
 /** Every lead under a filter, ten at a time. */
 export default function ViewLead() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const [filter, setFilter] = useState<LeadFilter>({});
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { rows, loading, onEndReached } = usePagedLeads(filter, getLeads);
+  const { rows, busy, more, restart } = usePaging<CrmLead, LeadFilter>({
+    fetch: (page, filter) => getLeads(filter, page),
+    read: leadPage,
+    pageSize: PER_PAGE,
+    initialQuery: {},
+  });
 
-  const onApply = useCallback((next: LeadFilter) => {
-    setSheetOpen(false);
-    // A new object even for an equal filter: applying always lists afresh from page 1.
-    setFilter({ ...next });
-  }, []);
+  const onApply = useCallback(
+    (next: LeadFilter) => {
+      setSheetOpen(false);
+      // Applying always lists afresh from page 1, an equal filter too.
+      restart({ query: { ...next } });
+    },
+    [restart],
+  );
   const onClose = useCallback(() => setSheetOpen(false), []);
 
   return (
@@ -44,14 +52,12 @@ export default function ViewLead() {
         data={rows}
         keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
         renderItem={({ item, index }) => <RecentLeadCard lead={item} index={index} />}
-        onEndReached={onEndReached}
-        onScroll={nearEnd(onEndReached, 0.2)}
+        onEndReached={more}
+        onScroll={nearEnd(more, 0.2)}
         scrollEventThrottle={100}
         onEndReachedThreshold={0.2}
-        ListEmptyComponent={loading ? null : <Nodata />}
-        ListFooterComponent={
-          loading ? <ActivityIndicator style={styles.spinner} color={colors.secondaryColor} /> : null
-        }
+        ListEmptyComponent={busy ? null : <Nodata />}
+        ListFooterComponent={busy ? <ActivityIndicator style={styles.spinner} color={colors.secondaryColor} /> : null}
         contentContainerStyle={styles.content}
         testID="view-lead-list"
       />

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { isolateText } from '../../services/text';
 import type { FormFieldOption, PickedFile } from '../../components/formTypes';
+import type { PageRead } from '../../components/usePaging';
+import { isOk, type ApiResult } from '../../services/apiTypes';
 import type { CountryOption, CrmLead, LeadFilter, LeadView } from './api';
 
 export const InterestStatusOptions: FormFieldOption[] = [
@@ -361,3 +363,9 @@ export function pagedRows<T>(answer: unknown): T[] | undefined {
   const rows = typeof data === 'object' && data !== null ? (data as { data?: unknown }).data : undefined;
   return Array.isArray(rows) ? rows.filter((r): r is T => typeof r === 'object' && r !== null) : undefined;
 }
+
+/** A lead list answer as a page: its rows, or a failure (the same page is asked again at the next end). */
+export const leadPage = (answer: unknown): PageRead<CrmLead> => {
+  const found = isOk(answer as ApiResult<unknown>) ? pagedRows<CrmLead>(answer) : undefined;
+  return found ? { rows: found } : { failed: true };
+};

@@ -11,7 +11,7 @@ import { useThemeColors } from '../../theme/themes';
 import { getAllParties, type Party } from './api';
 import { PartyPicture } from './components/PartyPicture';
 import { PagedRowsList } from './components/PagedRowsList';
-import { usePagedRows } from './components/usePagedRows';
+import { usePartyList } from './components/partyList';
 import { reportFailure } from './feedback';
 
 function PartyManagementListItem({ data }: { data: Party }) {
@@ -63,7 +63,7 @@ export default function PartyManagement({ route }: { route?: { params?: { update
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const list = usePagedRows<Party>({
+  const list = usePartyList<Party>({
     load: getAllParties,
     listKey: 'parties',
     idOf: (party) => party.value,
@@ -94,7 +94,7 @@ export default function PartyManagement({ route }: { route?: { params?: { update
         keyOf={(party) => party.value}
         renderRow={(party) => <PartyManagementListItem data={party} />}
         // A first answer without any list has said so in a toast; an empty list says so here.
-        showEmpty={Boolean(list.rows) && !list.loading}
+        showEmpty={list.listed && !list.loading}
         testID="party-list"
       />
     </RootLayout>

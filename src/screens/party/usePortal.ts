@@ -5,7 +5,7 @@ import type { FormFieldOption } from '../../components/formTypes';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { showToast } from '../../services/utils';
 import { endParty, getAllParties, getParty, type Party } from './api';
-import { withLaterPages } from './components/usePagedRows';
+import { withLaterPages } from './components/partyList';
 import { reportFailure } from './feedback';
 import { isObject, nestedListOf, partyChoices } from './rules';
 

@@ -8,7 +8,7 @@ import { withGeneratedName } from '../../services/upload/uploadFile';
 import { showToast } from '../../services/utils';
 import { getPartyHosts, submitParty, type Party, type PartyContact } from './api';
 import { usePartyPlaces } from './components/usePartyPlaces';
-import { withLaterPages } from './components/usePagedRows';
+import { withLaterPages } from './components/partyList';
 import { onceReporter, reportFailure } from './feedback';
 import {
   imageName,

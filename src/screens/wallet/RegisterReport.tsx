@@ -5,11 +5,11 @@ import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ColorConstants } from '../../theme/colors';
 import { EndlessList } from './components/EndlessList';
-import { amountAndDateOptions, fieldTestID, nameLabel, SortSheet } from './components/SortSheet';
-import { getRegistrationReport, type RegistrationReportRow } from './reportsApi';
+import { amountAndDateOptions, fieldTestID, nameLabel, SortSheet, useSortChoice } from './components/SortSheet';
+import { usePaging } from '../../components/usePaging';
+import { getRegistrationReport, type RegistrationReportRow, type SortQuery } from './reportsApi';
 import { RegisterReportListItem } from './reports/RegisterReportListItem';
-import { pagedRowsOf } from './reports/rules';
-import { useSortedPager } from './reports/useSortedPager';
+import { NO_SORT, sortedPage, sortOf } from './reports/rules';
 
 const PAGE_SIZE = 10;
 const REFRESH_DROP_MS = 2000;
@@ -20,10 +20,14 @@ export default function RegisterReport() {
   const { t } = useTranslation();
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const list = useSortedPager<RegistrationReportRow>(
-    async (page, sort) => pagedRowsOf<RegistrationReportRow>(await getRegistrationReport(page, sort)),
-    PAGE_SIZE,
-  );
+  const list = usePaging<RegistrationReportRow, SortQuery>({
+    fetch: getRegistrationReport,
+    read: sortedPage,
+    pageSize: PAGE_SIZE,
+    initialQuery: NO_SORT,
+    keepEnd: true,
+  });
+  const sort = useSortChoice(list, sortOf);
   // The labels as the mark compares them: in the language of the moment.
   const options = OPTIONS.map((o) => ({ ...o, name: t(o.name) }));
 
@@ -38,7 +42,7 @@ export default function RegisterReport() {
     setRefreshing(true);
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_DROP_MS);
-    void list.restart(false);
+    list.restart({ keep: true });
   };
 
   return (
@@ -46,8 +50,8 @@ export default function RegisterReport() {
       <ScreenHeader title={t('register_report')} />
       <SortSheet
         options={options}
-        chosen={list.chosenName}
-        onChoose={list.handleItemPress}
+        chosen={sort.chosen}
+        onChoose={sort.handleItemPress}
         label={nameLabel}
         light
         optionTestID={fieldTestID}
@@ -56,7 +60,7 @@ export default function RegisterReport() {
         data={list.rows}
         renderItem={({ item }) => <RegisterReportListItem data={item} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onMore={() => void list.more()}
+        onMore={list.more}
         ListFooterComponent={
           list.busy && list.rows.length > 0 ? <ActivityIndicator color={ColorConstants.primaryColor} /> : null
         }

@@ -8,10 +8,10 @@ import { isOk } from '../../../services/apiTypes';
 import { showToast } from '../../../services/utils';
 import { ColorConstants } from '../../../theme/colors';
 import { useThemeColors } from '../../../theme/themes';
-import { deleteMail, type MailItem, type MailListKind } from '../mailApi';
+import { usePaging } from '../../../components/usePaging';
+import { deleteMail, getMails, PER_PAGE, type MailItem, type MailListKind } from '../mailApi';
 import { DeletePanel, MailListItem } from './MailListItem';
-import { DELETABLE, deleteBody, removeDeleted, textOf } from './rules';
-import { usePagedMails } from './usePagedMails';
+import { DELETABLE, deleteBody, mailPage, removeDeleted, textOf } from './rules';
 
 export interface MailListProps {
   kind: MailListKind;
@@ -25,7 +25,12 @@ export function MailList({ kind, removed }: MailListProps) {
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
-  const { rows, setRows, busy, refreshing, onEndReached, onRefresh } = usePagedMails(kind);
+  const { rows, setRows, busy, refreshing, more, refresh } = usePaging<MailItem>({
+    // A request without an answer reads as an answer without a page count.
+    fetch: (page) => getMails(kind, page).catch(() => undefined),
+    read: mailPage,
+    pageSize: PER_PAGE,
+  });
   const travel = useRef(new Animated.Value(0)).current;
   const deleting = useRef(new Set<unknown>());
   const deletable = DELETABLE[kind] === true;
@@ -70,9 +75,9 @@ export function MailList({ kind, removed }: MailListProps) {
       disableRightSwipe
       disableLeftSwipe={!deletable}
       onSwipeValueChange={({ value }) => travel.setValue(Math.abs(value))}
-      onEndReached={onEndReached}
+      onEndReached={more}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={ColorConstants.secondaryColor} />
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={ColorConstants.secondaryColor} />
       }
       ListEmptyComponent={busy ? null : <Nodata message={t('no_data_message')} />}
       ListFooterComponent={

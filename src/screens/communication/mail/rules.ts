@@ -23,6 +23,13 @@ export function pageOf(body: unknown): { totalPages?: number; rows: MailItem[] }
 export const keepsRows = (page: number, totalPages: number | undefined, rows: MailItem[]) =>
   totalPages !== undefined && totalPages >= page && rows.length > 0;
 
+/** A list answer as a page of its list: the page count reached ends the paging, and so does an answer without
+ * one (a failed request) until the next refresh. */
+export function mailPage(body: unknown, page: number) {
+  const { totalPages, rows } = pageOf(body);
+  return { rows: keepsRows(page, totalPages, rows) ? rows : [], last: page >= (totalPages ?? 0) };
+}
+
 export const rowTitle = (mail: MailItem) => textOf(mail.name) || textOf(mail.toUser) || textOf(mail.fromUser);
 
 export function showDate(value: unknown): string {

@@ -12,7 +12,7 @@ import type { PartyContact } from '../api';
 import { reportFailure } from '../feedback';
 import { isObject, type ContactKind } from '../rules';
 import { PagedRowsList } from './PagedRowsList';
-import { usePagedRows } from './usePagedRows';
+import { usePartyList } from './partyList';
 
 /** The name bar: the secondary blue a shade deeper, so that the white name on it reads (3.9:1). */
 const NAME_BAR = '#2A85D6';
@@ -78,7 +78,7 @@ function ContactCard({ data, kind, onDelete }: { data: PartyContact; kind: Conta
 export function ContactList({ kind, load, remove }: ContactListProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const list = usePagedRows<PartyContact>({
+  const list = usePartyList<PartyContact>({
     load,
     listKey: kind === 'host' ? 'hosts' : 'guests',
     idOf: (contact) => contact.id,

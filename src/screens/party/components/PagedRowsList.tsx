@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 import Nodata from '../../../components/Nodata';
+import { nearEnd } from '../../../components/usePaging';
 import { ColorConstants } from '../../../theme/colors';
-import { nearEnd, type usePagedRows } from './usePagedRows';
+import type { usePartyList } from './partyList';
 
 export interface PagedRowsListProps<T> {
-  /** The rows and their paging (`usePagedRows`). */
-  list: ReturnType<typeof usePagedRows<T>>;
+  /** The rows and their paging (`usePartyList`). */
+  list: ReturnType<typeof usePartyList<T>>;
   /** A row's identity for its key. */
   keyOf: (row: T) => unknown;
   renderRow: (row: T) => ReactElement;
@@ -19,7 +20,7 @@ export interface PagedRowsListProps<T> {
 export function PagedRowsList<T>({ list, keyOf, renderRow, showEmpty, testID }: PagedRowsListProps<T>) {
   return (
     <FlatList
-      data={list.rows ?? []}
+      data={list.rows}
       keyExtractor={(item, index) => `${String(keyOf(item) ?? '')}-${index}`}
       renderItem={({ item }) => renderRow(item)}
       onEndReached={list.onEndReached}

@@ -1,5 +1,5 @@
 import { earningTypes } from '../ewallet/FilteredLists';
-import { sortQuery } from '../components/usePagedList';
+import { sortQuery } from '../components/useWalletList';
 import { defaultQuery, filterQuery, resetQuery } from '../ewallet/listQueries';
 
 const NOW = new Date(2027, 0, 1, 9, 30);

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { ModalComp } from '../../../components/ModalComp';
+import type { Paging } from '../../../components/usePaging';
 import { SvgIcons } from '../../../components/SvgIcons';
 import { ColorConstants } from '../../../theme/colors';
 import { globalFonts } from '../../../theme/fonts';
@@ -37,6 +38,20 @@ export const fieldTestID = (option: SortOption) => `sort-${option.sortBy}-${opti
 
 /** A label that is the option's name itself (fixed or already translated). */
 export const nameLabel = (option: SortOption) => option.name;
+
+/** The sort sheet's mark and its choice: page 1 again in the chosen order, the list's filters kept. */
+export function useSortChoice<Row, Q>(list: Paging<Row, Q>, toQuery: (option: SortOption, current: Q) => Q) {
+  const [chosen, setChosen] = useState('');
+  const { restart, query } = list;
+  const handleItemPress = useCallback(
+    (option: SortOption) => {
+      setChosen(option.name);
+      restart({ query: toQuery(option, query) });
+    },
+    [restart, query, toQuery],
+  );
+  return { chosen, handleItemPress };
+}
 
 export interface SortSheetProps {
   options: SortOption[];

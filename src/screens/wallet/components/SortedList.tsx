@@ -1,25 +1,11 @@
-import { useCallback, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { ListQuery } from '../api';
-import { SortSheet, type SortOption } from './SortSheet';
-import { sortQuery, usePagedList, type PagedList } from './usePagedList';
+import { SortSheet, useSortChoice, type SortOption } from './SortSheet';
+import { sortQuery, useWalletList, type WalletPaging } from './useWalletList';
 import { WalletList } from './WalletList';
 
-/** The sort sheet's mark and its choice: page 1 again in the chosen order, the list's filters kept. */
-export function useSortChoice<Row, Q extends ListQuery>(list: PagedList<Row, Q>) {
-  const [chosen, setChosen] = useState('');
-  const { restart, query } = list;
-  const handleItemPress = useCallback(
-    (option: SortOption) => {
-      setChosen(option.name);
-      restart(sortQuery(option, query));
-    },
-    [restart, query],
-  );
-  return { chosen, handleItemPress };
-}
-
 interface Props<Row, Q extends ListQuery> {
-  list: PagedList<Row, Q>;
+  list: WalletPaging<Row, Q>;
   sorts: SortOption[];
   renderRow: (row: Row) => ReactElement;
   /** Above the sort pill (a filter box). */
@@ -29,7 +15,7 @@ interface Props<Row, Q extends ListQuery> {
 
 /** A paged list under its sort pill. */
 export function SortedList<Row, Q extends ListQuery>({ list, sorts, header, ...page }: Props<Row, Q>) {
-  const { chosen, handleItemPress } = useSortChoice(list);
+  const { chosen, handleItemPress } = useSortChoice(list, sortQuery);
   return (
     <WalletList
       list={list}
@@ -44,7 +30,7 @@ export function SortedList<Row, Q extends ListQuery>({ list, sorts, header, ...p
   );
 }
 
-type ListOptions<Row> = Parameters<typeof usePagedList<Row>>[0];
+type ListOptions = Parameters<typeof useWalletList>[0];
 
 interface PageOptions<Row> {
   sorts: SortOption[];
@@ -53,9 +39,9 @@ interface PageOptions<Row> {
 }
 
 /** A tab page that only sorts: its first page in the server's order, then in the order the member chooses. */
-export function sortedPage<Row>(options: ListOptions<Row>, { sorts, Row, testID }: PageOptions<Row>) {
+export function sortedPage<Row>(options: ListOptions, { sorts, Row, testID }: PageOptions<Row>) {
   return function Page() {
-    const list = usePagedList<Row>(options);
+    const list = useWalletList<Row>(options);
     return <SortedList list={list} sorts={sorts} renderRow={(item) => <Row item={item} />} testID={testID} />;
   };
 }

@@ -4,10 +4,10 @@ import { useThemeColors } from '../../../theme/themes';
 import type { ListQuery } from '../api';
 import { EndlessList } from './EndlessList';
 import { ListFooter } from './listStates';
-import type { PagedList } from './usePagedList';
+import type { WalletPaging } from './useWalletList';
 
 interface Props<Row, Q extends ListQuery> {
-  list: PagedList<Row, Q>;
+  list: WalletPaging<Row, Q>;
   renderRow: (row: Row) => ReactElement;
   /** Filter box, sort pill: above the rows, scrolling with them. */
   header: ReactNode;
@@ -26,7 +26,10 @@ export function WalletList<Row, Q extends ListQuery>({ list, renderRow, header, 
       ListFooterComponent={
         <ListFooter busy={list.busy} failed={list.failed} empty={list.rows.length === 0} onRetry={list.retry} />
       }
-      onMore={list.loadMore}
+      // An empty list asks no further page: its first page is on its way, or came empty or failed.
+      onMore={() => {
+        if (list.rows.length > 0) list.more();
+      }}
       threshold={0.5}
       refreshControl={
         <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[colors.primaryColor]} />

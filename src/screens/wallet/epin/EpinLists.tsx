@@ -11,7 +11,7 @@ import {
 } from '../api';
 import { SortedList, sortedPage } from '../components/SortedList';
 import { sortPair } from '../components/SortSheet';
-import { PAGE_SIZE, usePagedList } from '../components/usePagedList';
+import { PAGE_SIZE, useWalletList } from '../components/useWalletList';
 import { PinFilterBox, type EpinFilter } from './PinFilterBox';
 import { EpinListItem, EpinPendingrequestItem, EpinTransferHistoryItem } from './rows';
 import { amountsParam } from './rules';
@@ -41,7 +41,7 @@ const emptyFilter = (): EpinListQuery => ({ ...firstPage(), epins: '', amounts: 
 
 /** The member's e-pins, filtered and sorted by the back office, page after page. */
 export function EpinList() {
-  const list = usePagedList<EpinRecord, EpinListQuery>({
+  const list = useWalletList<EpinRecord, EpinListQuery>({
     initialQuery: emptyFilter,
     request: getEpinList,
     logText: 'Fetch error:',
@@ -50,11 +50,13 @@ export function EpinList() {
   const submitHandler = useCallback(
     (filter: EpinFilter) =>
       restart({
-        ...query,
-        page: 1,
-        epins: filter.epins,
-        amounts: amountsParam(filter.amounts),
-        status: filter.status.join(','),
+        query: {
+          ...query,
+          page: 1,
+          epins: filter.epins,
+          amounts: amountsParam(filter.amounts),
+          status: filter.status.join(','),
+        },
       }),
     [restart, query],
   );

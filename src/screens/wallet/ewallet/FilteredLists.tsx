@@ -11,7 +11,7 @@ import {
 } from '../api';
 import { SortedList } from '../components/SortedList';
 import { amountAndDateOptions, type SortOption } from '../components/SortSheet';
-import { usePagedList } from '../components/usePagedList';
+import { useWalletList } from '../components/useWalletList';
 import { DownloadSheet } from './DownloadSheet';
 import { FilterBox } from './FilterBox';
 import { defaultQuery, filterQuery, resetQuery, type FilterBoxValues, type FilterOption } from './listQueries';
@@ -48,11 +48,14 @@ interface FilteredProps<Row> {
 function FilteredList<Row>({ request, onExtra, sorts, Row, filter, download, testID }: FilteredProps<Row>) {
   const { t } = useTranslation();
   const [downloading, setDownloading] = useState(false);
-  const list = usePagedList<Row>({ initialQuery: defaultQuery, request, onExtra, logText: 'Error fetching data:' });
+  const list = useWalletList<Row>({ initialQuery: defaultQuery, request, onExtra, logText: 'Error fetching data:' });
   const { restart, query, rows } = list;
 
-  const submitHandler = useCallback((values: FilterBoxValues) => restart(filterQuery(values, query)), [restart, query]);
-  const onPressReset = useCallback(() => restart(resetQuery(query)), [restart, query]);
+  const submitHandler = useCallback(
+    (values: FilterBoxValues) => restart({ query: filterQuery(values, query) }),
+    [restart, query],
+  );
+  const onPressReset = useCallback(() => restart({ query: resetQuery(query) }), [restart, query]);
   const onPressDownload = useCallback(() => {
     if (rows.length === 0) showToast(t('no_contents_Download'));
     else setDownloading(true);

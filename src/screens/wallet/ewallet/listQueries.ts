@@ -1,7 +1,7 @@
 // The queries of the e-wallet lists: default period and filter (a sort choice is every paged list's own).
 import dayjs from 'dayjs';
 import type { ListQuery } from '../api';
-import { PAGE_SIZE } from '../components/usePagedList';
+import { PAGE_SIZE } from '../components/useWalletList';
 
 /** One type the filter box offers. */
 export interface FilterOption {

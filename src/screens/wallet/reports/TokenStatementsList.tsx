@@ -5,12 +5,12 @@ import { Nodata } from '../../../components/Nodata';
 import { ColorConstants } from '../../../theme/colors';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
-import { getTokenStatement, type TokenStatementRow } from '../reportsApi';
-import { pagedRowsOf, shown, tokenDateText } from './rules';
+import { usePaging } from '../../../components/usePaging';
+import { getTokenStatement, type SortQuery, type TokenStatementRow } from '../reportsApi';
+import { NO_SORT, shown, sortedPage, sortOf, tokenDateText } from './rules';
 import { ArrowTab } from './ArrowTab';
 import { EndlessList } from '../components/EndlessList';
-import { fieldTestID, nameLabel, SortSheet, type SortOption } from '../components/SortSheet';
-import { useSortedPager } from './useSortedPager';
+import { fieldTestID, nameLabel, SortSheet, useSortChoice, type SortOption } from '../components/SortSheet';
 
 const PAGE_SIZE = 10;
 export const TOKEN_SORT_OPTIONS: SortOption[] = [
@@ -55,10 +55,14 @@ export function TokenStatementItem({ data }: { data: TokenStatementRow }) {
 /** The token statement: grows page by page until the last one, sortable; the tiles ride along at its head. */
 export function TokenStatementsList({ header }: { header?: ReactElement | null }) {
   const { t } = useTranslation();
-  const list = useSortedPager<TokenStatementRow>(
-    async (page, sort) => pagedRowsOf<TokenStatementRow>(await getTokenStatement(page, sort)),
-    PAGE_SIZE,
-  );
+  const list = usePaging<TokenStatementRow, SortQuery>({
+    fetch: getTokenStatement,
+    read: sortedPage,
+    pageSize: PAGE_SIZE,
+    initialQuery: NO_SORT,
+    keepEnd: true,
+  });
+  const sort = useSortChoice(list, sortOf);
   return (
     <EndlessList
       data={list.rows}
@@ -74,8 +78,8 @@ export function TokenStatementsList({ header }: { header?: ReactElement | null }
             </View>
             <SortSheet
               options={TOKEN_SORT_OPTIONS}
-              chosen={list.chosenName}
-              onChoose={list.handleItemPress}
+              chosen={sort.chosen}
+              onChoose={sort.handleItemPress}
               pillText="Sort by"
               title="SORT BY"
               label={nameLabel}
@@ -91,7 +95,7 @@ export function TokenStatementsList({ header }: { header?: ReactElement | null }
           <ActivityIndicator style={styles.more} color={ColorConstants.primaryColor} testID="token-busy" />
         ) : null
       }
-      onMore={() => void list.more()}
+      onMore={list.more}
       contentContainerStyle={styles.content}
       testID="token-list"
     />

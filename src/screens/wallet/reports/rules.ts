@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import { CurrencyConverter } from '../../../services/currencyConverter';
 import type { ConversionFactor } from '../../../state/types';
 import { walletPalette } from '../palette';
-import type { SiteInfo } from '../reportsApi';
+import type { PageRead } from '../../../components/usePaging';
+import type { SortOption } from '../components/SortSheet';
+import type { SiteInfo, SortQuery } from '../reportsApi';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -60,6 +62,16 @@ export function pagedRowsOf<Row>(body: unknown): Row[] | undefined {
   const list = Array.isArray(data) ? data : isRecord(data) && Array.isArray(data.data) ? data.data : undefined;
   return list ? (list.filter(isRecord) as Row[]) : undefined;
 }
+
+/** A sorted list's answer as a page: its rows, or a failure (the same page is asked at the next end). */
+export function sortedPage<Row>(body: unknown): PageRead<Row> {
+  const rows = pagedRowsOf<Row>(body);
+  return rows ? { rows } : { failed: true };
+}
+
+/** The server's own order, before any sort choice. */
+export const NO_SORT: SortQuery = { sortBy: '', direction: '' };
+export const sortOf = (option: SortOption): SortQuery => ({ sortBy: option.sortBy, direction: option.direction });
 
 const REGISTRATION_WORDS: Record<number, 'pending' | 'active' | 'rejected'> = {
   0: 'pending',
