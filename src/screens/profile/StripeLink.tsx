@@ -108,7 +108,7 @@ export default function StripeLink() {
       <View style={styles.centre} testID="stripe-error">
         <Text style={styles.error}>{error ?? FETCH_FAILED}</Text>
         <CommonButton
-          buttonTitle="Retry"
+          buttonTitle={o('retry')}
           onPress={() => setAttempt((n) => n + 1)}
           buttonStyle={styles.retry}
           testID="stripe-retry"
