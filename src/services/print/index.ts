@@ -1,6 +1,6 @@
 // Printing of loaded rows and invoices: the printable table page, the print, and the PDF kept where asked.
 import dayjs from 'dayjs';
-import i18n, { ownText } from '../../locales/i18n';
+import i18n, { WORDED, ownText } from '../../locales/i18n';
 import { appStore } from '../../state/store';
 import { getConstants } from '../constants';
 import { CurrencyConverter } from '../currencyConverter';
@@ -107,7 +107,8 @@ export function currentFormat(): PageFormat {
   const { currency, conversionFactor } = appStore.getState();
   return {
     money: (amount) => `${currency?.symbolLeft ?? ''} ${CurrencyConverter(amount, conversionFactor)}`,
-    translate: (key) => i18n.t(key),
+    // Payment method slugs print as the method lists show them.
+    translate: (key) => i18n.t(key, WORDED),
   };
 }
 
