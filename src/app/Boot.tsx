@@ -4,6 +4,7 @@ import { BootLogo } from './BootLogo';
 import { galleryAddress } from './gallery';
 import { fetchStartCode, loadSharedCode } from './sharedCode';
 import { splashBackground, splashLogo, startBootFade } from './splashLook';
+import { rootText } from '../locales/rootText';
 
 type Root = ComponentType;
 
@@ -54,7 +55,7 @@ export default function Boot() {
       {failed ? (
         <View style={styles.failed}>
           <Text style={[styles.message, { color: scheme === 'dark' ? '#FFFFFF' : '#3A3A3A' }]}>
-            The app could not be loaded. Check your connection and try again.
+            {rootText('app_load_failed')}
           </Text>
           <Pressable
             testID="boot-retry"
@@ -65,7 +66,7 @@ export default function Boot() {
             }}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>Retry</Text>
+            <Text style={styles.buttonText}>{rootText('retry')}</Text>
           </Pressable>
         </View>
       ) : null}

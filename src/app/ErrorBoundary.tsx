@@ -4,6 +4,7 @@ import { errorMessage, logger } from '../services/logger';
 import { navigationService } from '../services/navigationService';
 import { sessionStore } from '../services/sessionStore';
 import { ColorConstants } from '../theme/colors';
+import { ownText } from '../locales/i18n';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -42,10 +43,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.root} testID="app-error">
-        <Text style={styles.title}>Something went wrong.</Text>
-        <Text style={styles.text}>This screen could not be shown. Your data is safe.</Text>
+        <Text style={styles.title}>{ownText('screen_failed_title')}</Text>
+        <Text style={styles.text}>{ownText('screen_failed_text')}</Text>
         <Pressable style={styles.button} onPress={this.goHome} accessibilityRole="button" testID="app-error-home">
-          <Text style={styles.buttonText}>Back to home</Text>
+          <Text style={styles.buttonText}>{ownText('back_to_home')}</Text>
         </Pressable>
       </View>
     );

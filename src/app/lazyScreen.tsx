@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { lazyModule } from '../components/lazy/lazyModule';
 import { useLazyModule } from '../components/lazy/useLazyModule';
 import { useThemeColors } from '../theme/themes';
+import { useOwnText } from '../locales/useOwnText';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 type Screen = ComponentType<any>;
@@ -43,18 +44,17 @@ function Loading() {
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const colors = useThemeColors();
+  const o = useOwnText();
   return (
     <View testID="screen-load-failed" style={[styles.root, { backgroundColor: colors.rootColor }]}>
-      <Text style={[styles.message, { color: colors.text }]}>
-        This screen could not be loaded. Check your connection and try again.
-      </Text>
+      <Text style={[styles.message, { color: colors.text }]}>{o('screen_load_failed')}</Text>
       <Pressable
         testID="screen-load-retry"
         accessibilityRole="button"
         onPress={onRetry}
         style={[styles.button, { backgroundColor: colors.primaryColor }]}
       >
-        <Text style={[styles.buttonText, { color: colors.bgColor }]}>Retry</Text>
+        <Text style={[styles.buttonText, { color: colors.bgColor }]}>{o('retry')}</Text>
       </Pressable>
     </View>
   );

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
+import { useOwnText } from '../locales/useOwnText';
 
 export interface ReturnHeaderProps {
   title?: string;
@@ -18,6 +19,7 @@ const capitalizeWords = (text: string) =>
 
 /** The title bar of the summaries: no way back, only home (the stack starts again at the main tabs). */
 export function ReturnHeader({ title = '', titleStyle, transparent, children }: ReturnHeaderProps) {
+  const o = useOwnText();
   const navigation = useNavigation();
   const colors = useThemeColors();
   // The navigation theme, like the colours, so the bar and its title always belong to one scheme.
@@ -33,7 +35,7 @@ export function ReturnHeader({ title = '', titleStyle, transparent, children }: 
           onPress={() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'main' }] }))}
           style={[styles.home, { backgroundColor: colors.primaryColor }]}
           accessibilityRole="button"
-          accessibilityLabel="home"
+          accessibilityLabel={o('a11y_home')}
           testID="return-home"
         >
           <Ionicons name="home" size={20} color={colors.bgColor} />

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { errorMessage, logger } from '../services/logger';
 import en from './en.json';
 import ownEn from './own/en.json';
+import { setRootLookup } from './rootText';
 
 type Table = Record<string, unknown>;
 
@@ -34,6 +35,12 @@ const ownTables: Record<string, () => Promise<{ default: Table }>> = {
   po: () => import('./own/po.json'),
   ru: () => import('./own/ru.json'),
 };
+
+/**
+ * Options for a back-office key whose English wording a screen gives in its own words: the own English table
+ * holds that wording under the same key; every other language shows its table's text (or the key) as before.
+ */
+export const WORDED = { ns: [OWN_NS, 'translation'] };
 
 /** The language codes the app has a table for. */
 export const LANGUAGE_CODES = ['ar', 'ch', 'de', 'en', 'es', 'fr', 'it', 'po', 'ru'] as const;
@@ -113,5 +120,7 @@ i18n.changeLanguage = ((lng?: string, callback?: Parameters<typeof applyLanguage
 export function ownText(key: string, options?: Record<string, unknown>): string {
   return i18n.t(key, { ...options, ns: OWN_NS });
 }
+
+setRootLookup((key) => ownText(key));
 
 export default i18n;

@@ -1,4 +1,5 @@
 // The one reading of an amount a member types into a money form, and the checks every money form shares.
+import { ownText } from '../locales/i18n';
 import type { ConversionFactor } from '../state/types';
 
 /** Why a typed amount cannot be sent. */
@@ -130,18 +131,18 @@ export function checkMoneyAmount(
 export function amountProblemText(problem: AmountProblem, t: (key: string) => string): string {
   switch (problem) {
     case 'decimals':
-      return 'Enter the amount with at most two decimals';
+      return ownText('amount_two_decimals');
     case 'zero':
-      return 'Enter an amount greater than 0';
+      return ownText('amount_above_zero');
     case 'unconvertible':
-      return 'This amount cannot be converted into the default currency';
+      return ownText('amount_not_convertible');
     case 'aboveBalance':
       return t('insufficientEWalletBalance');
     case 'tooLarge':
-      return 'This amount is too large';
+      return ownText('amount_too_large');
     case 'empty':
     case 'invalid':
     default:
-      return 'Enter a valid amount, such as 1250.50';
+      return ownText('amount_example', { example: '1250.50' });
   }
 }

@@ -3,8 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 import { useThemeColors } from '../../theme/themes';
 import type { LazyModule } from './lazyModule';
 import { useLazyModule } from './useLazyModule';
-
-export const PART_LOAD_FAILED_TEXT = 'This part could not be loaded. Check your connection and try again.';
+import { useOwnText } from '../../locales/useOwnText';
 
 export interface LazyPartProps<T> {
   library: LazyModule<T>;
@@ -35,16 +34,17 @@ export function PartLoading({ style }: { style?: StyleProp<ViewStyle> }) {
 
 export function PartLoadFailed({ onRetry, style }: { onRetry: () => void; style?: StyleProp<ViewStyle> }) {
   const colors = useThemeColors();
+  const o = useOwnText();
   return (
     <View style={[styles.frame, style]} testID="part-load-failed">
-      <Text style={[styles.message, { color: colors.text }]}>{PART_LOAD_FAILED_TEXT}</Text>
+      <Text style={[styles.message, { color: colors.text }]}>{o('part_load_failed')}</Text>
       <Pressable
         onPress={onRetry}
         accessibilityRole="button"
         style={[styles.button, { backgroundColor: colors.primaryColor }]}
         testID="part-load-retry"
       >
-        <Text style={styles.buttonText}>Retry</Text>
+        <Text style={styles.buttonText}>{o('retry')}</Text>
       </Pressable>
     </View>
   );

@@ -22,10 +22,10 @@ import { MailEditor } from './mail/editor/MailEditor';
 import type { MailEditorHandle } from './mail/editor/tools';
 import {
   MAIL_TYPES,
-  SEND_FAILED,
   isBlank,
   newMailBody,
   replyBody,
+  sendFailed,
   textOf,
   videoHtml,
   withImageFirst,
@@ -92,7 +92,7 @@ export default function ComposeMail() {
       }
       const description = nestedDescription(answer);
       if (description) setToError(t(description));
-      else if (!isReportedByClient(answer)) showToast(failureMessage(answer, SEND_FAILED));
+      else if (!isReportedByClient(answer)) showToast(failureMessage(answer, sendFailed()));
     });
   };
 
@@ -111,7 +111,7 @@ export default function ComposeMail() {
       if (isOk(answer)) {
         showToast(t('mail send ssuccessfully'));
         navigation.goBack();
-      } else if (!isReportedByClient(answer)) showToast(failureMessage(answer, SEND_FAILED));
+      } else if (!isReportedByClient(answer)) showToast(failureMessage(answer, sendFailed()));
     });
   };
 

@@ -20,13 +20,15 @@ import { isolateText } from '../../services/text';
 import { showToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
-import { OPEN_FAILED, deleteBody, hasOwnColours, messageHtml, readDate, readTypeOf, textOf } from './mail/rules';
+import { deleteBody, hasOwnColours, messageHtml, openFailed, readDate, readTypeOf, textOf } from './mail/rules';
 import { deleteMail, getSingleMail, type MailItem, type MailListKind, type MailMessage } from './mailApi';
 import { useReadableColors } from './readableColors';
+import { useOwnText } from '../../locales/useOwnText';
 
 type ReadMailParams = { data: MailItem; list?: MailListKind };
 
 export default function ReadMail() {
+  const o = useOwnText();
   const colors = useThemeColors();
   const { muted } = useReadableColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -52,7 +54,7 @@ export default function ReadMail() {
         const thread = data && typeof data === 'object' && Array.isArray(data.mail) ? data.mail : undefined;
         if (!live) return;
         setMessages(thread ?? []);
-        if (!thread && !isReportedByClient(answer)) showToast(failureMessage(answer, OPEN_FAILED));
+        if (!thread && !isReportedByClient(answer)) showToast(failureMessage(answer, openFailed()));
       } catch {
         logger.log('Error fetching mail');
         if (live) setMessages([]);
@@ -99,7 +101,7 @@ export default function ReadMail() {
               <Pressable
                 onPress={() => navigation.navigate('compose', { data: mail })}
                 accessibilityRole="button"
-                accessibilityLabel="reply"
+                accessibilityLabel={o('a11y_reply')}
                 testID="mail-reply"
               >
                 <MaterialIcons name="reply" size={24} color={colors.secondaryColor} />
@@ -108,7 +110,7 @@ export default function ReadMail() {
             <Pressable
               onPress={() => void onDelete()}
               accessibilityRole="button"
-              accessibilityLabel="delete"
+              accessibilityLabel={o('a11y_delete')}
               testID="mail-delete"
             >
               <MaterialCommunityIcons name="delete-outline" size={24} color="#EA4335" />

@@ -16,6 +16,7 @@ import { deleteReplicaBanner, getReplicaBanner, uploadReplicaBanner, type Replic
 import { BannerCarousel } from './content/BannerCarousel';
 import { isRecord } from './content/rules';
 import { useReadableColors } from './readableColors';
+import { ownText } from '../../locales/i18n';
 
 const BANNER_TYPES = ['image/png', 'image/jpeg', 'image/jpg'];
 const MAX_BANNER_BYTES = 2 * 1024 * 1024;
@@ -112,7 +113,7 @@ export default function ReplicaConfig() {
     }
     if (!isRecord(body) || body.status !== true) {
       // The client has told of a missing answer or an error status; a plain refusal is told here.
-      if (isRecord(body) && !body.error) showToast(messageOf(body) ?? 'The banner could not be uploaded.');
+      if (isRecord(body) && !body.error) showToast(messageOf(body) ?? ownText('banner_upload_failed'));
       return;
     }
     const message = messageOf(body);

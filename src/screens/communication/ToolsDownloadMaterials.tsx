@@ -11,8 +11,10 @@ import { getMaterials, type MaterialItem } from './contentApi';
 import { downloadMaterial } from './content/downloadMaterial';
 import { materialIcon } from './content/materials';
 import { dateText, listOf, MATERIAL_DATE, textOf } from './content/rules';
+import { useOwnText } from '../../locales/useOwnText';
 
 function MaterialCard({ item, index }: { item: MaterialItem; index: number }) {
+  const o = useOwnText();
   const colors = useThemeColors();
   const [busy, setBusy] = useState(false);
   // One press, one download: later presses wait for the first to end.
@@ -39,7 +41,7 @@ function MaterialCard({ item, index }: { item: MaterialItem; index: number }) {
           onPress={() => void onPress()}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityLabel="download"
+          accessibilityLabel={o('a11y_download')}
           style={[styles.button, { backgroundColor: colors.primaryColor }]}
           testID={`material-download-${index}`}
         >

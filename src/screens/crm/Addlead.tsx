@@ -8,17 +8,19 @@ import { addLead } from './api';
 import { LeadFormScreen } from './components/LeadFormScreen';
 import { useLeadForm } from './components/useLeadForm';
 import { addLeadBody, addLeadFields } from './leadRules';
+import { useOwnText } from '../../locales/useOwnText';
 
 /** Records a new lead. */
 export default function Addlead() {
   const { t } = useTranslation();
+  const o = useOwnText();
   const colors = useThemeColors();
   const form = useLeadForm(addLeadFields, 'countryId');
 
   const submitHandler = () =>
     form.submit(
       (checked) => addLead(addLeadBody(checked)),
-      (answer) => showToast(t(typeof answer.data === 'string' ? answer.data : 'Lead added')),
+      (answer) => showToast(typeof answer.data === 'string' ? t(answer.data) : o('lead_added')),
     );
 
   return (

@@ -31,9 +31,6 @@ export const NOT_AVAILABLE: Record<AvailabilityCode, string> = {
   username: 'username not available',
   email: 'email not available',
 };
-/** Shown when a look-up got no answer: nothing is known about the name yet. */
-export const CHECK_FAILED_KEY = 'availability_check_failed';
-export const CHECK_FAILED_TEXT = 'Could not check availability, please try again';
 export const INVALID_MAIL = 'invalid mail format';
 
 export interface RegistrationAmounts {

@@ -19,8 +19,6 @@ import {
 } from './api';
 import { reportFailure } from './feedback';
 import {
-  CHECK_FAILED_KEY,
-  CHECK_FAILED_TEXT,
   NOT_AVAILABLE,
   amountDue,
   buildPayload,
@@ -40,6 +38,7 @@ import {
   type RegistrationAmounts,
   type RegistrationPayload,
 } from './rules';
+import { useOwnText } from '../../locales/useOwnText';
 
 type CheckResult = 'ok' | 'taken' | 'failed';
 interface Check {
@@ -49,6 +48,7 @@ interface Check {
 
 export function useRegistration(place: RegisterRouteParams | null) {
   const { t } = useTranslation();
+  const o = useOwnText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const regAmount = useAppSelector((s) => (s.appConfig as { regAmount?: unknown } | null)?.regAmount);
   const [loading, setLoading] = useState(false);
@@ -141,7 +141,8 @@ export function useRegistration(place: RegisterRouteParams | null) {
       void result.then((outcome) => {
         // An answer for a value the member has since changed says nothing about the field.
         if (checks.current.get(code)?.result !== result || String(fieldValue(sectionKey, code) ?? '') !== value) return;
-        const failedText = t(CHECK_FAILED_KEY, { defaultValue: CHECK_FAILED_TEXT });
+        // A look-up that got no answer says nothing is known about the name yet.
+        const failedText = o('availability_check_failed');
         inSection(sectionKey, (s) => {
           const field = s.fields?.find((f) => f.code === code);
           if (outcome === 'taken') return setFieldError(s, code, NOT_AVAILABLE[code]);
@@ -151,7 +152,7 @@ export function useRegistration(place: RegisterRouteParams | null) {
       });
       return result;
     },
-    [inSection, t],
+    [inSection, o],
   );
 
   const checkable = (code: AvailabilityCode, value: unknown): value is string =>

@@ -16,14 +16,14 @@ import { getPaymentMethods, getUpgradeProducts } from './api';
 import { useEntryAnimation } from './components/useEntryAnimation';
 import { currentProduct, type UpgradeOption, type UpgradePack, type UpgradeProducts } from './packages';
 import type { EpinRecord, PaymentMethod } from './types';
+import { useOwnText } from '../../locales/useOwnText';
 
 const useNativeDriver = Platform.OS !== 'web';
-
-export const METHODS_FAILED_TEXT = 'The payment methods could not be loaded.';
 
 /** The plans the member may move to; a chosen plan leads to its payment. */
 export default function UpgradePackage() {
   const { t } = useTranslation();
+  const o = useOwnText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colors = useThemeColors();
   const moneyInk = useMoneyInk();
@@ -139,14 +139,14 @@ export default function UpgradePackage() {
           <Text style={[styles.name, { color: colors.text }]}>{`${chosen.validity ?? ''} ${t('months')}`}</Text>
           {products?.approvalPendingStatus ? null : methodsFailed ? (
             <View style={styles.failed} testID="upgrade-methods-failed">
-              <Text style={[styles.failedText, { color: colors.text }]}>{METHODS_FAILED_TEXT}</Text>
+              <Text style={[styles.failedText, { color: colors.text }]}>{o('payment_methods_load_failed')}</Text>
               <Pressable
                 onPress={() => void getPaymentMethodsList()}
                 accessibilityRole="button"
                 style={styles.retry}
                 testID="upgrade-methods-retry"
               >
-                <Text style={styles.retryText}>Retry</Text>
+                <Text style={styles.retryText}>{o('retry')}</Text>
               </Pressable>
             </View>
           ) : (

@@ -21,8 +21,7 @@ import { deleteKyc, getKycDetails, type KycData, type KycDocument } from './api'
 import { KycItem } from './components/KycItem';
 import { UploadModal } from './components/UploadModal';
 import { isObject, kycCategoryOptions } from './rules';
-
-const LOAD_FAILED = 'Documents could not be loaded';
+import { ownText } from '../../locales/i18n';
 
 export default function KycDetails() {
   const { t } = useTranslation();
@@ -43,7 +42,8 @@ export default function KycDetails() {
       const next = kycCategoryOptions(data);
       if (next.length > 0) setCategories(next);
       setDocuments(Array.isArray(data?.userKyc) ? data.userKyc : undefined);
-      if (!isOk(answer) && !isReportedByClient(answer)) showToast(failureMessage(answer, LOAD_FAILED));
+      if (!isOk(answer) && !isReportedByClient(answer))
+        showToast(failureMessage(answer, ownText('documents_load_failed')));
     } catch {
       // An expired session: the client has already sent the member to sign in.
     } finally {

@@ -37,9 +37,9 @@ import { ProfileSponsorCard } from './components/ProfileSponsorCard';
 import { ShimmerProfileBody, ShimmerProfileHeader } from './components/ProfileShimmer';
 import { isKycVerified, isObject, profileViewOf } from './rules';
 import { leaveForSignIn } from './signOut';
+import { ownText } from '../../locales/i18n';
 
 const REFRESH_DROP_MS = 600;
-const LOAD_FAILED = 'Profile could not be loaded';
 const LOGOUT_DELAY_MS = 100;
 
 /** The badge colours; the two states must be told apart at a glance. */
@@ -89,7 +89,8 @@ export default function Profile() {
         setProfile(isObject(next.profile) ? next.profile : undefined);
         setView(next);
       }
-      if (!isOk(answer) && !isReportedByClient(answer)) showToast(failureMessage(answer, LOAD_FAILED));
+      if (!isOk(answer) && !isReportedByClient(answer))
+        showToast(failureMessage(answer, ownText('profile_load_failed')));
     } catch {
       // An expired session: the client has already sent the member to sign in.
     } finally {

@@ -12,10 +12,12 @@ import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
 import { createStripeAccount } from './api';
 import { isAllowedStripePage, isObject, stripeOutcome, textOf } from './rules';
+import { useOwnText } from '../../locales/useOwnText';
 
 const FETCH_FAILED = 'Failed to fetch Stripe account URL.';
 
 export default function StripeLink() {
+  const o = useOwnText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [loading, setLoading] = useState(true);
   const [address, setAddress] = useState<string | undefined>(undefined);
@@ -86,7 +88,7 @@ export default function StripeLink() {
       style={styles.back}
       onPress={backButtonHandler}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={o('a11y_back')}
       testID="stripe-back"
     >
       <MaterialIcons name="chevron-left" size={30} color={ColorConstants.primaryColor} />
@@ -106,7 +108,7 @@ export default function StripeLink() {
       <View style={styles.centre} testID="stripe-error">
         <Text style={styles.error}>{error ?? FETCH_FAILED}</Text>
         <CommonButton
-          buttonTitle="Retry"
+          buttonTitle={o('retry')}
           onPress={() => setAttempt((n) => n + 1)}
           buttonStyle={styles.retry}
           testID="stripe-retry"

@@ -20,6 +20,7 @@ import TabPaymentMethod from './components/TabPaymentMethod';
 import { stepStyles } from './components/stepStyles';
 import { isTrue, nextRefusal, type CheckoutTotals } from './rules';
 import { useShopColors } from './shopColors';
+import { WORDED } from '../../locales/i18n';
 
 const STEPS = 4;
 
@@ -97,7 +98,7 @@ export default function CheckOut() {
   const symbol = currency?.symbolLeft ?? '';
   return (
     <RootLayout>
-      <ScreenHeader title={t('checkout')} />
+      <ScreenHeader title={t('checkout', WORDED)} />
       <View style={styles.wizard}>
         <ProgressSteps
           activeStep={activeStep}
@@ -126,7 +127,7 @@ export default function CheckOut() {
       {totalAmount ? (
         <View style={[styles.panel, { backgroundColor: colors.card }]} testID="checkout-totals">
           <View style={styles.row}>
-            <Text style={[styles.label, { color: colors.text }]}>{`${t('total_items')}:`}</Text>
+            <Text style={[styles.label, { color: colors.text }]}>{`${t('total_items', WORDED)}:`}</Text>
             <Text style={[styles.label, { color: colors.text }]} testID="checkout-items">
               {String(totalAmount.itemsLength)}
             </Text>

@@ -18,6 +18,7 @@ import PrintIcon from './components/PrintIcon';
 import { invoiceFileName, invoicePrintPage } from './invoicePage';
 import { asSent, invoiceNumberOf } from './reportRules';
 import { useShopColors } from './shopColors';
+import { WORDED } from '../../locales/i18n';
 
 const LOGO = require('../../assets/images/ic_splash.png');
 const LOGO_WHITE = require('../../assets/images/ic_splash_white.png');
@@ -78,7 +79,7 @@ export default function InvoiceReport() {
 
   return (
     <View style={[styles.root, { backgroundColor: colors.rootColor }]}>
-      <ScreenHeader title={t('invoice_details')} />
+      <ScreenHeader title={t('invoice_details', WORDED)} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <Loading loading={loading} />
         <View style={styles.top}>

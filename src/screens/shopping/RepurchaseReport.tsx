@@ -25,10 +25,12 @@ import { getRepurchaseReport, type RepurchaseReportRow } from './api';
 import RepurchaseItem from './components/RepurchaseItem';
 import { hasNextPage, totalPagesOf } from './reportRules';
 import { useShopColors } from './shopColors';
+import { useOwnText } from '../../locales/useOwnText';
 
 const PER_PAGE = 10;
 
 export default function RepurchaseReport() {
+  const o = useOwnText();
   const { t } = useTranslation();
   const colors = useThemeColors();
   const shop = useShopColors();
@@ -112,7 +114,7 @@ export default function RepurchaseReport() {
         <Pressable
           onPress={() => setSheet((open) => !open)}
           accessibilityRole="button"
-          accessibilityLabel="download"
+          accessibilityLabel={o('a11y_download')}
           hitSlop={8}
           testID="open-download"
         >

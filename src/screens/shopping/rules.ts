@@ -1,5 +1,6 @@
 // The shop's pure rules: amounts and totals in cents, quantities, the checkout's gates, the order, the
 // payment cards' routes and the address form. Tested without rendering.
+import { ownText } from '../../locales/i18n';
 import type { ApiResult } from '../../services/apiTypes';
 import type { CartItem, NewAddressBody, PaymentMethod, ShippingAddress } from './api';
 
@@ -75,7 +76,8 @@ export function parseQuantity(value: unknown): number | undefined {
   return Number.isSafeInteger(n) && n >= 1 && n <= MAX_QUANTITY ? n : undefined;
 }
 
-export const QUANTITY_MESSAGE = `Quantity must be a whole number from 1 to ${MAX_QUANTITY}`;
+/** Why a quantity was refused, in the member's language. */
+export const quantityMessage = (): string => ownText('quantity_range', { max: MAX_QUANTITY });
 
 /** The product's line in the cart as the detail answer names it, or undefined when it names none. */
 export function cartRowIdOf(cart: unknown): string | number | undefined {

@@ -10,8 +10,8 @@ import { EpinHeaderOptions } from './epin/EpinHeaderOptions';
 import { EpinList, EpinTransferHistory, PendingReq } from './epin/EpinLists';
 import { epinTilesOf, type EpinTile } from './epin/rules';
 import { TabStrip, TileArea } from './components/TileTabs';
+import { useOwnText } from '../../locales/useOwnText';
 
-export const EPIN_TILES_FAILED_TEXT = 'Could not load the e-pin totals. Pull down or tap to try again.';
 const REFRESH_DROP_MS = 2000;
 
 type TabKey = 'epin_list' | 'pending_epin_req' | 'epin_transfer_history';
@@ -23,6 +23,7 @@ const getListComponent = (key: TabKey) =>
 /** The member's e-pins: totals, the e-pin list, pending requests and transfers, and the e-pin dialogs. */
 export default function Epin() {
   const { t } = useTranslation();
+  const o = useOwnText();
   // A stack card on the web grows with its content and lets the page scroll; the lists scroll themselves.
   const { width, height } = useWindowDimensions();
   const [tiles, setTiles] = useState<EpinTile[]>([]);
@@ -82,7 +83,7 @@ export default function Epin() {
         onRefresh={onRefresh}
         testID="epin-tiles"
         failed={failed}
-        failedText={EPIN_TILES_FAILED_TEXT}
+        failedText={o('epin_totals_load_failed')}
         failedStyle={{ width: width - 20 }}
         onRetry={() => void _getDetails()}
         failedTestID="epin-tiles-failed"

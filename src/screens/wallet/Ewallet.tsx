@@ -12,8 +12,7 @@ import { WalletHeaderOptions } from './ewallet/FundTransferModal';
 import { PurchaseWalletList, StatementsList } from './ewallet/StatementsList';
 import { TabStrip, TileArea, type TileEntry } from './components/TileTabs';
 import { tilesOf } from './ewallet/tiles';
-
-export const TILES_FAILED_TEXT = 'Could not load the balances. Pull down to try again.';
+import { useOwnText } from '../../locales/useOwnText';
 
 type TabKey = 'statement' | 'trans_history' | 'purchase_wallet' | 'my_earnings';
 const ROUTES: { key: TabKey; title: string }[] = [
@@ -34,6 +33,7 @@ type Route = (typeof ROUTES)[number];
 /** The member's e-wallet: four balance tiles over four transaction lists, and the fund transfer. */
 export default function Ewallet() {
   const { t } = useTranslation();
+  const o = useOwnText();
   const colors = useThemeColors();
   // A stack card on the web grows with its content and lets the page scroll; the lists scroll themselves.
   const { width, height } = useWindowDimensions();
@@ -99,7 +99,7 @@ export default function Ewallet() {
       <TileArea
         tiles={tiles}
         failed={tilesFailed}
-        failedText={TILES_FAILED_TEXT}
+        failedText={o('balances_load_failed')}
         onRetry={() => void _getTiles()}
         refreshing={false}
         onRefresh={() => void _getTiles()}

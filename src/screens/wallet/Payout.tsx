@@ -18,16 +18,17 @@ import { DownloadButtons } from './components/DownloadButtons';
 import { DOWNLOAD_ICON, IconButton } from './components/IconButton';
 import { ListFooter } from './components/listStates';
 import { Tiles, TilesFailed } from './components/TileTabs';
+import { useOwnText } from '../../locales/useOwnText';
 
 const REFRESH_DROP_MS = 2000;
 const CLEAR_ICON = { type: 'ionicon', name: 'refresh', size: 24 };
 const FIRST_QUERY: PayoutListQuery = { page: 0, pageSize: 150, status: 'all' };
 export const EXPORT_NAME = 'UserEarnings';
-export const PAYOUT_TILES_FAILED_TEXT = 'Could not load the payout totals. Pull down or tap to try again.';
 
 /** Payout totals, the payouts by status, their export and print, and the payout request in the header. */
 export default function Payout() {
   const { t } = useTranslation();
+  const o = useOwnText();
   const colors = useThemeColors();
   const [tiles, setTiles] = useState<PayoutTile[] | undefined>(undefined);
   const [tilesFailed, setTilesFailed] = useState(false);
@@ -126,7 +127,11 @@ export default function Payout() {
           </View>
         ) : null}
         {!tiles && tilesFailed ? (
-          <TilesFailed text={PAYOUT_TILES_FAILED_TEXT} onRetry={() => void _getTiles()} testID="payout-tiles-failed" />
+          <TilesFailed
+            text={o('payout_totals_load_failed')}
+            onRetry={() => void _getTiles()}
+            testID="payout-tiles-failed"
+          />
         ) : null}
         <Text style={[styles.heading, { color: colors.text }]}>{t('summary_of_payments')}</Text>
         <View style={styles.filters}>
@@ -145,8 +150,13 @@ export default function Payout() {
             buttonStyle={[styles.search, { backgroundColor: colors.primaryColor }]}
             testID="payout-search"
           />
-          <IconButton icon={CLEAR_ICON} label="clear" onPress={onClear} testID="payout-clear" />
-          <IconButton icon={DOWNLOAD_ICON} label="download" onPress={() => setSheet(true)} testID="payout-download" />
+          <IconButton icon={CLEAR_ICON} label={o('a11y_clear')} onPress={onClear} testID="payout-clear" />
+          <IconButton
+            icon={DOWNLOAD_ICON}
+            label={o('a11y_download')}
+            onPress={() => setSheet(true)}
+            testID="payout-download"
+          />
         </View>
         <View testID="payout-list">
           {rows.map((row, index) => (

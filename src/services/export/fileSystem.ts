@@ -3,6 +3,7 @@ import { EncodingType, StorageAccessFramework } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import { mimeTypeOf, savedPlace } from './handOver';
+import { ownText } from '../../locales/i18n';
 
 /** A finished file: its bytes, or a file the app already wrote (a printed PDF, a download). */
 export interface OutgoingFile {
@@ -88,7 +89,7 @@ async function saveIntoPickedFolder(files: OutgoingFile[]): Promise<HandOver> {
 
 /** The share sheet, one file after the other: "Save to Files", another app, mail. */
 async function share(files: OutgoingFile[]): Promise<HandOver> {
-  if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
+  if (!(await Sharing.isAvailableAsync())) throw new Error(ownText('sharing_unavailable'));
   for (const file of files) {
     const { uri, staged } = stage(file);
     try {

@@ -1,5 +1,6 @@
 import type { ExportFileSystem, HandOver, OutgoingFile } from './fileSystem';
 import { mimeTypeOf } from './handOver';
+import { ownText } from '../../locales/i18n';
 
 // Browsers save into their own download folder through a link with a download name; there is nothing to ask.
 function download(blob: Blob, fileName: string): void {
@@ -20,7 +21,7 @@ function download(blob: Blob, fileName: string): void {
 }
 
 const blobOf = (file: OutgoingFile): Blob => {
-  if (!file.bytes) throw new Error(`${file.name} has no content to download`);
+  if (!file.bytes) throw new Error(ownText('download_empty', { name: file.name }));
   return new Blob([file.bytes as BlobPart], { type: file.mimeType });
 };
 

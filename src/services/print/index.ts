@@ -1,6 +1,6 @@
 // Printing of loaded rows and invoices: the printable table page, the print, and the PDF kept where asked.
 import dayjs from 'dayjs';
-import i18n from '../../locales/i18n';
+import i18n, { WORDED, ownText } from '../../locales/i18n';
 import { appStore } from '../../state/store';
 import { getConstants } from '../constants';
 import { CurrencyConverter } from '../currencyConverter';
@@ -9,9 +9,7 @@ import { logger } from '../logger';
 import { showToast } from '../utils';
 import { printer } from './printer';
 
-export const PRINT_FAILED = 'Printing failed';
 export const DATA_PAGE_FILE = 'repuchase.pdf';
-export const PDF_NOT_SAVED = 'The PDF could not be saved';
 
 export { cellText };
 
@@ -109,7 +107,8 @@ export function currentFormat(): PageFormat {
   const { currency, conversionFactor } = appStore.getState();
   return {
     money: (amount) => `${currency?.symbolLeft ?? ''} ${CurrencyConverter(amount, conversionFactor)}`,
-    translate: (key) => i18n.t(key),
+    // Payment method slugs print as the method lists show them.
+    translate: (key) => i18n.t(key, WORDED),
   };
 }
 
@@ -125,7 +124,7 @@ export async function printPage(html: string, fileName: string, options: { keep?
     pdf = await printer.printPage(html, fileName);
   } catch (error) {
     logger.warn(`printing failed: ${messageOf(error)}`);
-    showToast(PRINT_FAILED);
+    showToast(ownText('printing_failed'));
     return false;
   }
   if (options.keep) await keepPdf(pdf, fileName);
@@ -138,10 +137,10 @@ async function keepPdf(pdf: string, fileName: string): Promise<void> {
     if (kept?.outcome !== 'saved') return;
     const [file] = kept.files;
     if (file && 'error' in file) throw file.error;
-    if (file) showToast(`Saved to ${file.where}`);
+    if (file) showToast(ownText('pdf_saved_to', { where: file.where }));
   } catch (error) {
     logger.warn(`keeping the PDF failed: ${messageOf(error)}`);
-    showToast(PDF_NOT_SAVED);
+    showToast(ownText('pdf_not_saved'));
   }
 }
 

@@ -25,7 +25,7 @@ import type { MailEditorHandle } from '../../../screens/communication/mail/edito
 import { LeadGraph } from '../../../screens/crm/components/LeadGraph';
 import { renderInApp } from '../../__fixtures__/renderInApp';
 import { HtmlView } from '../../platform/HtmlView';
-import { LazyPart, PART_LOAD_FAILED_TEXT } from '../LazyPart';
+import { LazyPart } from '../LazyPart';
 import { lazyModule } from '../lazyModule';
 
 const settle = () => act(async () => {});
@@ -60,7 +60,10 @@ describe('a part drawn by a library loaded on first use', () => {
     const { library, downloads } = controlled();
     renderInApp(part(library));
     await act(async () => downloads[0].reject(new Error('offline')));
-    expect(screen.getByTestId('part-load-failed')).toHaveTextContent(PART_LOAD_FAILED_TEXT, { exact: false });
+    expect(screen.getByTestId('part-load-failed')).toHaveTextContent(
+      'This part could not be loaded. Check your connection and try again.',
+      { exact: false },
+    );
     expect(screen.queryByTestId('part')).toBeNull();
     fireEvent.press(screen.getByTestId('part-load-retry'));
     expect(screen.getByTestId('part-loading')).toBeTruthy();
@@ -88,7 +91,7 @@ test("the phone's editor waits, tells of a failed download, and opens after a re
   renderInApp(<MailEditor ref={editor} onChange={() => {}} onPressImage={() => {}} onPressVideo={() => {}} />);
   expect(screen.getByTestId('part-loading')).toBeTruthy();
   await settle();
-  expect(screen.getByText(PART_LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByText('This part could not be loaded. Check your connection and try again.')).toBeTruthy();
   expect(screen.queryByTestId('mail-editor')).toBeNull();
   editor.current?.setContentHTML('<img src="https://cdn.test/a.png">');
   editor.current?.insertHTML('<p>Hi</p>');
@@ -133,7 +136,7 @@ describe.each<[string, string, ReactElement, () => unknown, string]>([
     expect(waiting()).toBeTruthy();
     expect(screen.queryByTestId(shown)).toBeNull();
     await settle();
-    expect(screen.getByText(PART_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('This part could not be loaded. Check your connection and try again.')).toBeTruthy();
     expect(screen.queryByTestId(shown)).toBeNull();
     fireEvent.press(screen.getByTestId('part-load-retry'));
     await settle();

@@ -4,6 +4,7 @@ import { VectorIcon } from '../../../components/VectorIcon';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { OverlayToastHost } from '../../../components/OverlayToastHost';
+import { useOwnText } from '../../../locales/useOwnText';
 
 export interface ListDialogProps {
   visible: boolean;
@@ -18,6 +19,7 @@ export interface ListDialogProps {
 
 /** The pickers' dialog: a card over the dimmed screen that closes on the back key, the close icon or outside. */
 export function ListDialog({ visible, title, onClose, cardStyle, testID, children }: ListDialogProps) {
+  const o = useOwnText();
   const colors = useThemeColors();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
@@ -25,7 +27,7 @@ export function ListDialog({ visible, title, onClose, cardStyle, testID, childre
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityLabel="close"
+          accessibilityLabel={o('a11y_close')}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View style={[styles.card, { backgroundColor: colors.card }, cardStyle]}>
@@ -39,7 +41,7 @@ export function ListDialog({ visible, title, onClose, cardStyle, testID, childre
                   onPress={onClose}
                   hitSlop={10}
                   accessibilityRole="button"
-                  accessibilityLabel="close"
+                  accessibilityLabel={o('a11y_close')}
                   testID={testID ? `${testID}-close` : undefined}
                 >
                   <VectorIcon type="antdesign" name="close" size={20} color={colors.text} />

@@ -4,6 +4,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { LazyPart } from '../../../components/lazy/LazyPart';
 import { carouselLibrary } from '../../../components/lazy/libraries';
 import type { ReplicaBanner } from '../contentApi';
+import { useOwnText } from '../../../locales/useOwnText';
 
 export interface BannerCarouselProps {
   banners: ReplicaBanner[];
@@ -18,6 +19,7 @@ const SLIDE = 300;
 
 /** The replica site's banners, one at a time, turning by themselves. */
 export function BannerCarousel({ banners, width, preview, onDelete }: BannerCarouselProps) {
+  const o = useOwnText();
   // The carousel's code comes in while the banners do.
   useEffect(() => carouselLibrary.preload(), []);
   if (banners.length === 0) return null;
@@ -48,7 +50,7 @@ export function BannerCarousel({ banners, width, preview, onDelete }: BannerCaro
                 <Pressable
                   onPress={() => onDelete(item)}
                   accessibilityRole="button"
-                  accessibilityLabel="delete banner"
+                  accessibilityLabel={o('a11y_delete_banner')}
                   style={styles.remove}
                   testID={`banner-delete-${index}`}
                 >

@@ -2,6 +2,7 @@ import { saveFileFromUrl } from '../../../services/export';
 import { showAlert } from '../../../services/export/alert';
 import { logger, errorMessage } from '../../../services/logger';
 import { checkMaterial, localFileName } from './materials';
+import { ownText } from '../../../locales/i18n';
 
 export type DownloadOutcome = 'saved' | 'shared' | 'cancelled' | 'refused' | 'failed';
 
@@ -13,7 +14,7 @@ export type DownloadOutcome = 'saved' | 'shared' | 'cancelled' | 'refused' | 'fa
 export async function downloadMaterial(address: unknown): Promise<DownloadOutcome> {
   const checked = checkMaterial(address);
   if (!checked.ok) {
-    showAlert('Error', 'This file cannot be downloaded.');
+    showAlert('Error', ownText('download_refused'));
     return 'refused';
   }
   let outcome: DownloadOutcome;
@@ -21,7 +22,7 @@ export async function downloadMaterial(address: unknown): Promise<DownloadOutcom
     outcome = (await saveFileFromUrl(checked.url, localFileName(checked.extension))).outcome;
   } catch (error) {
     logger.warn(`material download failed: ${errorMessage(error)}`);
-    showAlert('Error', 'The file could not be downloaded.');
+    showAlert('Error', ownText('download_failed'));
     return 'failed';
   }
   if (outcome === 'saved') showAlert('', 'File Downloaded Successfully.');

@@ -5,14 +5,12 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { useReadableColors } from '../readableColors';
 import { isHttpUrl } from './rules';
+import { useOwnText } from '../../../locales/useOwnText';
 
 export type MediaKind = 'image' | 'video';
 
-const PLACEHOLDER: Record<MediaKind, string> = {
-  image: 'Paste Image url here.',
-  video: 'Paste Video url here.',
-};
-export const ADDRESS_ERROR = 'Enter a web address starting with https://';
+// The picture's placeholder is the one the back office's own app shows, in English in every language.
+const IMAGE_PLACEHOLDER = 'Paste Image url here.';
 
 /** The address of a picture or a video; it goes into the message only once the member confirms it. */
 export function MediaAddressInput({ kind, onConfirm }: { kind: MediaKind; onConfirm: (address: string) => void }) {
@@ -20,10 +18,12 @@ export function MediaAddressInput({ kind, onConfirm }: { kind: MediaKind; onConf
   const readable = useReadableColors();
   const [text, setText] = useState('');
   const [error, setError] = useState('');
+  const o = useOwnText();
+  const placeholder = kind === 'image' ? IMAGE_PLACEHOLDER : o('mail_video_address_placeholder');
 
   const confirm = () => {
     if (!isHttpUrl(text)) {
-      setError(ADDRESS_ERROR);
+      setError(o('mail_address_https'));
       return;
     }
     onConfirm(text.trim());
@@ -39,14 +39,14 @@ export function MediaAddressInput({ kind, onConfirm }: { kind: MediaKind; onConf
             setError('');
           }}
           onSubmitEditing={confirm}
-          placeholder={PLACEHOLDER[kind]}
+          placeholder={placeholder}
           placeholderTextColor={colors.hintText}
           autoCapitalize="none"
           autoCorrect={false}
           autoFocus
           keyboardType="url"
           returnKeyType="done"
-          aria-label={PLACEHOLDER[kind]}
+          aria-label={placeholder}
           style={[styles.input, { color: colors.text, borderColor: error ? readable.error : colors.border }]}
           testID="mail-image-url"
         />
@@ -54,7 +54,7 @@ export function MediaAddressInput({ kind, onConfirm }: { kind: MediaKind; onConf
           onPress={confirm}
           style={[styles.insert, { backgroundColor: colors.primaryColor }]}
           accessibilityRole="button"
-          aria-label={kind === 'image' ? 'Insert picture' : 'Insert video'}
+          aria-label={o(kind === 'image' ? 'mail_insert_picture' : 'mail_insert_video')}
           testID="mail-media-insert"
         >
           <MaterialCommunityIcons name="check" size={22} color="#FFFFFF" />

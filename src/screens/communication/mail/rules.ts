@@ -4,6 +4,7 @@ import type sanitizeHtml from 'sanitize-html';
 import type { Sanitizer } from '../../../components/lazy/libraries';
 import { FORMATTING } from '../../../components/platform/HtmlView.document';
 import type { DeleteBody, MailItem, MailListKind, MailType, NewMailBody, PagedMails, ReplyBody } from '../mailApi';
+import { ownText } from '../../../locales/i18n';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -176,5 +177,6 @@ export const escapeText = (text: string) =>
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
 
-export const SEND_FAILED = 'Mail could not be sent';
-export const OPEN_FAILED = 'Mail could not be opened';
+/** The fall-back failure texts of sending and opening a mail, when the answer names none. */
+export const sendFailed = (): string => ownText('mail_send_failed');
+export const openFailed = (): string => ownText('mail_open_failed');

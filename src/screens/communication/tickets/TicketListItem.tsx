@@ -9,6 +9,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { Ticket } from '../ticketsApi';
 import { ticketCells } from './ticketRules';
+import { useOwnText } from '../../../locales/useOwnText';
 
 export interface TicketListItemProps {
   data: { item: Ticket; index: number };
@@ -16,6 +17,7 @@ export interface TicketListItemProps {
 
 /** One ticket on a card: its position, its fields as sent, and a way to its timeline. */
 export default function TicketListItem({ data }: TicketListItemProps) {
+  const o = useOwnText();
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -48,7 +50,7 @@ export default function TicketListItem({ data }: TicketListItemProps) {
         style={styles.timeline}
         onPress={() => navigation.navigate('ticketTimeLine', { ticket_id: trackId })}
         accessibilityRole="button"
-        accessibilityLabel="Timeline"
+        accessibilityLabel={o('a11y_timeline')}
         testID={`ticket-timeline-${index}`}
       >
         <VectorIcon type="material" name="timeline" color="#ffffff" size={18} />

@@ -11,6 +11,7 @@ import { canOpen } from '../routing';
 import { getInitialState, MENU_ANIMATION_MS } from './animationState';
 import { IconComp } from './IconComp';
 import { MenuGridShimmer } from './MenuGridShimmer';
+import { useOwnText } from '../../../locales/useOwnText';
 
 export interface TabBarModalProps {
   width: number;
@@ -33,6 +34,7 @@ export function openMenuEntry(item: MenuEntry, navigate: TabBarModalProps['navig
 
 /** The apps menu: a dimmed screen with the server's menu as a grid on a panel at the bottom. */
 export function TabBarModal({ width, onClose, tabBarModalMenus, navigate }: TabBarModalProps) {
+  const o = useOwnText();
   const colors = useThemeColors();
   const scheme = useColorScheme();
   const store = useStore() as AppStore;
@@ -67,7 +69,12 @@ export function TabBarModal({ width, onClose, tabBarModalMenus, navigate }: TabB
 
   return (
     <Animated.View style={[styles.overlay, { width, opacity: fillOpacity }]} testID="apps-menu">
-      <Pressable style={styles.backdrop} onPress={onClose} testID="apps-menu-backdrop" accessibilityLabel="close" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        testID="apps-menu-backdrop"
+        accessibilityLabel={o('a11y_close')}
+      />
       {layout.showCap ? (
         <Svg width="100%" height={70} viewBox="0 0 420 70" preserveAspectRatio="none" testID="apps-menu-cap">
           <Path d="M0 53 Q210 -53 420 53 V70 H0 Z" fill={panelColor} />

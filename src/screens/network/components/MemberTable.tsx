@@ -1,11 +1,11 @@
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { NetworkMember } from '../api';
 import { capitalizeWords } from '../rules';
 import { ProfilePlaceholder } from './Placeholders';
 import { breakLongWords } from '../../../theme/textWrap';
+import { useOwnText } from '../../../locales/useOwnText';
 
 export interface MemberTableProps {
   heads: [string, string, string, string];
@@ -16,11 +16,9 @@ export interface MemberTableProps {
   onMore: () => void;
 }
 
-const MORE_TEXT = 'More members are held by the server than shown here';
-
 /** The four-column member table of the downline and referral lists. */
 export function MemberTable({ heads, rows, more, loadingMore, onMore }: MemberTableProps) {
-  const { t } = useTranslation();
+  const o = useOwnText();
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
   const width = Dimensions.get('window').width;
@@ -65,9 +63,7 @@ export function MemberTable({ heads, rows, more, loadingMore, onMore }: MemberTa
         ))}
         {more ? (
           <View style={styles.more} testID="members-more">
-            <Text style={[styles.moreText, { color: tone.color }]}>
-              {t('members_more_on_server', { defaultValue: MORE_TEXT })}
-            </Text>
+            <Text style={[styles.moreText, { color: tone.color }]}>{o('members_more_on_server')}</Text>
             <Pressable
               onPress={onMore}
               disabled={loadingMore}
@@ -75,7 +71,7 @@ export function MemberTable({ heads, rows, more, loadingMore, onMore }: MemberTa
               accessibilityRole="button"
               testID="members-load-more"
             >
-              <Text style={styles.moreButtonText}>{t('load_more', { defaultValue: 'Load more' })}</Text>
+              <Text style={styles.moreButtonText}>{o('load_more')}</Text>
             </Pressable>
           </View>
         ) : null}

@@ -8,6 +8,7 @@ import { useThemeColors } from '../../../theme/themes';
 import type { KycDocument } from '../api';
 import { isolateText } from '../../../services/utils';
 import { kycStatusColor, textOf } from '../rules';
+import { useOwnText } from '../../../locales/useOwnText';
 
 export interface KycItemProps {
   data: KycDocument;
@@ -16,6 +17,7 @@ export interface KycItemProps {
 
 /** One uploaded document: thumbnail, category, review status and a delete with confirmation. */
 export function KycItem({ data, onRemove }: KycItemProps) {
+  const o = useOwnText();
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { width } = useWindowDimensions();
@@ -46,7 +48,7 @@ export function KycItem({ data, onRemove }: KycItemProps) {
       <Pressable
         onPress={() => setConfirm(true)}
         accessibilityRole="button"
-        accessibilityLabel="delete"
+        accessibilityLabel={o('a11y_delete')}
         testID="kyc-delete"
       >
         <MaterialIcons name="delete" size={26} color="#EA4335" />

@@ -11,8 +11,8 @@ import { showToast } from '../../../services/utils';
 import { useThemeColors } from '../../../theme/themes';
 import type { PasswordChange } from '../api';
 import { PASSWORD_FIELDS, isObject, textOf, validatePasswords } from '../rules';
+import { ownText } from '../../../locales/i18n';
 
-const CHANGE_FAILED = 'Password could not be changed';
 const EMPTY: PasswordChange = { currentPassword: '', newPassword: '', passwordConfirm: '' };
 
 export interface PasswordFormProps {
@@ -48,7 +48,8 @@ export function PasswordForm({ title, send, gradient, children }: PasswordFormPr
       const data = isObject(answer) && isObject(answer.data) ? answer.data : undefined;
       const description = textOf(data?.description);
       if (description) setErrors((e) => ({ ...e, currentPassword: t(description) }));
-      else if (!isOk(answer) && !isReportedByClient(answer)) showToast(failureMessage(answer, CHANGE_FAILED));
+      else if (!isOk(answer) && !isReportedByClient(answer))
+        showToast(failureMessage(answer, ownText('password_change_failed')));
       if (isOk(answer)) {
         setValues(EMPTY);
         setErrors(EMPTY);

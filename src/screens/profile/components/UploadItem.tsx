@@ -6,6 +6,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { LocalFile } from '../files/naming';
 import { pickFile } from '../files/pickFile';
+import { useOwnText } from '../../../locales/useOwnText';
 
 export interface UploadItemProps {
   fileName: string;
@@ -18,6 +19,7 @@ export interface UploadItemProps {
 
 /** One file row of the KYC upload: pick a PDF or a picture, see its name, remove it. */
 export function UploadItem({ fileName, onPickItem, onRemove, style, testID }: UploadItemProps) {
+  const o = useOwnText();
   const { t } = useTranslation();
   const colors = useThemeColors();
   const onPick = async () => {
@@ -56,7 +58,12 @@ export function UploadItem({ fileName, onPickItem, onRemove, style, testID }: Up
           {fileName}
         </Text>
         {fileName !== '' ? (
-          <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel="remove" testID="kyc-file-remove">
+          <Pressable
+            onPress={onRemove}
+            accessibilityRole="button"
+            accessibilityLabel={o('a11y_remove')}
+            testID="kyc-file-remove"
+          >
             <Ionicons name="close-circle" size={22} color="red" />
           </Pressable>
         ) : null}

@@ -15,6 +15,7 @@ import type { LocalFile } from '../files/naming';
 import { buildForm } from '../../../services/upload';
 import { isObject, textOf } from '../rules';
 import { UploadItem } from './UploadItem';
+import { useOwnText } from '../../../locales/useOwnText';
 
 export interface UploadModalProps {
   visibility: boolean;
@@ -37,6 +38,7 @@ const MAX_ROWS = 2;
 
 /** The upload sheet: a category and one or two files, sent together. */
 export function UploadModal({ visibility, categories, onclose, onUploaded }: UploadModalProps) {
+  const o = useOwnText();
   const { t } = useTranslation();
   const colors = useThemeColors();
   const nextKey = useRef(1);
@@ -95,7 +97,12 @@ export function UploadModal({ visibility, categories, onclose, onUploaded }: Upl
   return (
     <Modal transparent animationType="fade" visible={visibility} onRequestClose={onclose}>
       <View style={styles.layer} testID="kyc-upload-sheet">
-        <Pressable style={styles.backdrop} onPress={onclose} accessibilityLabel="close" testID="kyc-upload-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onclose}
+          accessibilityLabel={o('a11y_close')}
+          testID="kyc-upload-backdrop"
+        />
         <View style={[styles.card, { backgroundColor: colors.card }]}>
           <AntDesign
             name="close-circle"
@@ -104,7 +111,7 @@ export function UploadModal({ visibility, categories, onclose, onUploaded }: Upl
             style={styles.close}
             onPress={onclose}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={o('a11y_close')}
             testID="kyc-upload-close"
           />
           <ScrollView>

@@ -6,6 +6,7 @@ import { useThemeColors } from '../../../theme/themes';
 import type { ShippingAddress } from '../api';
 import { isTrue } from '../rules';
 import { useShopColors } from '../shopColors';
+import { useOwnText } from '../../../locales/useOwnText';
 
 interface AddressCardProps {
   data: ShippingAddress;
@@ -15,6 +16,7 @@ interface AddressCardProps {
 
 /** One shipping address: a tap makes it the order's address and the default. */
 export function AddressCard({ data, onPress, onPressIcon }: AddressCardProps) {
+  const o = useOwnText();
   const { t } = useTranslation();
   const colors = useThemeColors();
   const shop = useShopColors();
@@ -37,7 +39,7 @@ export function AddressCard({ data, onPress, onPressIcon }: AddressCardProps) {
       <Pressable
         onPress={onPressIcon}
         accessibilityRole="button"
-        accessibilityLabel="delete"
+        accessibilityLabel={o('a11y_delete')}
         hitSlop={8}
         style={styles.delete}
         testID={`address-delete-${data.id}`}

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
-import { MAX_QUANTITY, QUANTITY_MESSAGE } from '../rules';
+import { useOwnText } from '../../../locales/useOwnText';
+import { MAX_QUANTITY } from '../rules';
 import { useShopColors } from '../shopColors';
 
 interface QuantityStepperProps {
@@ -18,6 +19,7 @@ interface QuantityStepperProps {
 /** Minus, a number field and plus, with the reason under them when the typed text is no count. */
 export function QuantityStepper({ quantity, typed, onChangeText, onStep }: QuantityStepperProps) {
   const { t } = useTranslation();
+  const o = useOwnText();
   const colors = useThemeColors();
   const shop = useShopColors();
   const refused = typed.trim() !== '' && quantity === 0;
@@ -56,7 +58,7 @@ export function QuantityStepper({ quantity, typed, onChangeText, onStep }: Quant
       </View>
       {refused ? (
         <Text style={[styles.refusal, { color: shop.danger }]} testID="detail-quantity-error">
-          {QUANTITY_MESSAGE}
+          {o('quantity_range', { max: MAX_QUANTITY })}
         </Text>
       ) : null}
     </View>

@@ -7,7 +7,7 @@ import { isOk } from '../../../services/apiTypes';
 import { showToast } from '../../../services/utils';
 import { useThemeColors } from '../../../theme/themes';
 import { addToCart, getCart, removeCartItem, type CartItem } from '../api';
-import { QUANTITY_MESSAGE, checkoutTotals, linesOf, parseQuantity, type CheckoutTotals } from '../rules';
+import { checkoutTotals, linesOf, parseQuantity, quantityMessage, type CheckoutTotals } from '../rules';
 import CheckoutList from './CheckoutList';
 import { stepStyles } from './stepStyles';
 
@@ -106,7 +106,7 @@ export function TabCart({ loading, setTotal, SetpackageDetails }: TabCartProps) 
   const onPressEdit = (line: CartItem, edited: string | number | undefined): boolean => {
     const count = parseQuantity(edited);
     if (count === undefined) {
-      showToast(QUANTITY_MESSAGE);
+      showToast(quantityMessage());
       return false;
     }
     void _updateQuantity(line.packageId, count);

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Menu } from 'react-native-popup-menu';
-import Epin, { EPIN_TILES_FAILED_TEXT } from '../Epin';
+import Epin from '../Epin';
 import { REQUEST_DONE_TEXT } from '../epin/EpinDialogs';
-import { COUNT_INVALID_TEXT } from '../epin/rules';
-import { LOAD_FAILED_TEXT } from '../components/listStates';
 import type { RootState } from '../../../state/store';
 import { freshStart, gets, http, posts, renderScreen, settleTimers as settle, toasts } from '../__fixtures__/harness';
 import { inDollars, inEuros, page } from '../__fixtures__/walletFixtures';
@@ -108,7 +106,7 @@ describe('the e-pin screen', () => {
     renderEpin();
     await settle();
     expect(screen.queryByTestId('tile-active_epin')).toBeNull();
-    expect(screen.getByText(EPIN_TILES_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Could not load the e-pin totals. Pull down or tap to try again.')).toBeTruthy();
   });
 
   test('rows: ribbon colour by exact status, the amount in green for credits, red otherwise', async () => {
@@ -168,7 +166,11 @@ describe('the e-pin screen', () => {
     renderEpin();
     await settle();
     fireEvent.press(screen.getByTestId('tab-epin_transfer_history'));
-    expect(within(screen.getByTestId('epin-transfer-list')).getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('epin-transfer-list')).getByText(
+        'Could not load this list. Pull down or tap to try again.',
+      ),
+    ).toBeTruthy();
     expect(within(screen.getByTestId('epin-transfer-list')).queryByText('No data found')).toBeNull();
   });
 });
@@ -221,7 +223,7 @@ describe('dialogs', () => {
     countAndExpiry(count);
     fireEvent.press(screen.getByTestId('epin-submit'));
     await settle();
-    expect(screen.getByText(COUNT_INVALID_TEXT)).toBeTruthy();
+    expect(screen.getByText('Please enter a whole number of e-pins, 1 or more')).toBeTruthy();
     expect(http.history.post).toHaveLength(0);
   });
 

@@ -2,9 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import type { RootState } from '../../../state/store';
-import Ewallet, { TILES_FAILED_TEXT } from '../Ewallet';
-import { AMOUNT_INVALID_TEXT } from '../ewallet/fundTransfer';
-import { LOAD_FAILED_TEXT } from '../components/listStates';
+import Ewallet from '../Ewallet';
 import { freshStart, gets, http, renderScreen, settleTimers as settle, toasts } from '../__fixtures__/harness';
 import {
   earningRows,
@@ -95,7 +93,7 @@ describe('tiles', () => {
     renderWallet();
     await settle();
     expect(screen.queryByTestId('tile-ewalletBalance')).toBeNull();
-    expect(screen.getByText(TILES_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Could not load the balances. Pull down to try again.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-purchase_wallet'));
     await settle();
     expect(screen.getAllByTestId('purchase-wallet-row')).toHaveLength(1);
@@ -233,14 +231,14 @@ describe('lists', () => {
     // The client's diagnostic line, and nothing of the request.
     expect(warn.mock.calls).toEqual(logged ? [[logged]] : []);
     warn.mockRestore();
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Could not load this list. Pull down or tap to try again.')).toBeTruthy();
     expect(screen.queryByText('No data found')).toBeNull();
     http.onGet(/^ewallet-transfer-history/).reply(200, page(statementRows(2)));
     const pull = screen.getByTestId('statement-list').props.refreshControl.props.onRefresh;
     await act(async () => pull());
     await settle();
     expect(screen.getAllByTestId('statement-row')).toHaveLength(2);
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText('Could not load this list. Pull down or tap to try again.')).toBeNull();
   });
 
   test('an empty answer shows "No data found"', async () => {
@@ -345,7 +343,7 @@ describe('fund transfer', () => {
     fill('alicia.lane', amount, 'secret');
     fireEvent.press(screen.getByTestId('transfer-submit'));
     await settle();
-    expect(screen.getByText(AMOUNT_INVALID_TEXT)).toBeTruthy();
+    expect(screen.getByText('Please enter a valid amount greater than 0')).toBeTruthy();
     expect(posts()).toHaveLength(0);
   });
 

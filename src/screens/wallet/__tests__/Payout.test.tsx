@@ -4,9 +4,7 @@ import { exportCSV, exportXLSX } from '../../../services/export';
 import { printer } from '../../../services/print/printer';
 import { setConversionFactor, setCurrency } from '../../../state/slices';
 import { appStore } from '../../../state/store';
-import Payout, { PAYOUT_TILES_FAILED_TEXT } from '../Payout';
-import { LOAD_FAILED_TEXT } from '../components/listStates';
-import { PARTICULARS_FAILED_TEXT } from '../payout/ParticularsFailed';
+import Payout from '../Payout';
 import { EUR, TWO, USD, factor } from '../__fixtures__/payoutFixtures';
 import { freshStart, http, renderScreen, settle, toasts } from '../__fixtures__/harness';
 
@@ -120,7 +118,7 @@ describe('the payout list', () => {
     expect(warn.mock.calls).toEqual([['Back-office answered with an error status (HTTP 500)']]);
     warn.mockRestore();
     expect(toasts()).toEqual(expect.arrayContaining(['Internal server error']));
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Could not load this list. Pull down or tap to try again.')).toBeTruthy();
     expect(screen.queryByText('No data found')).toBeNull();
   });
 
@@ -136,12 +134,12 @@ describe('the payout list', () => {
     await settle();
     // The client's own diagnostic line for an error status or no answer; nothing of the request.
     warn.mockRestore();
-    expect(screen.getByText(PAYOUT_TILES_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Could not load the payout totals. Pull down or tap to try again.')).toBeTruthy();
     expect(screen.queryByText('$ 0')).toBeNull();
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Could not load this list. Pull down or tap to try again.')).toBeTruthy();
     expect(screen.queryByText('No data found')).toBeNull();
     fireEvent.press(screen.getByTestId('payout-request-button'));
-    expect(screen.getByText(PARTICULARS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Could not load the payout particulars. Tap to try again.')).toBeTruthy();
     expect(screen.queryByText('Maximum amount')).toBeNull();
 
     http.reset();
@@ -153,7 +151,7 @@ describe('the payout list', () => {
     expect(screen.getByTestId('payout-tile-paid')).toHaveTextContent(/\$ 3\.25k/);
     expect(screen.getAllByTestId('payout-row')).toHaveLength(2);
     expect(screen.getByText('Maximum amount')).toBeTruthy();
-    expect(screen.queryByText(PARTICULARS_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText('Could not load the payout particulars. Tap to try again.')).toBeNull();
   });
 });
 

@@ -2,9 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import { Nodata } from '../../../components/Nodata';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
-
-export const LOAD_FAILED_TEXT = 'Could not load this list. Pull down or tap to try again.';
-export const MORE_FAILED_TEXT = 'Could not load more rows. Tap to try again.';
+import { useOwnText } from '../../../locales/useOwnText';
 
 interface Props {
   busy: boolean;
@@ -16,11 +14,14 @@ interface Props {
 /** Below the rows: the spinner while a page loads, the failure with its retry, or the empty-state view. */
 export function ListFooter({ busy, failed, empty, onRetry }: Props) {
   const colors = useThemeColors();
+  const o = useOwnText();
   if (busy) return <ActivityIndicator color={colors.primaryColor} style={styles.spinner} testID="list-busy" />;
   if (failed) {
     return (
       <TouchableOpacity onPress={onRetry} style={styles.failure} accessibilityRole="button" testID="list-failed">
-        <Text style={[styles.failureText, { color: colors.text }]}>{empty ? LOAD_FAILED_TEXT : MORE_FAILED_TEXT}</Text>
+        <Text style={[styles.failureText, { color: colors.text }]}>
+          {o(empty ? 'list_load_failed' : 'more_rows_load_failed')}
+        </Text>
       </TouchableOpacity>
     );
   }

@@ -1,4 +1,5 @@
 // The e-pin screen's rules: tiles, choices, list filter and the three dialogs' checks and bodies.
+import { ownText } from '../../../locales/i18n';
 import { isOk } from '../../../services/apiTypes';
 import { amountOf, parseAmount, toCents } from '../amounts';
 import type { TileEntry } from '../components/TileTabs';
@@ -10,9 +11,6 @@ import type {
   LabelledChoice,
   PurchasedEpinOption,
 } from '../api';
-
-export const COUNT_INVALID_TEXT = 'Please enter a whole number of e-pins, 1 or more';
-export const AMOUNT_CHOICE_INVALID_TEXT = 'This amount cannot be bought';
 
 export type EpinTile = TileEntry;
 
@@ -111,11 +109,12 @@ export function checkEpinForm(form: EpinForm, t: T): { form: EpinForm; valid: bo
   let valid = true;
   for (const [code, entry] of Object.entries(form)) {
     let error = isMissing(entry.value) ? t('please_enter_s', { feild: entry.title }) : '';
-    if (!error && code === 'epinCount' && !/^\s*\d+\s*$/.test(String(entry.value))) error = COUNT_INVALID_TEXT;
-    if (!error && code === 'epinCount' && Number(entry.value) < 1) error = COUNT_INVALID_TEXT;
+    if (!error && code === 'epinCount' && !/^\s*\d+\s*$/.test(String(entry.value)))
+      error = ownText('epin_count_invalid');
+    if (!error && code === 'epinCount' && Number(entry.value) < 1) error = ownText('epin_count_invalid');
     if (!error && code === 'amountCode') {
       const amount = parseAmount(chosen(entry.value));
-      if (amount === null || toCents(amount) <= 0) error = AMOUNT_CHOICE_INVALID_TEXT;
+      if (amount === null || toCents(amount) <= 0) error = ownText('epin_amount_not_buyable');
     }
     if (error) valid = false;
     checked[code] = { ...entry, error };

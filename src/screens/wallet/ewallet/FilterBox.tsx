@@ -10,6 +10,7 @@ import { ApplySelect } from '../components/ApplySelect';
 import { IconButton } from '../components/IconButton';
 import { useWalletPalette } from '../palette';
 import { defaultRange, dateParam, type FilterBoxValues, type FilterOption } from './listQueries';
+import { useOwnText } from '../../../locales/useOwnText';
 
 export interface FilterBoxProps {
   onSubmit?: (values: FilterBoxValues) => void;
@@ -35,6 +36,7 @@ export function FilterBox({
   onPressReset,
   onPressDownload,
 }: FilterBoxProps) {
+  const o = useOwnText();
   const { t } = useTranslation();
   const colors = useThemeColors();
   const palette = useWalletPalette();
@@ -84,9 +86,14 @@ export function FilterBox({
             testID="filter-search"
           />
         </View>
-        <IconButton icon={RESET_ICON} label="reset" onPress={onPressReset} testID="filter-reset" />
+        <IconButton icon={RESET_ICON} label={o('a11y_reset')} onPress={onPressReset} testID="filter-reset" />
         {onPressDownload ? (
-          <IconButton icon={DOWNLOAD_ICON} label="download" onPress={onPressDownload} testID="filter-download" />
+          <IconButton
+            icon={DOWNLOAD_ICON}
+            label={o('a11y_download')}
+            onPress={onPressDownload}
+            testID="filter-download"
+          />
         ) : null}
       </View>
       {picking ? (

@@ -3,14 +3,13 @@ import type { FormFieldState } from '../../../components/useForm';
 import type { ConversionFactor } from '../../../state/types';
 import type { FundTransferBody } from '../api';
 import { amountProblemText, checkMoneyAmount, type AmountProblem } from '../../../services/amount';
+import { ownText } from '../../../locales/i18n';
 
 /** What the e-wallet hands its header: the balance and fee of the tile answer, in the default currency. */
 export interface FundTransferData {
   balance: string;
   trans_fee: string;
 }
-
-export const AMOUNT_INVALID_TEXT = 'Please enter a valid amount greater than 0';
 
 export interface FundTransferForm {
   username: FormFieldState;
@@ -31,7 +30,7 @@ export const emptyTransferForm = (t: T, balance: string): FundTransferForm => ({
 
 const amountText = (problem: AmountProblem, t: T) =>
   problem === 'invalid' || problem === 'zero' || problem === 'empty'
-    ? AMOUNT_INVALID_TEXT
+    ? ownText('amount_valid_above_zero')
     : amountProblemText(problem, t);
 
 /**

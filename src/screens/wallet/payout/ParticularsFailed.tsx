@@ -1,12 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
-
-export const PARTICULARS_FAILED_TEXT = 'Could not load the payout particulars. Tap to try again.';
+import { useOwnText } from '../../../locales/useOwnText';
 
 /** In place of the particulars that could not be loaded: no limits of 0, and another try. */
 export function ParticularsFailed({ onRetry }: { onRetry?: () => void }) {
   const colors = useThemeColors();
+  const o = useOwnText();
   return (
     <TouchableOpacity
       onPress={onRetry}
@@ -15,7 +15,7 @@ export function ParticularsFailed({ onRetry }: { onRetry?: () => void }) {
       style={styles.box}
       testID="payout-particulars-failed"
     >
-      <Text style={[styles.text, { color: colors.text }]}>{PARTICULARS_FAILED_TEXT}</Text>
+      <Text style={[styles.text, { color: colors.text }]}>{o('particulars_load_failed')}</Text>
     </TouchableOpacity>
   );
 }

@@ -4,15 +4,17 @@ import { exportCSV, exportXLSX } from '../../../services/export';
 import { DownloadButtons } from '../components/DownloadButtons';
 import { DOWNLOAD_ICON, IconButton } from '../components/IconButton';
 import { ReportModal } from './ReportModal';
+import { useOwnText } from '../../../locales/useOwnText';
 
 const FILTER_ICON = { type: 'material-community', name: 'filter', size: 24 };
 
 /** The filter and download icons of a report's header. */
 export function HeaderIcons({ onFilter, onDownload }: { onFilter: () => void; onDownload: () => void }) {
+  const o = useOwnText();
   return (
     <View style={styles.icons}>
-      <IconButton icon={FILTER_ICON} label="filter" onPress={onFilter} testID="report-filter" />
-      <IconButton icon={DOWNLOAD_ICON} label="download" onPress={onDownload} testID="report-download" />
+      <IconButton icon={FILTER_ICON} label={o('a11y_filter')} onPress={onFilter} testID="report-filter" />
+      <IconButton icon={DOWNLOAD_ICON} label={o('a11y_download')} onPress={onDownload} testID="report-download" />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 import { useThemeColors } from '../../../theme/themes';
+import { useOwnText } from '../../../locales/useOwnText';
 
 export interface ReportModalProps {
   modalVisible: boolean;
@@ -13,13 +14,19 @@ export interface ReportModalProps {
 
 /** The bottom sheet of the report screens; the back key leaves it open, the backdrop and close icon shut it. */
 export function ReportModal({ modalVisible, onClose, style, children, testID }: ReportModalProps) {
+  const o = useOwnText();
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
   const close = () => onClose(false);
   return (
     <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={() => undefined}>
       <View style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close" testID="report-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityLabel={o('a11y_close')}
+          testID="report-backdrop"
+        />
         <View style={styles.bottom} testID={testID}>
           <View style={styles.closeRow}>
             <AntDesign
@@ -28,7 +35,7 @@ export function ReportModal({ modalVisible, onClose, style, children, testID }: 
               color="#fff"
               onPress={close}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={o('a11y_close')}
               testID="report-sheet-close"
             />
           </View>

@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { USD, setConversionFactor } from '../../../state/slices';
+import i18n from '../../../locales/i18n';
 import { appStore } from '../../../state/store';
 import { invoiceDataPage, printInvoiceData, printPage, type PageFormat } from '../index';
 import { printer } from '../printer';
@@ -105,6 +106,16 @@ describe('printing', () => {
     expect(file).toBe('repuchase.pdf');
     expect(table(html)[1]).toEqual(['1', 'INV9', '$ 1.23k', '', '', 'Approved']);
     expect(html).toContain('https://backoffice.test/logo.png');
+  });
+
+  test.each([
+    ['en', 'Free joining'],
+    ['es', 'Unirse gratis'],
+  ])('in "%s" a payment method prints as the method lists name it', async (code, method) => {
+    await i18n.changeLanguage(code);
+    await printInvoiceData('repurchase', [{ invoiceNo: 'INV9', paymentMethod: 'free-joining' }]);
+    await i18n.changeLanguage('en');
+    expect(table(printPage.mock.calls[0][0])[1]).toContain(method);
   });
 
   test('a failed print tells the member', async () => {

@@ -7,7 +7,7 @@ import { EyeIcon } from './EyeIcon';
 import {
   TOOL_CHOICES,
   TOOL_ICONS,
-  TOOL_LABELS,
+  TOOL_LABEL_KEYS,
   TOOLBAR_GROUPS,
   isChoiceAction,
   type ChoiceAction,
@@ -15,6 +15,7 @@ import {
   type ToolChoice,
   type ToolbarAction,
 } from './tools';
+import { useOwnText } from '../../../../locales/useOwnText';
 
 // The toolbar is dark in both schemes, as the editor's own dark toolbar theme.
 const BAR = '#1C1C1E';
@@ -31,6 +32,7 @@ export interface EditorToolbarProps {
 
 /** Every formatting button in its group; a button with choices opens them in a strip above the buttons. */
 export function EditorToolbar({ commands, onPressImage, onPressVideo, active }: EditorToolbarProps) {
+  const o = useOwnText();
   const [open, setOpen] = useState<ChoiceAction | null>(null);
 
   const press = (action: ToolbarAction) => {
@@ -66,14 +68,14 @@ export function EditorToolbar({ commands, onPressImage, onPressVideo, active }: 
               onPress={() => choose(open, choice)}
               style={styles.choice}
               accessibilityRole="button"
-              aria-label={`${TOOL_LABELS[open]}: ${choice.label}`}
+              aria-label={`${o(TOOL_LABEL_KEYS[open])}: ${o(choice.labelKey)}`}
               testID={`editor-${open}-${choice.value}`}
             >
               {choice.swatch ? (
                 <View style={[styles.swatch, { backgroundColor: choice.swatch }]} />
               ) : (
                 <Text style={[styles.choiceText, choiceLook(open, choice)]} numberOfLines={1}>
-                  {choice.label}
+                  {o(choice.labelKey)}
                 </Text>
               )}
             </Pressable>
@@ -97,7 +99,7 @@ export function EditorToolbar({ commands, onPressImage, onPressVideo, active }: 
                   onPress={() => press(action)}
                   style={styles.tool}
                   accessibilityRole="button"
-                  aria-label={TOOL_LABELS[action]}
+                  aria-label={o(TOOL_LABEL_KEYS[action])}
                   aria-selected={on}
                   aria-expanded={isChoiceAction(action) ? open === action : undefined}
                   testID={`editor-${action}`}

@@ -29,8 +29,8 @@ export type FormatAction = Exclude<ToolbarAction, ChoiceAction | 'image' | 'vide
 export type ChoiceAction = 'fontSize' | 'headingLevel' | 'foreColor' | 'hiliteColor' | 'fontName';
 
 export interface ToolChoice {
-  /** What the member reads (and what assistive technology says). */
-  label: string;
+  /** The own-text key of what the member reads (and what assistive technology says). */
+  labelKey: string;
   /** What the editor is given. */
   value: string;
   /** A colour choice shows as a swatch of this colour. */
@@ -38,37 +38,37 @@ export interface ToolChoice {
 }
 
 const PALETTE: [string, string][] = [
-  ['Black', '#000000'],
-  ['Grey', '#888888'],
-  ['White', '#ffffff'],
-  ['Red', '#e60000'],
-  ['Orange', '#ff9900'],
-  ['Yellow', '#ffff00'],
-  ['Green', '#008a00'],
-  ['Blue', '#0066cc'],
-  ['Purple', '#9933ff'],
+  ['editor_colour_black', '#000000'],
+  ['editor_colour_grey', '#888888'],
+  ['editor_colour_white', '#ffffff'],
+  ['editor_colour_red', '#e60000'],
+  ['editor_colour_orange', '#ff9900'],
+  ['editor_colour_yellow', '#ffff00'],
+  ['editor_colour_green', '#008a00'],
+  ['editor_colour_blue', '#0066cc'],
+  ['editor_colour_purple', '#9933ff'],
 ];
 
-const colours = (): ToolChoice[] => PALETTE.map(([label, value]) => ({ label, value, swatch: value }));
+const colours = (): ToolChoice[] => PALETTE.map(([labelKey, value]) => ({ labelKey, value, swatch: value }));
 
 // Sizes are the editor's font sizes 1 to 7; normal is the editor's own 3.
 export const TOOL_CHOICES: Record<ChoiceAction, ToolChoice[]> = {
   fontSize: [
-    { label: 'Small', value: '2' },
-    { label: 'Normal', value: '3' },
-    { label: 'Large', value: '5' },
-    { label: 'Huge', value: '7' },
+    { labelKey: 'editor_size_small', value: '2' },
+    { labelKey: 'editor_normal', value: '3' },
+    { labelKey: 'editor_size_large', value: '5' },
+    { labelKey: 'editor_size_huge', value: '7' },
   ],
   headingLevel: [
-    ...[1, 2, 3, 4, 5, 6].map((level) => ({ label: `Heading ${level}`, value: `heading${level}` })),
-    { label: 'Normal', value: 'paragraph' },
+    ...[1, 2, 3, 4, 5, 6].map((level) => ({ labelKey: `editor_heading_${level}`, value: `heading${level}` })),
+    { labelKey: 'editor_normal', value: 'paragraph' },
   ],
   foreColor: colours(),
   hiliteColor: colours(),
   fontName: [
-    { label: 'Sans Serif', value: 'sans-serif' },
-    { label: 'Serif', value: 'serif' },
-    { label: 'Monospace', value: 'monospace' },
+    { labelKey: 'editor_font_sans_serif', value: 'sans-serif' },
+    { labelKey: 'editor_font_serif', value: 'serif' },
+    { labelKey: 'editor_font_monospace', value: 'monospace' },
   ],
 };
 
@@ -104,33 +104,33 @@ export const TOOL_ICONS: Record<Exclude<ToolbarAction, 'video'>, IconName> = {
   image: 'image-outline',
 };
 
-/** What each button is called for assistive technology. */
-export const TOOL_LABELS: Record<ToolbarAction, string> = {
-  bold: 'Bold',
-  italic: 'Italic',
-  underline: 'Underline',
-  strikeThrough: 'Strikethrough',
-  quote: 'Quote',
-  code: 'Code block',
-  fontSize: 'Size',
-  heading1: 'Heading 1',
-  heading2: 'Heading 2',
-  orderedList: 'Numbered list',
-  unorderedList: 'Bulleted list',
-  subscript: 'Subscript',
-  superscript: 'Superscript',
-  outdent: 'Indent less',
-  indent: 'Indent more',
-  rtl: 'Right to left',
-  headingLevel: 'Heading level',
-  foreColor: 'Text colour',
-  hiliteColor: 'Background colour',
-  fontName: 'Font',
-  justifyLeft: 'Align left',
-  justifyCenter: 'Align centre',
-  justifyRight: 'Align right',
-  image: 'Picture',
-  video: 'Video',
+/** The own-text key of what each button is called for assistive technology. */
+export const TOOL_LABEL_KEYS: Record<ToolbarAction, string> = {
+  bold: 'editor_bold',
+  italic: 'editor_italic',
+  underline: 'editor_underline',
+  strikeThrough: 'editor_strikethrough',
+  quote: 'editor_quote',
+  code: 'editor_code_block',
+  fontSize: 'editor_size',
+  heading1: 'editor_heading_1',
+  heading2: 'editor_heading_2',
+  orderedList: 'editor_numbered_list',
+  unorderedList: 'editor_bulleted_list',
+  subscript: 'editor_subscript',
+  superscript: 'editor_superscript',
+  outdent: 'editor_indent_less',
+  indent: 'editor_indent_more',
+  rtl: 'editor_right_to_left',
+  headingLevel: 'editor_heading_level',
+  foreColor: 'editor_text_colour',
+  hiliteColor: 'editor_background_colour',
+  fontName: 'editor_font',
+  justifyLeft: 'editor_align_left',
+  justifyCenter: 'editor_align_centre',
+  justifyRight: 'editor_align_right',
+  image: 'editor_picture',
+  video: 'editor_video',
 };
 
 /**
