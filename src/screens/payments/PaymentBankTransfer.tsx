@@ -32,7 +32,7 @@ export default function PaymentBankTransfer() {
   const { params, payment, closed: paymentClosed } = usePaymentPage();
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const { busy: finishing, outcome, OnSubmit } = useFinishAction(params, 'common', { payment });
+  const { busy: finishing, outcome, notice, OnSubmit } = useFinishAction(params, 'common', { payment });
   const statusMode = params.data?.title === REGISTRATION_STATUS;
   // A payment is a page opened with an action and a payload, not the profile's own registration status.
   const paying = !statusMode && isPaymentAction(params.type);
@@ -149,7 +149,7 @@ export default function PaymentBankTransfer() {
             buttonStyle={[styles.upload, !picked && styles.off]}
             testID="receipt-upload"
           />
-          {paying && outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
+          {paying ? <OutcomeNotice {...notice} /> : null}
           {paying && uploaded ? (
             <PreviousFinishRow
               onPrevious={() => navigation.goBack()}

@@ -33,7 +33,7 @@ export default function PaymentEpin() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { money } = useMoney();
-  const { busy, outcome, OnSubmit } = useFinishAction(params, 'epin', { payment });
+  const { busy, outcome, notice, OnSubmit } = useFinishAction(params, 'epin', { payment });
   const [picked, setPicked] = useState<string[] | null>(null);
   const [currencyStored, setCurrencyStored] = useState(false);
   const select = useRef<IMultiSelectRef>(null);
@@ -127,7 +127,7 @@ export default function PaymentEpin() {
             nameStyle={{ color: colors.text }}
             valueStyle={styles.red}
           />
-          {outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
+          <OutcomeNotice {...notice} />
           <PreviousFinishRow
             onPrevious={() => navigation.goBack()}
             onFinish={onFinish}

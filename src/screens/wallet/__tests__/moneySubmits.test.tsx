@@ -3,13 +3,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { MONEY_TIMEOUT_MS } from '../../../services/http/httpCore';
-import { OUTCOME_CHECKED_TEXT } from '../../../services/http/moneyAttempt';
 import { USD } from '../../../state/slices';
 import { EpinPurchaseModal } from '../epin/EpinDialogs';
 import { WalletHeaderOptions } from '../ewallet/FundTransferModal';
 import { PayoutReqModal } from '../payout/PayoutReqModal';
 import { settle as flush } from '../../__testUtils__/stack';
 import { freshStart, http, posts as sent, renderScreen, toasts } from '../__fixtures__/harness';
+
+const OUTCOME_CHECKED_TEXT =
+  'No answer came in time. The figures shown are up to date: if they show it went through, do not send it again.';
 
 jest.mock('../../../components/platform/dateTimeDialog', () => require('../__fixtures__/dateDialog'));
 
