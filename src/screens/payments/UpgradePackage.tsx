@@ -7,6 +7,7 @@ import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import SvgIcons from '../../components/SvgIcons';
 import Nodata from '../../components/Nodata';
+import { useOwnText } from '../../locales/useOwnText';
 import { failureMessage, isOk } from '../../services/apiTypes';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
@@ -19,11 +20,10 @@ import type { EpinRecord, PaymentMethod } from './types';
 
 const useNativeDriver = Platform.OS !== 'web';
 
-export const METHODS_FAILED_TEXT = 'The payment methods could not be loaded.';
-
 /** The plans the member may move to; a chosen plan leads to its payment. */
 export default function UpgradePackage() {
   const { t } = useTranslation();
+  const o = useOwnText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colors = useThemeColors();
   const moneyInk = useMoneyInk();
@@ -138,7 +138,7 @@ export default function UpgradePackage() {
           <Text style={[styles.name, { color: colors.text }]}>{`${chosen.validity ?? ''} ${t('months')}`}</Text>
           {products?.approvalPendingStatus ? null : methodsFailed ? (
             <View style={styles.failed} testID="upgrade-methods-failed">
-              <Text style={[styles.failedText, { color: colors.text }]}>{METHODS_FAILED_TEXT}</Text>
+              <Text style={[styles.failedText, { color: colors.text }]}>{o('payment_methods_not_loaded')}</Text>
               <Pressable
                 onPress={() => void getPaymentMethodsList()}
                 accessibilityRole="button"

@@ -3,7 +3,7 @@ import { sessionStore } from '../../../services/sessionStore';
 import MembershipUpgrade from '../MembershipUpgrade';
 import PackageDetails from '../PackageDetails';
 import RenewMembership from '../RenewMembership';
-import UpgradePackage, { METHODS_FAILED_TEXT } from '../UpgradePackage';
+import UpgradePackage from '../UpgradePackage';
 import UpgradePackagePayments from '../UpgradePackagePayments';
 import { methods, pins } from '../__fixtures__/paymentFixtures';
 import { heldPayment } from '../heldPayments';
@@ -17,6 +17,8 @@ import {
 } from '../packages';
 import { current, euros, http, navRef, quietHttpNotes, renderPage, settle } from '../__testUtils__/harness';
 import { signedInEnglish } from '../../__testUtils__/backOffice';
+
+const METHODS_FAILED_TEXT = 'The payment methods could not be loaded.';
 
 const option = (id: number, price: number, upgradable: unknown, currentPack = false): UpgradeOption => ({
   pack: { id, name: `Plan ${id}`, price, validity: 12, Rank: { name: `Rank ${id}` } },
