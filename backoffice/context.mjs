@@ -51,7 +51,7 @@ const normalise = (p = '') =>
  */
 function spoilAnswer(res, how) {
   const json = res.json.bind(res);
-  res.json = (body) => {
+  res.json = () => {
     if (how === 'drop') {
       res.socket?.destroy();
       return res;
