@@ -186,4 +186,28 @@ describe('payout request', () => {
     expect(keyOf(retry)).toBe(keyOf(first));
     expect(toasts()).toContain('Request submitted successfully');
   });
+
+  test.each([
+    ['a 500', (r: ReturnType<typeof http.onPost>) => r.replyOnce(500, { status: false, error: { description: 'x' } })],
+    ['a 504 without a body', (r: ReturnType<typeof http.onPost>) => r.replyOnce(504)],
+    ['a dropped line', (r: ReturnType<typeof http.onPost>) => r.networkErrorOnce()],
+  ])('%s is an unknown outcome: the particulars reloaded, the retry under the same key', async (_case, fault) => {
+    fault(http.onPost('payout-request'));
+    http.onGet('payout-request-details').reply(200, { status: true, data: { ewalletBalance: 250 } });
+    await open();
+    fill('50');
+    fireEvent.press(screen.getByTestId('payout-withdraw'));
+    await flush();
+    expect(toasts()).toEqual([expect.stringMatching(/^The answer was lost, so we cannot tell/)]);
+    expect(screen.getByText('250.00')).toBeTruthy();
+    expect(screen.getByTestId('outcome-notice')).toHaveTextContent(
+      /^The answer was lost\. The figures shown are up to date/,
+    );
+    http.onPost('payout-request').replyOnce(200, { status: true });
+    fireEvent.press(screen.getByTestId('payout-withdraw'));
+    await flush();
+    const [first, retry] = sent('payout-request');
+    expect(keyOf(retry)).toBe(keyOf(first));
+    expect(toasts()).toContain('Request submitted successfully');
+  });
 });
