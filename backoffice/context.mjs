@@ -17,6 +17,8 @@ export const MODES = [
   'html404',
   'emptyData',
   'wrongShape',
+  'doneThen500',
+  'doneThenDrop',
 ];
 
 /** The same answer with each field of `data` of another type: a list an object, a number text, an object null. */
@@ -42,6 +44,22 @@ const normalise = (p = '') =>
     .replace(/^\/+/, '')
     .replace(/^api\//, '')
     .split('?')[0];
+
+/**
+ * Carries the request out and spoils only its answer on the way back: a 500 in its place, or the connection
+ * dropped. The record of an idempotency key keeps the route's own answer, so a repeat under the key gets it.
+ */
+function spoilAnswer(res, how) {
+  const json = res.json.bind(res);
+  res.json = () => {
+    if (how === 'drop') {
+      res.socket?.destroy();
+      return res;
+    }
+    res.status(500);
+    return json({ status: false, error: { code: 1001, description: 'Internal server error' } });
+  };
+}
 
 /** Holds back the answer a route gives, while what the route did stands. */
 function holdAnswer(res, ms) {
@@ -173,6 +191,12 @@ export function createContext() {
           return run();
         case 'error500':
           return ctx.error(res, 500, 'Internal server error', 1001);
+        case 'doneThen500':
+          spoilAnswer(res, '500');
+          return run();
+        case 'doneThenDrop':
+          spoilAnswer(res, 'drop');
+          return run();
         case 'statusFalse':
           return ctx.fail(res, 'Request failed', 1000);
         case 'malformed':

@@ -1,8 +1,12 @@
-// A fake of PayPal's REST API (OAuth2 token, order create and capture) under /paypal, with the approval page
-// PayPal would show and the two pages the member is sent back to.
-// Failure switches (POST /__control/switch): path "/paypal/v1/oauth2/token", "/paypal/v2/checkout/orders" or
-// "/paypal/capture" (every order's capture) with the modes slow, error500, malformed, and for the capture also
-// "pending" (answers status PENDING) and "noApprove" for the order (links without an approval link).
+// A fake of PayPal's REST API (OAuth2 token, order create, capture and look-up) under /paypal, with the
+// approval page PayPal would show and the two pages the member is sent back to.
+// Failure switches (POST /__control/switch): path "/paypal/v1/oauth2/token", "/paypal/v2/checkout/orders",
+// "/paypal/capture" (every order's capture) or "/paypal/order" (every order's look-up, method GET) with the
+// modes slow, error500, malformed; for the capture also "pending" (answers status PENDING), "doneThen500"
+// (captures, then answers 500) and "doneThenDrop" (captures, then drops the connection); "noApprove" for the
+// order (links without an approval link).
+// A capture that carries a PayPal-Request-Id already seen for its order gets the first answer again, as PayPal
+// answers a repeated request.
 
 const slowMs = () => Number(process.env.BACKOFFICE_SLOW_MS ?? 11000);
 
@@ -76,7 +80,7 @@ export function registerPaypal(app, ctx) {
           .json({ error: 'invalid_token', error_description: 'Token signature verification failed' });
       const id = `ORDER${paypal().next++}`;
       const body = req.body ?? {};
-      orders.set(id, { id, status: 'CREATED', body });
+      orders.set(id, { id, status: 'CREATED', body, answers: {} });
       const origin = `${req.protocol}://${req.get('host')}`;
       const links = [{ href: `${origin}/paypal/v2/checkout/orders/${id}`, rel: 'self', method: 'GET' }];
       if (mode !== 'noApprove')
@@ -91,6 +95,8 @@ export function registerPaypal(app, ctx) {
   app.get('/paypal/checkout', (req, res) => {
     const order = orders.get(String(req.query.token ?? ''));
     if (!order) return res.status(404).type('html').send(page('PayPal', '<h1>Unknown order</h1>'));
+    // A simplification: an order shown to the payer reads as approved (the approve link goes straight back).
+    if (order.status === 'CREATED') order.status = 'APPROVED';
     const ctxApp = order.body.application_context ?? {};
     const unit = order.body.purchase_units?.[0]?.amount ?? {};
     const back = (url, extra) => {
@@ -115,21 +121,52 @@ export function registerPaypal(app, ctx) {
       );
   });
 
+  const withCaptures = (order) => ({
+    id: order.id,
+    status: order.status,
+    ...(order.capture ? { purchase_units: [{ payments: { captures: [order.capture] } }] } : {}),
+  });
+
   app.post('/paypal/v2/checkout/orders/:id/capture', (req, res) => {
     ctx.recorder(req, res, () => undefined);
     const mode = takeSwitch(ctx, 'POST', '/paypal/capture');
+    const order = orders.get(req.params.id);
+    const requestId = req.headers['paypal-request-id'];
+    const send = (status, body) => {
+      if (order && requestId) order.answers[requestId] ??= { status, body };
+      if (mode === 'doneThenDrop') return void res.socket?.destroy();
+      if (mode === 'doneThen500')
+        return res.status(500).json({ name: 'INTERNAL_SERVER_ERROR', message: 'An internal server error occurred.' });
+      return res.status(status).json(body);
+    };
     const answer = () => {
-      const order = orders.get(req.params.id);
       if (!order) return res.status(404).json({ name: 'RESOURCE_NOT_FOUND' });
+      const seen = requestId ? order.answers[requestId] : undefined;
+      if (seen) {
+        req.recorded.replayed = true;
+        return send(seen.status, seen.body);
+      }
       if (order.status === 'COMPLETED')
-        return res.status(422).json({ name: 'UNPROCESSABLE_ENTITY', details: [{ issue: 'ORDER_ALREADY_CAPTURED' }] });
+        return send(422, { name: 'UNPROCESSABLE_ENTITY', details: [{ issue: 'ORDER_ALREADY_CAPTURED' }] });
       order.status = mode === 'pending' ? 'PENDING' : 'COMPLETED';
-      const capture = { id: `CAPTURE-${order.id}`, status: order.status };
-      return res
-        .status(201)
-        .json({ id: order.id, status: order.status, purchase_units: [{ payments: { captures: [capture] } }] });
+      order.capture = { id: `CAPTURE-${order.id}`, status: order.status };
+      return send(201, withCaptures(order));
     };
     if (failed(mode, res, answer)) return;
+    answer();
+  });
+
+  // The order as PayPal keeps it: what an app whose capture answer was lost asks.
+  app.get('/paypal/v2/checkout/orders/:id', (req, res) => {
+    ctx.recorder(req, res, () => undefined);
+    const answer = () => {
+      if (req.headers.authorization !== 'Bearer fake-paypal-token')
+        return res.status(401).json({ error: 'invalid_token' });
+      const order = orders.get(req.params.id);
+      if (!order) return res.status(404).json({ name: 'RESOURCE_NOT_FOUND' });
+      return res.json(withCaptures(order));
+    };
+    if (failed(takeSwitch(ctx, 'GET', '/paypal/order'), res, answer)) return;
     answer();
   });
 

@@ -171,8 +171,9 @@ test('PayPal: a paid capture whose post fails is recorded by Retry without a sec
   expect(captures).toHaveLength(1);
 });
 
-// A post that runs out of time is no failure but an unknown outcome: money.e2e.ts walks that road.
-for (const mode of ['error500', 'statusFalse', 'malformed'] as const) {
+// A post that runs out of time or loses its answer is no failure but an unknown outcome: money.e2e.ts and
+// lostAnswers.e2e.ts walk those roads; a 500 is told as such here.
+for (const mode of ['error500', 'forbidden', 'statusFalse', 'malformed'] as const) {
   test(`a refused or failing upgrade post (${mode}) leaves the member on the page with a message`, async ({
     page,
     backoffice,
@@ -182,9 +183,14 @@ for (const mode of ['error500', 'statusFalse', 'malformed'] as const) {
     await openUpgradePayment(page);
     await page.getByTestId('payment-method-free-joining').click();
     await page.getByTestId('payment-finish').click();
-    const message = { error500: 'Internal server error', statusFalse: 'Request failed', malformed: /./ }[mode];
+    const message = {
+      error500: /The answer was lost, so we cannot tell whether this went through/,
+      forbidden: 'Forbidden',
+      statusFalse: 'Request failed',
+      malformed: /./,
+    }[mode];
     if (mode === 'malformed') await expect(page.getByTestId('payment-finish')).toBeEnabled();
-    else await expect(page.getByText(message as string)).toBeVisible();
+    else await expect(page.getByText(message).first()).toBeVisible();
     await expect(page.getByTestId('payment-finish')).toBeVisible();
     await expect(page.getByText('Package upgraded succesfully')).toHaveCount(0);
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);

@@ -153,7 +153,11 @@ export function register(api, ctx) {
   api.get('/register-field-verification', (req, res) => {
     const s = ctx.state.network;
     const value = String(req.query.value ?? '').toLowerCase();
-    const taken = req.query.field === 'email' ? s.takenEmails : s.takenUsernames;
+    // A member registered through the payments area holds their name too.
+    const taken =
+      req.query.field === 'email'
+        ? s.takenEmails
+        : [...s.takenUsernames, ...(ctx.state.payments?.takenUsernames ?? [])];
     if (taken.includes(value)) return ctx.fail(res, `${req.query.field} not available`, 1017);
     return ctx.ok(res, { available: true });
   });

@@ -117,6 +117,46 @@ test('a repurchase paid from the e-wallet takes its total from the balance', asy
   assert.equal(refused.body.data.description, 'Insufficient balance');
 });
 
+describe('a PayPal capture whose answer is lost', () => {
+  const token = { Authorization: 'Bearer fake-paypal-token' };
+  const setSwitch = (method, path, mode) => json('/__control/switch', 'POST', { method, path, mode, times: 1 });
+  const newOrder = async () =>
+    (await json('/paypal/v2/checkout/orders', 'POST', { purchase_units: [] }, token)).body.id;
+  const capture = (id, requestId) =>
+    fetch(`${base}/paypal/v2/checkout/orders/${id}/capture`, {
+      method: 'POST',
+      headers: { ...token, 'PayPal-Request-Id': requestId },
+    });
+  const lookUp = (id) => json(`/paypal/v2/checkout/orders/${id}`, 'GET', undefined, token);
+
+  for (const [mode, spoilt] of [
+    ['doneThen500', async (answer) => assert.equal((await answer).status, 500)],
+    ['doneThenDrop', (answer) => assert.rejects(answer)],
+  ]) {
+    test(`${mode}: captured all the same; the look-up says so, and the same request id gets the first answer`, async () => {
+      const id = await newOrder();
+      await setSwitch('POST', '/paypal/capture', mode);
+      await spoilt(capture(id, 'req-1'));
+      const found = await lookUp(id);
+      assert.equal(found.body.status, 'COMPLETED');
+      assert.equal(found.body.purchase_units[0].payments.captures[0].id, `CAPTURE-${id}`);
+      const again = await capture(id, 'req-1');
+      assert.equal(again.status, 201);
+      assert.equal((await again.json()).status, 'COMPLETED');
+      assert.equal((await capture(id, 'req-2')).status, 422);
+    });
+  }
+
+  test('an order looked up before its capture: approved once shown to the payer; the look-up can fail', async () => {
+    const id = await newOrder();
+    assert.equal((await lookUp(id)).body.status, 'CREATED');
+    await fetch(`${base}/paypal/checkout?token=${id}`);
+    assert.equal((await lookUp(id)).body.status, 'APPROVED');
+    await setSwitch('GET', '/paypal/order', 'error500');
+    assert.equal((await lookUp(id)).status, 500);
+  });
+});
+
 test('PayPal orders count from ORDER1 again after a reset, and a capture names its capture', async () => {
   const token = 'Bearer fake-paypal-token';
   const order = () => json('/paypal/v2/checkout/orders', 'POST', { purchase_units: [] }, { Authorization: token });

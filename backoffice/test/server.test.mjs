@@ -221,6 +221,21 @@ describe('money requests', () => {
     assert.equal((await orders()).length, 1);
   });
 
+  for (const [mode, spoilt] of [
+    ['doneThen500', async (answer) => assert.equal((await answer).status, 500)],
+    ['doneThenDrop', (answer) => assert.rejects(answer)],
+  ]) {
+    test(`${mode} carries the order out and spoils only the answer: the same key then gets the real one`, async () => {
+      await setSwitch('POST', '/place-repurchase-order', mode, 1);
+      await spoilt(order('k-7'));
+      assert.equal((await orders()).length, 1);
+      const again = await order('k-7');
+      assert.equal(again.status, 200);
+      assert.equal((await again.json()).data.orderId, 'RO1001');
+      assert.equal((await orders()).length, 1);
+    });
+  }
+
   test('a refusal is an answer too: the same key gets it again', async () => {
     const refused = await order('k-5', { paymentType: 2 });
     assert.equal(refused.status, 422);

@@ -6,6 +6,7 @@ import {
   SessionExpiredError,
   createHttp,
   isTimeout,
+  lostOnTheWay,
   relativePath,
   sentWithToken,
   settleErrorAnswer,
@@ -26,6 +27,7 @@ export type MoneyOptions = { idempotencyKey: string };
 export const apiHttp = createHttp({ 'Content-Type': 'application/json', Accept: 'application/json' });
 
 const EXPIRED_STATUS = 401;
+const SERVER_ERROR_STATUS = 500;
 
 class MoneyDeadline extends Error {}
 
@@ -69,9 +71,14 @@ async function send<T>(config: AxiosRequestConfig, money?: MoneyOptions): Promis
     // Whatever came back for a session that has ended since is dropped without a message.
     if (error instanceof SessionDroppedError || belongsToEndedSession(madeUnder)) throw new SessionDroppedError();
     // Out of time, a payment may still have been carried out: never told as a plain failure.
-    if (money && (error instanceof MoneyDeadline || isTimeout(error))) return settleOutcomeUnknown();
+    if (money && (error instanceof MoneyDeadline || isTimeout(error))) return settleOutcomeUnknown('timeout');
+    // Sent, and the line dropped before the answer: it may have been carried out all the same.
+    if (money && !(axios.isAxiosError(error) && error.response) && lostOnTheWay(error))
+      return settleOutcomeUnknown('lost');
     if (!axios.isAxiosError(error) || !error.response) return settleWithoutAnswer(error as Error);
     const { status, data } = error.response;
+    // A server error may come after the back office carried the payment out: only a refusal (4xx) ends it.
+    if (money && status >= SERVER_ERROR_STATUS) return settleOutcomeUnknown('lost', status);
     // Without a token there is no session to end (the sign-in itself, say): an ordinary error.
     if (status === EXPIRED_STATUS && (sentWithToken(error.config) || (await sessionStore.isLoggedIn()))) {
       void endSession(() => 'session expired', 'login');
@@ -88,8 +95,8 @@ async function send<T>(config: AxiosRequestConfig, money?: MoneyOptions): Promis
 /**
  * Every call completes with the answer body, or with the failure value when no answer came; it rejects only
  * when the answer says the session has expired (HTTP 401 while signed in). A post given `MoneyOptions` moves
- * money: it carries the attempt's idempotency key, may take `MONEY_TIMEOUT_MS`, and when that runs out it
- * completes with a failure value marked `outcomeUnknown`.
+ * money: it carries the attempt's idempotency key, may take `MONEY_TIMEOUT_MS`, and when that runs out, the
+ * answer is lost on the way or a 5xx comes back, it completes with a failure value marked `outcomeUnknown`.
  */
 export const apiClient = {
   get: <T = unknown>(path: string, options?: RequestOptions) => send<T>({ ...options, method: 'get', url: path }),

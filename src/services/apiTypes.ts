@@ -21,8 +21,10 @@ export interface FailureValue {
   error?: undefined;
   message: string;
   failure: true;
-  /** Only on a money request that ran out of time: it may have been carried out. */
+  /** Only on a money request without a usable answer (time-out, lost answer, 5xx): it may have been carried out. */
   outcomeUnknown?: true;
+  /** Why the outcome is unknown: it ran out of time, or the answer was lost. */
+  outcomeCause?: 'timeout' | 'lost';
 }
 
 /** A call completes with the body (an object, or text when the body was not JSON) or the failure value. */

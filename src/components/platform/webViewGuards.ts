@@ -1,12 +1,13 @@
 import { Linking } from 'react-native';
 import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import { carriesCredentials } from '../../services/webAddress';
 
 /** An address that may be handed to the system browser: plain https, without user name or password. */
 export function isOutsideAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' && url.username === '' && url.password === '';
+    return url.protocol === 'https:' && !carriesCredentials(url);
   } catch {
     return false;
   }

@@ -244,40 +244,6 @@ const FIXED_ENGLISH: readonly string[] = [
   '… months',
 ];
 
-/**
- * Texts that other work in progress moves into the own tables (the money outcomes, the payment pages), by file;
- * an entry goes once its text is gone.
- */
-const MOVED_ELSEWHERE: readonly (readonly [string, string])[] = [
-  ['screens/payments/PayPal.tsx', 'Retry'],
-  ['screens/payments/PaymentBankTransfer.tsx', 'remove receipt'],
-  ['screens/payments/PaymentEpin.tsx', 'remove …'],
-  ['screens/payments/PurchaseWallet.tsx', 'Purchase wallet is not available for this payment.'],
-  ['screens/payments/components/EpinItem.tsx', 'remove'],
-  ['screens/payments/components/PaymentClosed.tsx', 'Go to the dashboard'],
-  ['screens/payments/components/PaymentClosed.tsx', 'This payment is complete. There is nothing more to pay here.'],
-  [
-    'screens/payments/components/PaymentClosed.tsx',
-    'This payment is no longer open. Start it again from where you chose it.',
-  ],
-  ['screens/payments/components/UnrecordedBanner.tsx', 'Finish recording'],
-  [
-    'screens/payments/components/UnrecordedBanner.tsx',
-    'PayPal has taken a payment of …, but the back office has not recorded it yet.',
-  ],
-  [
-    'services/http/httpCore.ts',
-    'No answer came in time, so we cannot tell whether this went through. Check your balance or statement before trying again.',
-  ],
-  ['services/http/httpCore.ts', 'Something went wrong. Please try again.'],
-  ['services/http/httpCore.ts', 'The data could not be loaded.'],
-  ['services/http/moneyAttempt.ts', 'No answer came in time. Checking whether it went through…'],
-  [
-    'services/http/moneyAttempt.ts',
-    'No answer came in time. The figures shown are up to date: if they show it went through, do not send it again.',
-  ],
-];
-
 describe('the English literals guard', () => {
   test.each([
     ['JSX text', 'const A = () => <Text>Try again later</Text>;', ['Try again later']],
@@ -324,10 +290,9 @@ describe('the English literals guard', () => {
 
   test('no English of the app shows outside the tables but the fixed texts', () => {
     const fixed = new Set(FIXED_ENGLISH);
-    const moving = new Set(MOVED_ELSEWHERE.map(([file, text]) => `${file} ${text}`));
     const found = sourceFiles(SRC)
       .flatMap((file) => englishLiterals(path.relative(SRC, file), fs.readFileSync(file, 'utf8')))
-      .filter((finding) => !fixed.has(finding.text) && !moving.has(`${finding.file} ${finding.text}`))
+      .filter((finding) => !fixed.has(finding.text))
       .map((finding) => `${finding.file}:${finding.line} ${finding.text}`);
     expect(found).toEqual([]);
   });

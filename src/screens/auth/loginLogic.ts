@@ -1,6 +1,6 @@
 // The sign-in's checks and answer readings, kept free of the screen so they can be tested alone.
 import type { ApiResult } from '../../services/apiTypes';
-import { GENERIC_FAILURE_TEXT } from '../../services/http/httpCore';
+import { genericFailureText } from '../../services/http/httpCore';
 import type { ConversionFactor, Currency } from '../../state/types';
 import type { LooseFlag } from './api';
 
@@ -41,7 +41,7 @@ export function stepFailureText(result: ApiResult<unknown> | string | null | und
     if (isRecord(error) && typeof error.description === 'string' && error.description !== '') return '';
     if (isRecord(result.data) && !isFlagOn(result.status)) return '';
   }
-  return GENERIC_FAILURE_TEXT;
+  return genericFailureText();
 }
 
 /** The key answer counts only with the boolean true, on the body or on its data. */

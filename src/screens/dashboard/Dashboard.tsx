@@ -15,7 +15,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { MenuProvider } from 'react-native-popup-menu';
 import { CommonButton } from '../../components/CommonButton';
 import { RootLayout } from '../../components/RootLayout';
-import { LOAD_FAILED_TEXT } from '../../services/http/httpCore';
+import { loadFailedText } from '../../services/http/httpCore';
 import { isPending } from '../../state/slices';
 import { useAppSelector } from '../../state/store';
 import { globalFonts } from '../../theme/fonts';
@@ -133,7 +133,7 @@ export default function Dashboard() {
           {dash.failed ? (
             <View style={[styles.failure, { backgroundColor: colors.card }]} testID="dashboard-load-failed">
               <Text style={[globalFonts.semiBold, styles.failureTitle, { color: colors.text }]}>
-                {LOAD_FAILED_TEXT}
+                {loadFailedText()}
               </Text>
               <Text style={[globalFonts.regular, styles.failureHint, { color: colors.text }]}>{t('swipe_reload')}</Text>
             </View>

@@ -1,5 +1,6 @@
 import { logger } from '../../services/logger';
 import { withQuery } from '../../services/query';
+import { carriesCredentials } from '../../services/webAddress';
 
 /** What a back-office page asks of the app through its address. */
 export type PageSignal = 'home' | 'logout' | null;
@@ -28,7 +29,7 @@ export function isBackOfficePage(url: unknown, baseUrl: string): boolean {
   const origin = backOfficeOrigin(baseUrl);
   if (!origin || typeof url !== 'string' || url === '') return false;
   const parsed = parse(url);
-  return parsed !== null && parsed.origin === origin && parsed.username === '' && parsed.password === '';
+  return parsed !== null && parsed.origin === origin && !carriesCredentials(parsed);
 }
 
 /** The last segment of the address's path (query and fragment aside); "" when the path ends in "/". */

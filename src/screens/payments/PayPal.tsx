@@ -9,6 +9,7 @@ import OutcomeNotice from '../../components/OutcomeNotice';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import { webViewGuards } from '../../components/platform/webViewGuards';
+import { useOwnText } from '../../locales/useOwnText';
 import { getConstants, isPaypalConfigured } from '../../services/constants';
 import { newIdempotencyKey } from '../../services/http/moneyAttempt';
 import { sessionEpoch } from '../../services/http/sessionEpoch';
@@ -19,11 +20,20 @@ import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { PaymentClosedScreen } from './components/PaymentClosed';
-import { approvalLink, captureIdOf, isCurrencyCode, orderRequest, paypalApi, paypalValue } from './paypal/paypalApi';
+import {
+  approvalLink,
+  captureOutcome,
+  isCurrencyCode,
+  orderRequest,
+  paypalApi,
+  paypalValue,
+  type CaptureOutcome,
+} from './paypal/paypalApi';
 import { paypalReturnUrls } from './paypal/returnUrls';
 import {
   describeUnrecorded,
   forgetUnrecorded,
+  isCaptured,
   keepUnrecorded,
   unrecordedByCapture,
   type UnrecordedPayment,
@@ -36,25 +46,29 @@ import { usePaymentPage } from './useHeldPayment';
 
 export const GIVE_UP_MS = 13000;
 
-export const TEXT = {
-  unreachable: 'PayPal could not be reached. Please try again.',
-  cancelled: 'The PayPal payment was cancelled.',
-  notCompleted: 'PayPal has not completed the payment.',
-  wrongOrder: 'PayPal returned another order than the one started here. Nothing was charged by this page.',
-  notAvailable: 'PayPal is not available for this payment.',
-  postFailed: 'The payment went through at PayPal but was not recorded. Press Retry to record it.',
-  resumed: 'This PayPal payment went through at PayPal but is not recorded yet. Press Retry to record it.',
-  leaveTitle: 'Payment not recorded yet',
-  leaveMessage:
-    'PayPal has taken this payment, but the back office has not recorded it. It stays saved on this device, and you can finish recording it later from the payments. Leave now?',
-  stay: 'Stay',
-  leave: 'Leave',
-};
+type Phase =
+  | 'starting'
+  | 'approving'
+  | 'capturing'
+  | 'finishing'
+  | 'retry'
+  | 'approved'
+  | 'unsure'
+  | 'unkept'
+  | 'stopped'
+  | 'done'
+  | 'gone';
 
-type Phase = 'starting' | 'approving' | 'capturing' | 'finishing' | 'retry' | 'stopped' | 'done' | 'gone';
-
-/** The route params of the page: a payment to pay, or (`resume`) a paid capture still to be recorded. */
+/** The route params of the page: a payment to pay, or (`resume`) a kept payment still to be settled. */
 type PayPalParams = PaymentPageParams & { resume?: string };
+
+/** The panel's control in each phase that has one: its text and what it does again. */
+const PANEL_BUTTONS: Partial<Record<Phase, string>> = {
+  retry: 'paypal_retry',
+  approved: 'paypal_try_again',
+  unsure: 'paypal_check_again',
+  unkept: 'paypal_try_again',
+};
 
 /** Pays an action through PayPal's approval page, then records it with the back office. */
 export default function PayPal() {
@@ -63,6 +77,7 @@ export default function PayPal() {
   const route = held as PayPalParams;
   const resume = typeof route.resume === 'string' ? route.resume : undefined;
   const { t } = useTranslation();
+  const o = useOwnText();
   const colors = useThemeColors();
   const currency = useAppSelector(
     (state) => state.conversionFactor?.defaultCurrency?.code ?? state.defaultcurrency?.code,
@@ -74,13 +89,14 @@ export default function PayPal() {
     recordRef.current = next;
     setRecordState(next);
   }, []);
-  // A resumed recording posts what was saved with the capture; a fresh payment what the page was handed.
-  const finishParams: PaymentPageParams = record
-    ? { type: record.action, params: record.payload, paymentType: record.paymentType }
-    : held;
-  const { OnSubmit, outcome } = useFinishAction(finishParams, 'paypal', {
+  // The recording posts what was kept with the capture.
+  const { OnSubmit, notice } = useFinishAction(held, 'paypal', {
     payment,
     idempotencyKey: () => recordRef.current?.idempotencyKey,
+    finishing: () => {
+      const kept = recordRef.current;
+      return kept ? { type: kept.action, params: kept.payload, paymentType: kept.paymentType } : undefined;
+    },
   });
   const [approvalUrl, setApprovalUrl] = useState('');
   const [phase, setPhase] = useState<Phase>(resume ? 'finishing' : 'starting');
@@ -105,6 +121,13 @@ export default function PayPal() {
     [navigation],
   );
 
+  /** Tells the member in the panel (only there: one sentence, said once). */
+  const stopWith = useCallback((next: Phase, text: string) => {
+    if (!live.current) return;
+    setMessage(text);
+    setPhase(next);
+  }, []);
+
   const handlePressPaypal = useCallback(async () => {
     token.current = undefined;
     const cents = toCents(held.amount);
@@ -117,14 +140,14 @@ export default function PayPal() {
       cents <= 0 ||
       !isCurrencyCode(currency)
     ) {
-      leave(TEXT.notAvailable);
+      leave(o('paypal_not_available'));
       return;
     }
     try {
       const access = await paypalApi.generateToken();
       // Without a token PayPal refused the credentials: no order can follow.
       if (!access) {
-        leave(TEXT.unreachable);
+        leave(o('paypal_unreachable'));
         return;
       }
       const order = await paypalApi.createOrder(
@@ -147,11 +170,104 @@ export default function PayPal() {
         );
         return;
       }
-      leave(TEXT.unreachable);
+      leave(o('paypal_unreachable'));
     } catch {
-      leave(TEXT.unreachable);
+      leave(o('paypal_unreachable'));
     }
-  }, [base, currency, held.amount, held.type, leave, t]);
+  }, [base, currency, held.amount, held.type, leave, o, t]);
+
+  const finish = useCallback(
+    async (paid: UnrecordedPayment) => {
+      setPhase('finishing');
+      const result = await OnSubmit();
+      if (result === 'done') {
+        await forgetUnrecorded(paid);
+        if (live.current) setPhase('done');
+        return;
+      }
+      stopWith('retry', o('paypal_post_failed'));
+    },
+    [OnSubmit, o, stopWith],
+  );
+
+  /** Acts on what PayPal said of the order; only a definite status that means it says "not completed". */
+  const settle = useCallback(
+    async (kept: UnrecordedPayment, outcome: CaptureOutcome) => {
+      if (!live.current) return;
+      switch (outcome.kind) {
+        case 'completed': {
+          // Taken: the record now names the capture. Should this write fail, the record kept before the capture
+          // still leads a later look-up to it.
+          const paid: UnrecordedPayment = { ...kept, captureId: outcome.captureId, captured: true };
+          await keepUnrecorded(paid);
+          if (!live.current) return;
+          setRecord(paid);
+          await finish(paid);
+          return;
+        }
+        case 'approved':
+          setRecord(kept);
+          stopWith('approved', o('paypal_approved'));
+          return;
+        case 'refused':
+          await forgetUnrecorded(kept);
+          stopWith('stopped', `${o('paypal_not_completed')} (${outcome.status})`);
+          return;
+        default:
+          setRecord(kept);
+          stopWith('unsure', o('paypal_unsure'));
+      }
+    },
+    [finish, o, setRecord, stopWith],
+  );
+
+  /** Asks PayPal what became of the order: the road whenever a capture's answer is missing or unclear. */
+  const lookUp = useCallback(
+    async (kept: UnrecordedPayment) => {
+      setPhase('capturing');
+      let outcome: CaptureOutcome = { kind: 'unknown' };
+      try {
+        token.current ??= await paypalApi.generateToken();
+        const answer = await paypalApi.getOrder(kept.orderId, token.current);
+        outcome = captureOutcome(answer.status, answer.order, kept.orderId);
+      } catch {
+        // Not reachable or unreadable: the outcome stays unknown.
+      }
+      await settle(kept, outcome);
+    },
+    [settle],
+  );
+
+  const capture = useCallback(
+    async (kept: UnrecordedPayment) => {
+      setPhase('capturing');
+      let outcome: CaptureOutcome = { kind: 'unknown' };
+      try {
+        const answer = await paypalApi.capturePayment(kept.orderId, token.current, kept.paypalRequestId ?? '');
+        outcome = captureOutcome(answer.status, answer.order, kept.orderId);
+      } catch {
+        // The answer was lost: PayPal may have taken the payment all the same.
+      }
+      if (!live.current) return;
+      if (outcome.kind === 'completed' || outcome.kind === 'refused') await settle(kept, outcome);
+      else await lookUp(kept);
+    },
+    [lookUp, settle],
+  );
+
+  /** Kept on the device before PayPal is asked to take the money; nothing is asked of PayPal otherwise. */
+  const keepAndCapture = useCallback(
+    async (kept: UnrecordedPayment) => {
+      setPhase('capturing');
+      setRecord(kept);
+      if (!(await keepUnrecorded(kept))) {
+        stopWith('unkept', o('paypal_not_kept'));
+        return;
+      }
+      if (live.current) await capture(kept);
+    },
+    [capture, o, setRecord, stopWith],
+  );
 
   useEffect(() => {
     live.current = true;
@@ -163,8 +279,8 @@ export default function PayPal() {
           return;
         }
         setRecord(saved);
-        setMessage(`${TEXT.resumed} (${describeUnrecorded(saved)})`);
-        setPhase('retry');
+        if (isCaptured(saved)) stopWith('retry', o('paypal_resumed', { what: describeUnrecorded(saved) }));
+        else void lookUp(saved);
       });
     } else if (!closed) void handlePressPaypal();
     return () => {
@@ -174,60 +290,26 @@ export default function PayPal() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one order per opening of the page
   }, []);
 
-  const finish = useCallback(
-    async (captureId: string) => {
-      setPhase('finishing');
-      const result = await OnSubmit();
-      if (result === 'done') {
-        await forgetUnrecorded(captureId);
-        if (live.current) setPhase('done');
-        return;
-      }
-      if (!live.current) return;
-      setMessage(TEXT.postFailed);
-      setPhase('retry');
-    },
-    [OnSubmit],
-  );
-
   const paymentSuccess = useCallback(
     async (id: string) => {
       if (captureStarted.current) return;
       captureStarted.current = true;
-      setPhase('capturing');
-      let answer: Awaited<ReturnType<typeof paypalApi.capturePayment>> | undefined;
-      try {
-        answer = await paypalApi.capturePayment(id, token.current);
-      } catch {
-        answer = undefined;
-      }
-      if (!live.current) return;
-      const status = answer?.status;
-      if (status === 'COMPLETED') {
-        // Paid: kept on the device before the back office is told, so nothing can lose it.
-        const paid: UnrecordedPayment = {
-          member: (await sessionStore.getUserName()) ?? '',
-          action: String(held.type),
-          payload: held.params ?? {},
-          paymentType: held.paymentType,
-          amount: paypalValue(toCents(held.amount) ?? 0),
-          currency: String(currency),
-          orderId: id,
-          captureId: captureIdOf(answer, id),
-          idempotencyKey: newIdempotencyKey(),
-          savedAt: new Date().toISOString(),
-        };
-        await keepUnrecorded(paid);
-        if (!live.current) return;
-        setRecord(paid);
-        await finish(paid.captureId);
-        return;
-      }
-      setMessage(status ? `${TEXT.notCompleted} (${status})` : TEXT.notCompleted);
-      setPhase('stopped');
-      showToast(TEXT.notCompleted);
+      await keepAndCapture({
+        member: (await sessionStore.getUserName()) ?? '',
+        action: String(held.type),
+        payload: held.params ?? {},
+        paymentType: held.paymentType,
+        amount: paypalValue(toCents(held.amount) ?? 0),
+        currency: String(currency),
+        orderId: id,
+        captureId: id,
+        idempotencyKey: newIdempotencyKey(),
+        paypalRequestId: newIdempotencyKey(),
+        captured: false,
+        savedAt: new Date().toISOString(),
+      });
     },
-    [currency, finish, held.amount, held.params, held.paymentType, held.type, setRecord],
+    [currency, held.amount, held.params, held.paymentType, held.type, keepAndCapture],
   );
 
   const onUrlChange = useCallback(
@@ -235,20 +317,19 @@ export default function PayPal() {
       const target = urls.current;
       if (!target) return;
       if (isAddress(url, target.cancelUrl)) {
-        leave(TEXT.cancelled);
+        leave(o('paypal_cancelled'));
         return;
       }
       if (!isAddress(url, target.returnUrl)) return;
       const id = returnToken(url);
       if (!id || id !== orderId.current) {
         if (captureStarted.current) return;
-        setMessage(TEXT.wrongOrder);
-        setPhase('stopped');
+        stopWith('stopped', o('paypal_wrong_order'));
         return;
       }
       void paymentSuccess(id);
     },
-    [leave, paymentSuccess],
+    [leave, o, paymentSuccess, stopWith],
   );
 
   // Leaving a paid capture that is not recorded asks first; an ended session leaves without asking.
@@ -280,8 +361,17 @@ export default function PayPal() {
 
   const waiting = phase === 'starting';
   const showWeb = approvalUrl !== '' && phase === 'approving';
-  const retry = () => {
-    if (record) void finish(record.captureId);
+  const again: Partial<Record<Phase, (kept: UnrecordedPayment) => Promise<void>>> = {
+    retry: finish,
+    approved: capture,
+    unsure: lookUp,
+    unkept: keepAndCapture,
+  };
+  const panelButton = PANEL_BUTTONS[phase];
+  const onPanelPress = () => {
+    const kept = recordRef.current;
+    const run = again[phase];
+    if (kept && run) void run(kept);
   };
 
   return (
@@ -304,27 +394,27 @@ export default function PayPal() {
           onNavigationStateChange={(state: WebViewNavigation) => onUrlChange(String(state.url ?? ''))}
         />
       ) : null}
-      {phase === 'retry' || phase === 'stopped' ? (
+      {panelButton || phase === 'stopped' ? (
         <View style={[styles.panel, { backgroundColor: colors.card }]} testID="paypal-status">
           <Text style={[styles.message, { color: colors.text }]}>{message}</Text>
-          {phase === 'retry' && outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
-          {phase === 'retry' && record ? (
+          {phase === 'retry' ? <OutcomeNotice {...notice} /> : null}
+          {panelButton && record ? (
             <CommonButton
-              buttonTitle="Retry"
-              onPress={retry}
-              disabled={outcome === 'checking'}
+              buttonTitle={o(panelButton)}
+              onPress={onPanelPress}
+              disabled={notice.checking}
               buttonStyle={styles.retry}
-              testID="paypal-retry"
+              testID={phase === 'retry' ? 'paypal-retry' : `paypal-${phase}`}
             />
           ) : null}
         </View>
       ) : null}
       <CustomAlert
         visible={asking !== null}
-        title={TEXT.leaveTitle}
-        message={TEXT.leaveMessage}
-        cancelButtonTitle={TEXT.stay}
-        okButtonTitle={TEXT.leave}
+        title={o('paypal_leave_title')}
+        message={o('paypal_leave_message')}
+        cancelButtonTitle={o('paypal_stay')}
+        okButtonTitle={o('paypal_leave')}
         onCancelButtonPress={() => setAsking(null)}
         onClose={() => setAsking(null)}
         onOkButtonPress={() => {

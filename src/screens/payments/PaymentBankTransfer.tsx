@@ -3,6 +3,7 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useOwnText } from '../../locales/useOwnText';
 import CommonButton from '../../components/CommonButton';
 import FormItem from '../../components/FormItem';
 import type { PickedFile } from '../../components/formTypes';
@@ -31,8 +32,9 @@ export default function PaymentBankTransfer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params, payment, closed: paymentClosed } = usePaymentPage();
   const { t } = useTranslation();
+  const o = useOwnText();
   const colors = useThemeColors();
-  const { busy: finishing, outcome, OnSubmit } = useFinishAction(params, 'common', { payment });
+  const { busy: finishing, outcome, notice, OnSubmit } = useFinishAction(params, 'common', { payment });
   const statusMode = params.data?.title === REGISTRATION_STATUS;
   // A payment is a page opened with an action and a payload, not the profile's own registration status.
   const paying = !statusMode && isPaymentAction(params.type);
@@ -134,7 +136,7 @@ export default function PaymentBankTransfer() {
                 onPress={onClose}
                 style={styles.close}
                 accessibilityRole="button"
-                accessibilityLabel="remove receipt"
+                accessibilityLabel={o('a11y_remove_receipt')}
                 testID="receipt-remove"
               >
                 <Ionicons name="close" size={14} color="#fff" />
@@ -150,7 +152,7 @@ export default function PaymentBankTransfer() {
             buttonStyle={[styles.upload, !picked && styles.off]}
             testID="receipt-upload"
           />
-          {paying && outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
+          {paying ? <OutcomeNotice {...notice} /> : null}
           {paying && uploaded ? (
             <PreviousFinishRow
               onPrevious={() => navigation.goBack()}

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
+import { useOwnText } from '../../locales/useOwnText';
 import CommonButton from '../../components/CommonButton';
 import NameValuePair from '../../components/NameValuePair';
 import OutcomeNotice from '../../components/OutcomeNotice';
@@ -31,9 +32,10 @@ export default function PaymentEpin() {
   const navigation = useNavigation();
   const { params, payment, closed } = usePaymentPage();
   const { t } = useTranslation();
+  const o = useOwnText();
   const colors = useThemeColors();
   const { money } = useMoney();
-  const { busy, outcome, OnSubmit } = useFinishAction(params, 'epin', { payment });
+  const { busy, outcome, notice, OnSubmit } = useFinishAction(params, 'epin', { payment });
   const [picked, setPicked] = useState<string[] | null>(null);
   const [currencyStored, setCurrencyStored] = useState(false);
   const select = useRef<IMultiSelectRef>(null);
@@ -102,7 +104,7 @@ export default function PaymentEpin() {
                 style={[styles.tag, styles.tagText]}
                 onPress={() => unSelect?.(item)}
                 accessibilityRole="button"
-                accessibilityLabel={`remove ${item.label}`}
+                accessibilityLabel={o('a11y_remove_named', { name: item.label })}
               >
                 {item.label} ✕
               </Text>
@@ -127,7 +129,7 @@ export default function PaymentEpin() {
             nameStyle={{ color: colors.text }}
             valueStyle={styles.red}
           />
-          {outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
+          <OutcomeNotice {...notice} />
           <PreviousFinishRow
             onPrevious={() => navigation.goBack()}
             onFinish={onFinish}

@@ -17,7 +17,7 @@ export default function PaymentFreeJoin() {
   const { params, payment, closed } = usePaymentPage();
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const { busy, outcome, OnSubmit } = useFinishAction(params, 'freeJoin', { payment });
+  const { busy, outcome, notice, OnSubmit } = useFinishAction(params, 'freeJoin', { payment });
   if (closed) {
     return <PaymentClosedScreen finished={payment?.finished === true} />;
   }
@@ -28,7 +28,7 @@ export default function PaymentFreeJoin() {
         <View style={[styles.card, { backgroundColor: colors.card }]}>
           <Text style={[styles.text, { color: colors.text }]}>{t('free_join_admin_approval')}</Text>
           <Text style={[styles.text, { color: colors.text }]}>{t('free_join_payment_content')}</Text>
-          {outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
+          <OutcomeNotice {...notice} />
           <PreviousFinishRow
             onPrevious={() => navigation.goBack()}
             onFinish={() => void OnSubmit()}

@@ -51,6 +51,7 @@ export default function PaymentWallet() {
   const {
     busy: finishing,
     outcome,
+    notice,
     OnSubmit,
   } = useFinishAction(params, 'wallet', {
     payment,
@@ -128,7 +129,7 @@ export default function PaymentWallet() {
             buttonStyle={styles.check}
             testID="check-availability"
           />
-          {outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
+          <OutcomeNotice {...notice} />
           <PreviousFinishRow
             onPrevious={() => navigation.goBack()}
             onFinish={() => void OnSubmit()}

@@ -7,9 +7,11 @@ import FormItem from '../../components/FormItem';
 import OutcomeNotice from '../../components/OutcomeNotice';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
+import { useOwnText } from '../../locales/useOwnText';
 import { validateFormFields, type FormFieldState } from '../../components/useForm';
 import { isOk, type ApiError } from '../../services/apiTypes';
-import { isOutcomeUnknown } from '../../services/http/moneyAttempt';
+import type { OutcomeCause } from '../../services/http/httpCore';
+import { isOutcomeUnknown, outcomeCauseOf } from '../../services/http/moneyAttempt';
 import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { useThemeColors } from '../../theme/themes';
@@ -21,8 +23,6 @@ import { dropEmpty } from './rules';
 import { useFinishAction } from './useFinishAction';
 import { usePaymentPage } from './useHeldPayment';
 
-export const NOT_AVAILABLE = 'Purchase wallet is not available for this payment.';
-
 type Form = { user_name: FormFieldState; ewallet: FormFieldState };
 
 /** Pays a registration from a purchase wallet after the back office has checked the wallet's owner. */
@@ -30,9 +30,10 @@ export default function PurchaseWallet() {
   const navigation = useNavigation();
   const { params, payment, closed } = usePaymentPage();
   const { t } = useTranslation();
+  const o = useOwnText();
   const colors = useThemeColors();
-  const { busy: finishing, outcome, OnSubmit } = useFinishAction(params, 'common', { payment });
-  const [submitOutcome, setSubmitOutcome] = useState<'none' | 'checked'>('none');
+  const { busy: finishing, outcome, notice, OnSubmit } = useFinishAction(params, 'common', { payment });
+  const [submitOutcome, setSubmitOutcome] = useState<'none' | OutcomeCause>('none');
   const initial = (): Form => ({
     user_name: { title: t('userName'), value: '', error: '' },
     ewallet: { title: t('trans_pwd'), value: '', error: '' },
@@ -92,7 +93,7 @@ export default function PurchaseWallet() {
     if (!answer) return;
     if (isOutcomeUnknown(answer)) {
       // Nothing on this page shows the outcome: the notice says so, and Finish stays (with the same key).
-      setSubmitOutcome('checked');
+      setSubmitOutcome(outcomeCauseOf(answer));
       return;
     }
     setSubmitOutcome('none');
@@ -116,7 +117,7 @@ export default function PurchaseWallet() {
     // other pages post it; a checkout hands no payload, so there is nothing this page could post for it.
     if (!params.from_repurchase && params.params && (type === 'register' || type === undefined)) void _submit();
     else if (!params.from_repurchase && params.params && (type === 'upgrade' || type === 'renew')) void OnSubmit();
-    else showToast(NOT_AVAILABLE);
+    else showToast(o('purchase_wallet_not_available'));
   };
 
   const title = params.from_repurchase ? params.title : params.data?.title;
@@ -156,7 +157,11 @@ export default function PurchaseWallet() {
             buttonStyle={styles.check}
             testID="check-availability"
           />
-          {outcome !== 'none' || submitOutcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
+          {submitOutcome !== 'none' ? (
+            <OutcomeNotice checking={false} cause={submitOutcome} />
+          ) : (
+            <OutcomeNotice {...notice} />
+          )}
           <PreviousFinishRow
             onPrevious={() => navigation.goBack()}
             onFinish={onFinish}

@@ -7,6 +7,7 @@ import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import SvgIcons from '../../components/SvgIcons';
 import Nodata from '../../components/Nodata';
+import { useOwnText } from '../../locales/useOwnText';
 import { failureMessage, isOk } from '../../services/apiTypes';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
@@ -16,7 +17,6 @@ import { getPaymentMethods, getUpgradeProducts } from './api';
 import { useEntryAnimation } from './components/useEntryAnimation';
 import { currentProduct, type UpgradeOption, type UpgradePack, type UpgradeProducts } from './packages';
 import type { EpinRecord, PaymentMethod } from './types';
-import { useOwnText } from '../../locales/useOwnText';
 
 const useNativeDriver = Platform.OS !== 'web';
 

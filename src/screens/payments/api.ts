@@ -39,6 +39,19 @@ export const postFinish = (
   money: MoneyOptions,
 ): Promise<ApiResult<RegisterAnswer>> => apiClient.post<RegisterAnswer>(path, body, money);
 
+/**
+ * True only when the back office says the name is taken; no answer, an unreadable one or a server error says
+ * nothing.
+ */
+export async function usernameTaken(username: string): Promise<boolean> {
+  try {
+    const body = await apiClient.get(withQuery('register-field-verification', { field: 'username', value: username }));
+    return typeof body === 'object' && body !== null && body.status === false && !body.error;
+  } catch {
+    return false;
+  }
+}
+
 export const getEwalletBalance = (): Promise<ApiResult<BalanceAnswer>> =>
   apiClient.get<BalanceAnswer>('get-ewallet-balance');
 

@@ -18,7 +18,10 @@ export interface HeldPayment {
   readonly attempt: MoneyAttempt;
 }
 
-export type PaymentHold = Pick<HeldPayment, 'payload' | 'action' | 'amount' | 'onError'>;
+export type PaymentHold = Pick<HeldPayment, 'payload' | 'action' | 'amount' | 'onError'> & {
+  /** The opener's attempt (the checkout's), kept when the page is opened again for the same payment. */
+  attempt?: MoneyAttempt;
+};
 
 const held = new Map<string, HeldPayment>();
 let count = 0;
@@ -26,7 +29,7 @@ let count = 0;
 export function holdPayment(hold: PaymentHold): HeldPayment {
   count += 1;
   const id = `payment-${count}-${Math.random().toString(36).slice(2, 8)}`;
-  const payment: HeldPayment = { id, ...hold, finished: false, attempt: new MoneyAttempt() };
+  const payment: HeldPayment = { id, ...hold, finished: false, attempt: hold.attempt ?? new MoneyAttempt() };
   held.set(id, payment);
   return payment;
 }

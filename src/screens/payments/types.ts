@@ -1,5 +1,6 @@
 // The records every payment page and every caller of the payment pages share.
 import type { ApiError } from '../../services/apiTypes';
+import type { MoneyAttempt } from '../../services/http/moneyAttempt';
 
 /** One payment method as the back office lists it. */
 export interface PaymentMethod {
@@ -45,6 +46,8 @@ export interface PaymentPageParams {
   paymentType?: number | string;
   epins?: EpinRecord[];
   onError?: (fields: FieldErrors) => void;
+  /** The opener's money attempt, kept by the held payment. */
+  attempt?: MoneyAttempt;
   publickey?: string;
   title?: string;
   from_repurchase?: boolean;

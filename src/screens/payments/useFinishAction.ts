@@ -10,9 +10,11 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ApiError } from '../../services/apiTypes';
 import { isOk } from '../../services/apiTypes';
-import { isOutcomeUnknown, useMoneyAttempt } from '../../services/http/moneyAttempt';
+import { useOwnText } from '../../locales/useOwnText';
+import type { OutcomeCause } from '../../services/http/httpCore';
+import { isOutcomeUnknown, outcomeCauseOf, useMoneyAttempt } from '../../services/http/moneyAttempt';
 import { showToast } from '../../services/utils';
-import { postFinish, type RegisterAnswer } from './api';
+import { postFinish, usernameTaken, type RegisterAnswer } from './api';
 import { finishPayment, type HeldPayment } from './heldPayments';
 import { finishRequest, nestedDescription, noLetter } from './rules';
 import type { PaymentPageParams } from './types';
@@ -20,13 +22,21 @@ import type { PaymentPageParams } from './types';
 export type FinishVariant = 'common' | 'epin' | 'wallet' | 'freeJoin' | 'paypal';
 
 /**
- * 'done' once the back office took the action; 'failed' when it did not; 'unknown' when the request ran out
- * of time (it may have been carried out); 'none' when nothing was sent.
+ * 'done' once the back office took the action; 'failed' when it refused it; 'unknown' when no usable answer
+ * came (a time-out, a lost answer, a 5xx: it may have been carried out); 'none' when nothing was sent.
  */
 export type FinishOutcome = 'done' | 'failed' | 'unknown' | 'none';
 
-/** After a time-out: 'checking' while the page reloads what shows the outcome, then 'checked'. */
+/** After an unknown outcome: 'checking' while the page reloads what shows the outcome, then 'checked'. */
 export type OutcomeCheck = 'none' | 'checking' | 'checked';
+
+/** What a page's outcome notice shows; `shown` is false while there is nothing to tell. */
+export interface OutcomeNoticeState {
+  shown: boolean;
+  checking: boolean;
+  cause: OutcomeCause;
+  detail?: string;
+}
 
 export interface FinishOptions {
   /** The payment being finished: its attempt's key, and the mark that it is done. */
@@ -35,6 +45,8 @@ export interface FinishOptions {
   reloadOutcome?: () => Promise<unknown>;
   /** A key fixed by the page, read when Finish runs (a PayPal capture's recording keeps one key throughout). */
   idempotencyKey?: () => string | undefined;
+  /** What to finish, read when Finish runs, over the route's (a kept PayPal payment, before the page redraws). */
+  finishing?: () => PaymentPageParams | undefined;
 }
 
 export function useFinishAction(
@@ -43,9 +55,12 @@ export function useFinishAction(
   options: FinishOptions = {},
 ) {
   const { t } = useTranslation();
+  const o = useOwnText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [busy, setBusy] = useState(false);
   const [outcome, setOutcome] = useState<OutcomeCheck>('none');
+  const [cause, setCause] = useState<OutcomeCause>('timeout');
+  const [detail, setDetail] = useState<string | undefined>(undefined);
   const pending = useRef(false);
   const latest = useRef({ route, options });
   // eslint-disable-next-line react-hooks/refs -- latest-value ref, read only in callbacks and effects
@@ -72,8 +87,8 @@ export function useFinishAction(
 
   const OnSubmit = useCallback(
     async (extra: Record<string, unknown> = {}): Promise<FinishOutcome> => {
-      const { type, params, paymentType, onError } = latest.current.route;
-      const { payment, reloadOutcome, idempotencyKey } = latest.current.options;
+      const { payment, reloadOutcome, idempotencyKey, finishing } = latest.current.options;
+      const { type, params, paymentType, onError } = finishing?.() ?? latest.current.route;
       // A payment the back office has taken is never sent again from here.
       if (payment?.finished) return 'none';
       const request = finishRequest(type, params, paymentType, extra);
@@ -99,14 +114,22 @@ export function useFinishAction(
       setBusy(false);
 
       if (isOutcomeUnknown(answer)) {
+        setCause(outcomeCauseOf(answer));
+        setDetail(undefined);
         setOutcome('checking');
         await reloadOutcome?.().catch(() => undefined);
+        // A registration shows its outcome in its username: taken now, it went through.
+        const username = type === 'register' ? request.body.username : undefined;
+        if (typeof username === 'string' && username && (await usernameTaken(username))) {
+          setDetail(o('registration_outcome_taken', { username }));
+        }
         setOutcome('checked');
         pending.current = false;
         return 'unknown';
       }
       pending.current = false;
       setOutcome('none');
+      setDetail(undefined);
       const body = answer as { data?: unknown; error?: ApiError };
       const data = (body.data && typeof body.data === 'object' ? body.data : {}) as RegisterAnswer;
 
@@ -155,8 +178,9 @@ export function useFinishAction(
       if (typeof text === 'string' && text) showToast(asSent ? text : t(text));
       return 'failed';
     },
-    [dropBackTo, finishHandle, goHome, navigation, ownAttempt, t, variant],
+    [dropBackTo, finishHandle, goHome, navigation, o, ownAttempt, t, variant],
   );
 
-  return { busy, outcome, OnSubmit, finishHandle };
+  const notice: OutcomeNoticeState = { shown: outcome !== 'none', checking: outcome === 'checking', cause, detail };
+  return { busy, outcome, notice, OnSubmit, finishHandle };
 }

@@ -38,8 +38,8 @@ export function useHeldPayment<P extends object>(
 /** A payment page's params with the payload and the field-error receiver of its held payment. */
 export function usePaymentPage() {
   const { raw, payment, closed } = useHeldPayment<PaymentPageParams>(
-    (r) => ({ payload: r.params, onError: r.onError, action: r.type, amount: r.amount }),
-    ['params', 'onError'],
+    (r) => ({ payload: r.params, onError: r.onError, action: r.type, amount: r.amount, attempt: r.attempt }),
+    ['params', 'onError', 'attempt'],
   );
   const params: PaymentPageParams = { ...raw, params: payment?.payload, onError: payment?.onError };
   return { params, payment, closed };

@@ -1,6 +1,7 @@
 // Plain rules of the profile and account screens, kept apart from the drawing so they are tested directly.
 import dayjs from 'dayjs';
 import type { ApiError } from '../../services/apiTypes';
+import { carriesCredentials } from '../../services/webAddress';
 import type {
   BankBody,
   BankSection,
@@ -404,7 +405,7 @@ export function isAllowedStripePage(address: unknown, backOffice: string): boole
   const onStripe = url.protocol === 'https:' && (host === STRIPE_HOST || host.endsWith(`.${STRIPE_HOST}`));
   const own = originOf(backOffice);
   const onBackOffice = own !== null && url.origin === own && /^https?:$/.test(url.protocol);
-  return (onStripe || onBackOffice) && url.username === '' && url.password === '';
+  return (onStripe || onBackOffice) && !carriesCredentials(url);
 }
 
 export type StripeOutcome = 'success' | 'failure' | null;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient, apiHttp } from '../apiClient';
 import { SessionExpiredError } from '../http/httpCore';
@@ -276,14 +277,38 @@ describe('requests that move money', () => {
     ]);
   });
 
+  const refused = () => Promise.reject(new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED'));
   test.each([
     ['the transport’s own time-out', true, (m: MockAdapter) => m.onPost('x').timeout()],
-    ['no network', false, (m: MockAdapter) => m.onPost('x').networkError()],
+    ['a line dropped after the post left', true, (m: MockAdapter) => m.onPost('x').networkError()],
+    ['a refused connection (nothing reached the server)', false, (m: MockAdapter) => m.onPost('x').reply(refused)],
+    [
+      'a 500 (it may have been carried out first)',
+      true,
+      (m: MockAdapter) => m.onPost('x').reply(500, { status: false }),
+    ],
+    ['a 503 without a body', true, (m: MockAdapter) => m.onPost('x').reply(503)],
+    ['a 422 refusal', false, (m: MockAdapter) => m.onPost('x').reply(422, { status: false, error: {} })],
+    ['status false in a 200', false, (m: MockAdapter) => m.onPost('x').reply(200, { status: false, data: {} })],
   ])('%s: outcome unknown %p', async (_name, unknown, arrange) => {
     arrange(mock);
     const result = await apiClient.post('x', {}, KEY);
     expect(Boolean((result as { outcomeUnknown?: boolean }).outcomeUnknown)).toBe(unknown);
-    expect(toasts()).toHaveLength(1);
+    expect(toasts().length).toBeLessThanOrEqual(1);
+    if (unknown) expect(toasts()).toEqual([expect.stringMatching(/we cannot tell whether this went through/)]);
+  });
+
+  test('a lost answer is told as lost, not as a time-out; an ordinary post keeps its usual failure', async () => {
+    mock.onPost('fund-transfer').reply(502);
+    mock.onPost('epin-request').reply(502, { status: false });
+    expect(await apiClient.post('fund-transfer', {}, KEY)).toMatchObject({
+      outcomeUnknown: true,
+      outcomeCause: 'lost',
+    });
+    expect(await apiClient.post('epin-request', {})).not.toHaveProperty('outcomeUnknown');
+    expect(toasts()).toEqual([
+      'The answer was lost, so we cannot tell whether this went through. Check your balance or statement before trying again.',
+    ]);
   });
 
   test('an ordinary post that times out is still a network error', async () => {

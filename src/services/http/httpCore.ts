@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 import type { ApiResponse, FailureValue } from '../apiTypes';
 import { baseUrlProblem, getConstants } from '../constants';
+import { ownText } from '../../locales/i18n';
 import { logger } from '../logger';
 import { sessionStore } from '../sessionStore';
 import { getApiKey, showToast } from '../utils';
@@ -21,14 +22,18 @@ declare module 'axios' {
 export const REQUEST_TIMEOUT_MS = 10000;
 /** A request that moves money may take this long: a payment is often slower than a read. */
 export const MONEY_TIMEOUT_MS = 30000;
+// The back office's own client says this, spelling and all.
 export const NETWORK_ERROR_TEXT = 'Network error occured';
-/** A money request that ran out of time: it may or may not have been carried out. */
-export const OUTCOME_UNKNOWN_TEXT =
-  'No answer came in time, so we cannot tell whether this went through. Check your balance or statement before trying again.';
 /** What a screen shows when an answer cannot be read (not JSON, no `data`, the wrong shape). */
-export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
+export const genericFailureText = (): string => ownText('something_went_wrong');
 /** What a screen shows in place of data it could not load. */
-export const LOAD_FAILED_TEXT = 'The data could not be loaded.';
+export const loadFailedText = (): string => ownText('data_not_loaded');
+
+/**
+ * Why a money request's outcome is unknown: it ran out of time, or its answer was lost (the connection dropped,
+ * or a 5xx came back from a back office that may have carried it out before failing).
+ */
+export type OutcomeCause = 'timeout' | 'lost';
 
 // Adds the installation's key and the member's token, read anew for every request so that a key or token
 // stored by the sign-in applies to the very next request. Never fails: a storage failure reads as absent.
@@ -88,12 +93,17 @@ export function settleWithoutAnswer(error: AxiosError | Error): FailureValue {
   return { message, failure: true };
 }
 
-/** A money request ran out of time: the outcome is unknown, and the member is told so. */
-export function settleOutcomeUnknown(): FailureValue {
-  logger.warn('Back-office money request timed out');
-  showToast(OUTCOME_UNKNOWN_TEXT);
-  return { message: OUTCOME_UNKNOWN_TEXT, failure: true, outcomeUnknown: true };
+/** A money request without a usable answer: the outcome is unknown, and the member is told so. */
+export function settleOutcomeUnknown(cause: OutcomeCause = 'timeout', status?: number): FailureValue {
+  logger.warn(cause === 'timeout' ? 'Back-office money request timed out' : 'Back-office money answer lost', status);
+  const message = ownText(cause === 'timeout' ? 'outcome_unknown_timeout' : 'outcome_unknown_lost');
+  showToast(message);
+  return { message, failure: true, outcomeUnknown: true, outcomeCause: cause };
 }
+
+/** True when a request may have reached the server and its answer never arrived (a refused connection did not). */
+export const lostOnTheWay = (error: unknown): boolean =>
+  axios.isAxiosError(error) && error.code !== 'ECONNREFUSED' && sentWithoutAnswer(error);
 
 /** True for the HTTP library's own time-out. */
 export const isTimeout = (error: unknown): boolean =>

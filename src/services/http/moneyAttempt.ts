@@ -1,13 +1,8 @@
 // One attempt at a money request: one idempotency key, kept for its retries until the back office answers.
 import { useState } from 'react';
+import type { OutcomeCause } from './httpCore';
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
-
-/** While a money form reloads what shows the outcome of a request that ran out of time. */
-export const OUTCOME_CHECKING_TEXT = 'No answer came in time. Checking whether it went through…';
-/** Once reloaded: the figures on show are current, and sending again is safe only if they show nothing happened. */
-export const OUTCOME_CHECKED_TEXT =
-  'No answer came in time. The figures shown are up to date: if they show it went through, do not send it again.';
 
 /** A fresh key: random enough that two attempts never share one (it is no secret). */
 export function newIdempotencyKey(): string {
@@ -19,18 +14,22 @@ export function newIdempotencyKey(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-/** True for the failure value of a money request whose time-out left its outcome unknown. */
+/** True for the failure value of a money request whose outcome is unknown (time-out, lost answer, 5xx). */
 export const isOutcomeUnknown = (result: unknown): boolean =>
   typeof result === 'object' && result !== null && (result as { outcomeUnknown?: unknown }).outcomeUnknown === true;
+
+/** Why a money request's outcome is unknown; a time-out when the value does not say. */
+export const outcomeCauseOf = (result: unknown): OutcomeCause =>
+  isOutcomeUnknown(result) && (result as { outcomeCause?: unknown }).outcomeCause === 'lost' ? 'lost' : 'timeout';
 
 /** True when the back office answered at all (success or refusal): the attempt is then over. */
 const answered = (result: unknown): boolean =>
   result !== undefined && !(typeof result === 'object' && result !== null && 'failure' in result);
 
 /**
- * The key of a form's money submit. The same body sent again after no answer (a time-out, no network) is the
- * same attempt and carries the same key, so a back office that honours keys carries it out once; any answer
- * ends the attempt, and a changed body starts a new one.
+ * The key of a form's money submit. The same body sent again after no usable answer (a time-out, a dropped
+ * line, a 5xx) is the same attempt and carries the same key, so a back office that honours keys carries it out
+ * once; an answer (a refusal or a result) ends the attempt, and a changed body starts a new one.
  */
 export class MoneyAttempt {
   private current: { key: string; body: string } | null = null;

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MONEY_TIMEOUT_MS } from '../../../services/http/httpCore';
 import { toasts } from '../../../services/__testUtils__/helpers';
 import PaymentFreeJoin from '../PaymentFreeJoin';
-import { PAYMENT_DONE_TEXT, PAYMENT_GONE_TEXT } from '../components/PaymentClosed';
 import {
   methods,
   registration,
@@ -81,7 +80,7 @@ describe('failures leave the member on the page with a message', () => {
     type          | path                    | reply                                                                                    | message
     ${'register'} | ${'register'}           | ${[200, { status: false, data: { description: 'Username already exists' } }]}            | ${'Username already exists'}
     ${'upgrade'}  | ${'upgrade'}            | ${[200, { status: false, data: { data: { description: 'Invalid package' } } }]}          | ${'Invalid package'}
-    ${'renew'}    | ${'renew-subscription'} | ${[500, { status: false, error: { code: 1001, description: 'Internal server error' } }]} | ${'Internal server error'}
+    ${'renew'}    | ${'renew-subscription'} | ${[400, { status: false, error: { code: 1001, description: 'Internal server error' } }]} | ${'Internal server error'}
   `('$type refused: "$message", no success toast', async ({ type, path, reply, message }) => {
     http.onPost(path).reply(reply[0], reply[1]);
     await open(type, registration);
@@ -110,8 +109,57 @@ describe('failures leave the member on the page with a message', () => {
     await open('repurchase', repurchaseOrder, jest.fn());
     fireEvent.press(screen.getByTestId('payment-finish'));
     await settle();
-    expect(toasts()).toContain('Network error occured');
+    expect(toasts()).toEqual([expect.stringMatching(/^The answer was lost, so we cannot tell/)]);
+    expect(screen.getByTestId('outcome-notice')).toHaveTextContent(/^The answer was lost/);
     expect(current()?.name).toBe('paymentFreeJpin');
+  });
+});
+
+describe('a finishing post whose answer is lost (a 5xx, a dropped line)', () => {
+  test.each`
+    type            | payload            | path                        | fault                                                                                  | lands
+    ${'renew'}      | ${renewalPayload}  | ${'renew-subscription'}     | ${(r: ReturnType<typeof http.onPost>) => r.replyOnce(500, { status: false })}          | ${'main'}
+    ${'upgrade'}    | ${upgradePayload}  | ${'upgrade'}                | ${(r: ReturnType<typeof http.onPost>) => r.replyOnce(503)}                             | ${'main'}
+    ${'repurchase'} | ${repurchaseOrder} | ${'place-repurchase-order'} | ${(r: ReturnType<typeof http.onPost>) => r.replyOnce(502, '<html>Bad gateway</html>')} | ${'shopping'}
+    ${'register'}   | ${registration}    | ${'register'}               | ${(r: ReturnType<typeof http.onPost>) => r.networkErrorOnce()}                         | ${'registrationSummary'}
+  `(
+    '$type: an unknown outcome on the page; Finish again carries the same key',
+    async ({ type, payload, path, fault, lands }) => {
+      fault(http.onPost(path));
+      http.onPost(path).reply(200, { status: true, data: { letterPreview: 1, newUser: { username: 'newmember1' } } });
+      const onError = jest.fn();
+      await open(type, payload, onError);
+      fireEvent.press(screen.getByTestId('payment-finish'));
+      await settle();
+      expect(toasts()).toEqual([
+        expect.stringMatching(/^The answer was lost, so we cannot tell whether this went through/),
+      ]);
+      expect(screen.getByTestId('outcome-notice')).toHaveTextContent(
+        /^The answer was lost\. The figures shown are up to date/,
+      );
+      expect(current()?.name).toBe('paymentFreeJpin');
+      expect(onError).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('payment-finish'));
+      await settle();
+      const [first, again] = posts(path);
+      expect(again.headers?.['Idempotency-Key']).toBe(first.headers?.['Idempotency-Key']);
+      expect(current()?.name).toBe(lands);
+    },
+  );
+
+  test('a registration whose username is now taken says it has most likely gone through', async () => {
+    http.onPost('register').replyOnce(500, { status: false, error: { description: 'Internal server error' } });
+    http
+      .onGet('register-field-verification?field=username&value=newmember1')
+      .reply(200, { status: false, data: { code: 1017, description: 'username not available' } });
+    await open('register', registration);
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    expect(screen.getByTestId('outcome-notice-detail')).toHaveTextContent(
+      'The username newmember1 is now registered, so this registration has most likely gone through.',
+      { exact: false },
+    );
+    expect(toasts()).not.toContain('Internal server error');
   });
 });
 
@@ -128,14 +176,14 @@ describe('a finished payment stays finished', () => {
     await act(async () => navRef.resetRoot(kept));
     await settle();
     expect(current()?.name).toBe('paymentFreeJpin');
-    expect(screen.getByText(PAYMENT_DONE_TEXT)).toBeTruthy();
+    expect(screen.getByText('This payment is complete. There is nothing more to pay here.')).toBeTruthy();
     expect(screen.queryByTestId('payment-finish')).toBeNull();
     expect(posts('upgrade')).toHaveLength(1);
   });
 
   test('a page whose payment is no longer held says so', async () => {
     await renderPage('paymentFreeJpin', PaymentFreeJoin, { paymentId: 'payment-unknown', type: 'upgrade' });
-    expect(screen.getByText(PAYMENT_GONE_TEXT)).toBeTruthy();
+    expect(screen.getByText('This payment is no longer open. Start it again from where you chose it.')).toBeTruthy();
     expect(screen.queryByTestId('payment-finish')).toBeNull();
   });
 });

@@ -37,6 +37,13 @@ describe('payment web view', () => {
     );
   });
 
+  test('an address of the back office carrying a user name or password does not load', async () => {
+    await renderPage('paymentWebview', PaymentWebview, {});
+    const allow = (url: string) => web().onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(allow('https://user:pw@backoffice.test/register')).toBe(false);
+    expect(allow('https://user@backoffice.test/register')).toBe(false);
+  });
+
   test('a finished web registration says so and starts again from the main screen', async () => {
     await renderPage('paymentWebview', PaymentWebview, { title: 'Register' });
     await act(async () => web().onNavigationStateChange({ url: 'https://backoffice.test/register/user_register?x=1' }));

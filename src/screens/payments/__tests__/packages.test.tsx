@@ -18,6 +18,8 @@ import {
 import { current, euros, http, navRef, quietHttpNotes, renderPage, settle } from '../__testUtils__/harness';
 import { signedInEnglish } from '../../__testUtils__/backOffice';
 
+const METHODS_FAILED_TEXT = 'The payment methods could not be loaded.';
+
 const option = (id: number, price: number, upgradable: unknown, currentPack = false): UpgradeOption => ({
   pack: { id, name: `Plan ${id}`, price, validity: 12, Rank: { name: `Rank ${id}` } },
   currentPack,
@@ -134,11 +136,11 @@ describe('upgrade screen', () => {
       .reply(200, { status: true, data: { methods: [methods.ewallet] } });
     await renderPage('upgrade-package', UpgradePackage, {});
     fireEvent.press(screen.getByTestId('plan-3'));
-    expect(screen.getByText('The payment methods could not be loaded.')).toBeTruthy();
+    expect(screen.getByText(METHODS_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('upgrade-pay')).toBeNull();
     fireEvent.press(screen.getByTestId('upgrade-methods-retry'));
     await settle();
-    expect(screen.queryByText('The payment methods could not be loaded.')).toBeNull();
+    expect(screen.queryByText(METHODS_FAILED_TEXT)).toBeNull();
     fireEvent.press(screen.getByTestId('upgrade-pay'));
     expect(current()?.name).toBe('upgrade-package-payments');
   });

@@ -8,7 +8,7 @@ import PaymentBankTransfer from '../PaymentBankTransfer';
 import PaymentEpin from '../PaymentEpin';
 import PaymentList from '../PaymentList';
 import PaymentWallet from '../PaymentWallet';
-import PurchaseWallet, { NOT_AVAILABLE } from '../PurchaseWallet';
+import PurchaseWallet from '../PurchaseWallet';
 import PaymentMethodIcon from '../../../components/PaymentMethodIcon';
 import { boxSize } from '../../../components/paymentDrawings';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -437,7 +437,7 @@ describe('purchase-wallet page', () => {
     await check();
     fireEvent.press(finish());
     await settle();
-    expect(toasts()).toContain(NOT_AVAILABLE);
+    expect(toasts()).toContain('Purchase wallet is not available for this payment.');
     expect(http.history.post).toHaveLength(1);
   });
 

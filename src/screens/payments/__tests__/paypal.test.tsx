@@ -33,7 +33,12 @@ type Call = { url: string; init: RequestInit };
 let calls: Call[] = [];
 let capture: () => object | Promise<never>;
 let order: () => object;
+let lookUp: () => object | Promise<never>;
 let hang: string | null;
+
+/** An answer with an HTTP status: the capture and the look-up read it. */
+const withStatus = (status: number, body: object) => ({ [STATUS]: status, body });
+const STATUS = Symbol('status');
 
 const RETURN = 'https://backoffice.test/payment-success';
 const CANCEL = 'https://backoffice.test/cancel';
@@ -46,13 +51,18 @@ function fakePaypal(url: string, init: RequestInit): Promise<Response> {
       init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
     );
   }
-  const json = (body: object) => Promise.resolve({ text: () => Promise.resolve(JSON.stringify(body)) } as Response);
+  const json = (answer: object) => {
+    const { [STATUS]: status = 200, body = answer } = answer as { [STATUS]?: number; body?: object };
+    return Promise.resolve({ status, text: () => Promise.resolve(JSON.stringify(body)) } as Response);
+  };
+  const reply = (make: () => object | Promise<never>) => {
+    const answer = make();
+    return answer instanceof Promise ? (answer as Promise<never>) : json(answer);
+  };
   if (url.endsWith('/v1/oauth2/token')) return json({ access_token: 'A21-token' });
   if (url.endsWith('/v2/checkout/orders')) return json(order());
-  if (url.endsWith('/capture')) {
-    const answer = capture();
-    return answer instanceof Promise ? (answer as Promise<never>) : json(answer);
-  }
+  if (url.endsWith('/capture')) return reply(capture);
+  if (url.endsWith('/v2/checkout/orders/ORDER1') && init.method === 'GET') return reply(lookUp);
   return Promise.reject(new Error('unknown'));
 }
 
@@ -70,6 +80,7 @@ beforeEach(async () => {
   hang = null;
   order = approvalOrder;
   capture = () => ({ id: 'ORDER1', status: 'COMPLETED' });
+  lookUp = () => Promise.reject(new Error('offline'));
   global.fetch = jest.fn(fakePaypal) as unknown as typeof fetch;
   await signedInEnglish();
 });
@@ -149,18 +160,31 @@ describe('PayPal page', () => {
   });
 
   test.each`
-    case                   | answer
-    ${'a pending capture'} | ${() => ({ status: 'PENDING' })}
-    ${'a failing capture'} | ${() => Promise.reject(new Error('offline'))}
-    ${'a refused capture'} | ${() => ({ name: 'UNPROCESSABLE_ENTITY' })}
-  `('$case posts nothing and tells the member', async ({ answer }) => {
+    case                    | answer                                                                                                     | status
+    ${'a pending capture'}  | ${() => ({ status: 'PENDING' })}                                                                           | ${'PENDING'}
+    ${'a declined capture'} | ${() => ({ status: 'COMPLETED', purchase_units: [{ payments: { captures: [{ status: 'DECLINED' }] } }] })} | ${'DECLINED'}
+  `('$case posts nothing and says so once, in the panel', async ({ answer, status }) => {
     capture = answer;
     http.onPost('upgrade').reply(200, { status: true, data: {} });
     await open('upgrade', upgradePayload);
     await report(`${RETURN}?token=ORDER1`);
     expect(posts('upgrade')).toHaveLength(0);
-    expect(toasts()).toContain('PayPal has not completed the payment.');
+    expect(screen.getByTestId('paypal-status')).toHaveTextContent(`PayPal has not completed the payment. (${status})`);
+    expect(toasts()).not.toContain('PayPal has not completed the payment.');
     expect(screen.queryByTestId('paypal-retry')).toBeNull();
+  });
+
+  test('every capture of one order carries the same PayPal-Request-Id; another order another one', async () => {
+    capture = () => Promise.reject(new Error('offline'));
+    lookUp = () => ({ id: 'ORDER1', status: 'APPROVED' });
+    await open('upgrade', upgradePayload);
+    await report(`${RETURN}?token=ORDER1`);
+    fireEvent.press(screen.getByTestId('paypal-approved'));
+    await settle();
+    const ids = captures().map((c) => (c.init.headers as Record<string, string>)['PayPal-Request-Id']);
+    expect(ids).toHaveLength(2);
+    expect(ids[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(ids[1]).toBe(ids[0]);
   });
 
   test.each([
@@ -192,6 +216,15 @@ describe('PayPal page', () => {
     expect(allow('https://www.paypal.test.evil.test/')).toBe(false);
     expect(allow('https://evil.test/?next=https://www.paypal.test')).toBe(false);
     expect(allow('https://evil.test/frame', false)).toBe(true);
+  });
+
+  test('a PayPal page or return address carrying a user name or password does not load, and captures nothing', async () => {
+    await open('upgrade', upgradePayload);
+    const allow = (url: string) => web().onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(allow('https://user:pw@www.paypal.test/signin')).toBe(false);
+    expect(allow('https://user:pw@backoffice.test/payment-success?token=ORDER1')).toBe(false);
+    await report('https://user:pw@backoffice.test/payment-success?token=ORDER1');
+    expect(captures()).toHaveLength(0);
   });
 
   test('an action the page cannot finish is refused before any PayPal request', async () => {
@@ -289,6 +322,102 @@ describe('a paid capture is never lost', () => {
       status: 'COMPLETED',
       purchase_units: [{ payments: { captures: [{ id: 'CAP-9', status: 'COMPLETED' }] } }],
     });
+  });
+
+  const completedOrder = () => ({
+    id: 'ORDER1',
+    status: 'COMPLETED',
+    purchase_units: [{ payments: { captures: [{ id: 'CAP-9', status: 'COMPLETED' }] } }],
+  });
+  const lookUps = () => calls.filter((c) => c.url.endsWith('/orders/ORDER1') && c.init.method === 'GET');
+
+  test.each`
+    case                                       | answer
+    ${'the line dropped after PayPal took it'} | ${() => Promise.reject(new Error('offline'))}
+    ${'PayPal captured, then answered 500'}    | ${() => withStatus(500, { name: 'INTERNAL_SERVER_ERROR' })}
+    ${'a repeat refused as already captured'}  | ${() => withStatus(422, { details: [{ issue: 'ORDER_ALREADY_CAPTURED' }] })}
+    ${'an answer that names no outcome'}       | ${() => ({ name: 'UNPROCESSABLE_ENTITY' })}
+  `('$case: the order is looked up, found taken, and recorded once', async ({ answer }) => {
+    capture = answer;
+    lookUp = completedOrder;
+    http.onPost('upgrade').reply(200, { status: true, data: {} });
+    await open('upgrade', upgradePayload);
+    await report(`${RETURN}?token=ORDER1`);
+    expect(captures()).toHaveLength(1);
+    expect(lookUps()).toHaveLength(1);
+    expect(posts('upgrade')).toHaveLength(1);
+    expect(toasts()).toContain('Package upgraded succesfully');
+    expect(toasts().join(' ')).not.toMatch(/not completed/);
+    expect(secureMap().has(STORE_KEY)).toBe(false);
+    expect(current()?.name).toBe('main');
+  });
+
+  test('the record is kept before PayPal is asked to take the money', async () => {
+    let keptWhileCapturing: unknown[] = [];
+    capture = () => {
+      keptWhileCapturing = stored();
+      return completedOrder();
+    };
+    http.onPost('upgrade').reply(200, { status: true, data: {} });
+    await open('upgrade', upgradePayload);
+    await report(`${RETURN}?token=ORDER1`);
+    expect(keptWhileCapturing).toMatchObject([{ orderId: 'ORDER1', captured: false, payload: upgradePayload }]);
+    expect(posts('upgrade')).toHaveLength(1);
+  });
+
+  test('a record that cannot be kept is said, and PayPal is not asked to take the money', async () => {
+    const store = require('expo-secure-store');
+    // Only the next write fails.
+    jest.spyOn(store, 'setItemAsync').mockRejectedValueOnce(new Error('storage full'));
+    http.onPost('upgrade').reply(200, { status: true, data: {} });
+    await open('upgrade', upgradePayload);
+    await report(`${RETURN}?token=ORDER1`);
+    expect(captures()).toHaveLength(0);
+    expect(screen.getByTestId('paypal-status')).toHaveTextContent(/could not be saved on this device/);
+    fireEvent.press(screen.getByTestId('paypal-unkept'));
+    await settle();
+    expect(captures()).toHaveLength(1);
+    expect(posts('upgrade')).toHaveLength(1);
+  });
+
+  test('a look-up that fails too: outcome not known, kept, Check again; later the banner leads to it', async () => {
+    capture = () => Promise.reject(new Error('offline'));
+    http.onPost('upgrade').reply(200, { status: true, data: {} });
+    await open('upgrade', upgradePayload);
+    await report(`${RETURN}?token=ORDER1`);
+    expect(screen.getByTestId('paypal-status')).toHaveTextContent(/has not told us yet whether it took this payment/);
+    expect(screen.getByTestId('paypal-status')).not.toHaveTextContent(/not completed/);
+    expect(stored()).toMatchObject([{ orderId: 'ORDER1', captured: false }]);
+    fireEvent.press(screen.getByTestId('paypal-unsure'));
+    await settle();
+    expect(lookUps()).toHaveLength(2);
+    expect(posts('upgrade')).toHaveLength(0);
+    screen.unmount();
+
+    // Another visit: the method list names it as perhaps taken, and checking again records it.
+    lookUp = completedOrder;
+    await renderPage('payment-list', PaymentList, { amount: 10, data: [methods.ewallet] });
+    await settle();
+    expect(screen.getByTestId('unrecorded')).toHaveTextContent(/250\.00 USD for an upgrade may have gone through/);
+    expect(screen.getByTestId('unrecorded-resume')).toHaveTextContent('Check again');
+    fireEvent.press(screen.getByTestId('unrecorded-resume'));
+    screen.unmount();
+    await renderPage('paypal', PayPal, { resume: 'ORDER1' });
+    await settle();
+    expect(captures()).toHaveLength(1);
+    expect(posts('upgrade')).toHaveLength(1);
+    expect(bodyOf('upgrade')).toEqual({ ...upgradePayload, paymentMethod: 5 });
+    expect(secureMap().has(STORE_KEY)).toBe(false);
+  });
+
+  test('an order PayPal says was voided is not completed, and nothing is kept', async () => {
+    capture = () => withStatus(500, {});
+    lookUp = () => ({ id: 'ORDER1', status: 'VOIDED' });
+    await open('upgrade', upgradePayload);
+    await report(`${RETURN}?token=ORDER1`);
+    expect(screen.getByTestId('paypal-status')).toHaveTextContent('PayPal has not completed the payment. (VOIDED)');
+    expect(posts('upgrade')).toHaveLength(0);
+    expect(secureMap().has(STORE_KEY)).toBe(false);
   });
 
   test('a repurchase whose post fails stays on the page with Retry; nothing is handed back to the checkout', async () => {

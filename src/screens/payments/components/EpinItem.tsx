@@ -1,3 +1,4 @@
+import { useOwnText } from '../../../locales/useOwnText';
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,11 +10,17 @@ export interface EpinItemProps {
 
 /** One used e-pin with its amount and a remove button. */
 export function EpinItem({ data, onRemove, styles: extra }: EpinItemProps) {
+  const o = useOwnText();
   return (
     <View style={[styles.row, extra]}>
       <Text style={styles.text}>{data.pin}</Text>
       <Text style={styles.text}>{String(data.epin_used_amount ?? '')}</Text>
-      <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel="remove" style={styles.close}>
+      <Pressable
+        onPress={onRemove}
+        accessibilityRole="button"
+        accessibilityLabel={o('a11y_remove')}
+        style={styles.close}
+      >
         <Ionicons name="close" size={16} color="#fff" />
       </Pressable>
     </View>

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { WORDED } from '../../../locales/i18n';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useThemeColors } from '../../../theme/themes';
 import type { PaymentMethod, PaymentPageParams } from '../types';
@@ -38,7 +39,7 @@ export function PackagePaymentItem({ data, amount, account, productID, upgrade }
   return (
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={`legacy-method-${code}`}>
       <PaymentMethodIcon name={data?.icon} size={25} color={colors.text} />
-      <Text style={styles.title}>{t(String(data?.title ?? ''))}</Text>
+      <Text style={styles.title}>{t(String(data?.title ?? ''), WORDED)}</Text>
       <MaterialIcons name="chevron-right" size={24} color="#666666" />
     </Pressable>
   );

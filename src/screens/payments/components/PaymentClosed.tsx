@@ -1,24 +1,23 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import CommonButton from '../../../components/CommonButton';
+import { useOwnText } from '../../../locales/useOwnText';
 import RootLayout from '../../../components/RootLayout';
 import ScreenHeader from '../../../components/ScreenHeader';
 import { ColorConstants } from '../../../theme/colors';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 
-export const PAYMENT_DONE_TEXT = 'This payment is complete. There is nothing more to pay here.';
-export const PAYMENT_GONE_TEXT = 'This payment is no longer open. Start it again from where you chose it.';
-
 /** What a payment screen shows in place of its methods or Finish once its payment is finished or gone. */
 export function PaymentClosed({ finished }: { finished: boolean }) {
   const colors = useThemeColors();
   const navigation = useNavigation();
+  const o = useOwnText();
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]} testID="payment-closed">
-      <Text style={[styles.text, { color: colors.text }]}>{finished ? PAYMENT_DONE_TEXT : PAYMENT_GONE_TEXT}</Text>
+      <Text style={[styles.text, { color: colors.text }]}>{o(finished ? 'payment_done' : 'payment_gone')}</Text>
       <CommonButton
-        buttonTitle="Go to the dashboard"
+        buttonTitle={o('go_to_dashboard')}
         onPress={() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'main' }] }))}
         buttonStyle={styles.button}
         testID="payment-closed-home"

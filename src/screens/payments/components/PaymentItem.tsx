@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { WORDED } from '../../../locales/i18n';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
@@ -28,11 +29,11 @@ export function PaymentItem(props: PaymentItemProps) {
       onPress={handleClickEvent}
       style={[styles.row, { backgroundColor: colors.card }, props.style]}
       accessibilityRole="button"
-      accessibilityLabel={t(title)}
+      accessibilityLabel={t(title, WORDED)}
       testID={`payment-method-${title}`}
     >
       <PaymentMethodIcon name={props.data?.code} size={25} color={colors.text} />
-      <Text style={[styles.label, { color: colors.text }]}>{t(title)}</Text>
+      <Text style={[styles.label, { color: colors.text }]}>{t(title, WORDED)}</Text>
       <MaterialIcons name="chevron-right" size={26} color={colors.text} />
     </Pressable>
   );

@@ -5,11 +5,16 @@ import CommonButton from '../../../components/CommonButton';
 import { ColorConstants } from '../../../theme/colors';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
-import { describeUnrecorded, unrecordedOfMember, type UnrecordedPayment } from '../paypal/unrecorded';
+import { useOwnText } from '../../../locales/useOwnText';
+import { describeUnrecorded, isCaptured, unrecordedOfMember, type UnrecordedPayment } from '../paypal/unrecorded';
 
-/** Above a method list: a PayPal payment taken and not yet recorded is offered before anything is paid again. */
+/**
+ * Above a method list: a PayPal payment taken (or perhaps taken) and not yet recorded is offered before anything
+ * is paid again.
+ */
 export function UnrecordedBanner() {
   const colors = useThemeColors();
+  const o = useOwnText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [payment, setPayment] = useState<UnrecordedPayment | null>(null);
   useFocusEffect(
@@ -25,10 +30,12 @@ export function UnrecordedBanner() {
   return (
     <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.themeOrange }]} testID="unrecorded">
       <Text style={[styles.text, { color: colors.text }]}>
-        {`PayPal has taken a payment of ${describeUnrecorded(payment)}, but the back office has not recorded it yet.`}
+        {o(isCaptured(payment) ? 'paypal_unrecorded_banner' : 'paypal_unsure_banner', {
+          what: describeUnrecorded(payment),
+        })}
       </Text>
       <CommonButton
-        buttonTitle="Finish recording"
+        buttonTitle={o(isCaptured(payment) ? 'paypal_finish_recording' : 'paypal_check_again')}
         onPress={() => navigation.navigate('paypal', { resume: payment.captureId })}
         buttonStyle={styles.button}
         testID="unrecorded-resume"

@@ -1,4 +1,5 @@
-// The PayPal REST client: token, order and capture, each one request straight to PayPal with a time-out.
+// The PayPal REST client: token, order, capture and order look-up, each one request straight to PayPal with a
+// time-out.
 // Nothing here logs: the Authorization header, the token and the bodies stay in these requests.
 import { getConstants } from '../../../services/constants';
 import { segment } from '../../../services/query';
@@ -26,14 +27,23 @@ export interface PayPalOrderRequest {
 
 export class PayPalRequestError extends Error {}
 
-async function send(path: string, init: RequestInit): Promise<unknown> {
+/** The header that makes a repeated capture of one order the same capture at PayPal. */
+export const PAYPAL_REQUEST_ID_HEADER = 'PayPal-Request-Id';
+
+/** An answer's HTTP status and its JSON body. */
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+async function sendForStatus(path: string, init: RequestInit): Promise<Answer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PAYPAL_TIMEOUT_MS);
   try {
     const response = await fetch(`${getConstants().PAYPAL_BASE_URL}${path}`, { ...init, signal: controller.signal });
     const text = await response.text();
     try {
-      return JSON.parse(text);
+      return { status: typeof response.status === 'number' ? response.status : 200, body: JSON.parse(text) };
     } catch {
       throw new PayPalRequestError('PayPal sent an answer that is not JSON');
     }
@@ -46,6 +56,11 @@ async function send(path: string, init: RequestInit): Promise<unknown> {
     clearTimeout(timer);
   }
 }
+
+const send = async (path: string, init: RequestInit): Promise<unknown> => (await sendForStatus(path, init)).body;
+
+const asOrder = (body: unknown): PayPalOrder =>
+  (body && typeof body === 'object' && !Array.isArray(body) ? body : {}) as PayPalOrder;
 
 /** HTTP Basic credentials: "Basic", a blank, and Base64 of "id:secret". */
 export const basicAuth = (id: string, secret: string): string => `Basic ${btoa(`${id}:${secret}`)}`;
@@ -75,13 +90,52 @@ export const paypalApi = {
       body: JSON.stringify(body),
     })) ?? {}) as PayPalOrder;
   },
-  async capturePayment(orderId: string, token: string | undefined): Promise<PayPalOrder> {
-    return ((await send(`/v2/checkout/orders/${segment(orderId)}/capture`, {
+  /** Every capture of one order carries the same request id, so PayPal never captures it twice. */
+  async capturePayment(
+    orderId: string,
+    token: string | undefined,
+    requestId: string,
+  ): Promise<{ status: number; order: PayPalOrder }> {
+    const answer = await sendForStatus(`/v2/checkout/orders/${segment(orderId)}/capture`, {
       method: 'POST',
+      headers: { ...bearer(token), [PAYPAL_REQUEST_ID_HEADER]: requestId },
+    });
+    return { status: answer.status, order: asOrder(answer.body) };
+  },
+  /** The order as PayPal keeps it: what a capture whose answer was lost did. */
+  async getOrder(orderId: string, token: string | undefined): Promise<{ status: number; order: PayPalOrder }> {
+    const answer = await sendForStatus(`/v2/checkout/orders/${segment(orderId)}`, {
+      method: 'GET',
       headers: bearer(token),
-    })) ?? {}) as PayPalOrder;
+    });
+    return { status: answer.status, order: asOrder(answer.body) };
   },
 };
+
+/**
+ * What PayPal's word on an order says of its payment: taken ('completed'), approved and waiting for its capture
+ * ('approved'), definitely not taken ('refused', with the status that says so), or nothing certain ('unknown').
+ */
+export type CaptureOutcome =
+  | { kind: 'completed'; captureId: string }
+  | { kind: 'approved' }
+  | { kind: 'refused'; status: string }
+  | { kind: 'unknown' };
+
+const REFUSED_CAPTURES = new Set(['DECLINED', 'FAILED', 'PENDING']);
+const NOT_TAKEN_ORDERS = new Set(['CREATED', 'SAVED', 'PAYER_ACTION_REQUIRED', 'VOIDED', 'PENDING']);
+
+export function captureOutcome(httpStatus: number, order: PayPalOrder, orderId: string): CaptureOutcome {
+  if (httpStatus < 200 || httpStatus >= 300) return { kind: 'unknown' };
+  const capture = order.purchase_units?.[0]?.payments?.captures?.[0]?.status;
+  if (typeof capture === 'string' && REFUSED_CAPTURES.has(capture)) return { kind: 'refused', status: capture };
+  if (capture === 'COMPLETED' || order.status === 'COMPLETED')
+    return { kind: 'completed', captureId: captureIdOf(order, orderId) };
+  if (order.status === 'APPROVED') return { kind: 'approved' };
+  if (typeof order.status === 'string' && NOT_TAKEN_ORDERS.has(order.status))
+    return { kind: 'refused', status: order.status };
+  return { kind: 'unknown' };
+}
 
 /** PayPal's decimal text of an amount in cents: "250.00". */
 export const paypalValue = (cents: number): string => (cents / 100).toFixed(2);

@@ -1,4 +1,6 @@
-// Addresses the PayPal page works with, all compared as parsed URLs (never by substring).
+// Addresses the PayPal page and the payment web view work with, all compared as parsed URLs (never by
+// substring). An address carrying a user name or password matches none of them.
+import { carriesCredentials } from '../../../services/webAddress';
 
 export const parseUrl = (url: unknown, base?: string): URL | null => {
   if (typeof url !== 'string' || url === '') return null;
@@ -11,7 +13,9 @@ export const parseUrl = (url: unknown, base?: string): URL | null => {
 
 export const originOf = (url: unknown): string | null => {
   const parsed = parseUrl(url);
-  return parsed && (parsed.protocol === 'https:' || parsed.protocol === 'http:') ? parsed.origin : null;
+  return parsed && (parsed.protocol === 'https:' || parsed.protocol === 'http:') && !carriesCredentials(parsed)
+    ? parsed.origin
+    : null;
 };
 
 export const sameOrigin = (a: unknown, b: unknown): boolean => {
@@ -25,7 +29,13 @@ const trimPath = (path: string) => path.replace(/\/+$/, '') || '/';
 export function isAddress(url: unknown, target: string): boolean {
   const a = parseUrl(url);
   const b = parseUrl(target);
-  return a !== null && b !== null && a.origin === b.origin && trimPath(a.pathname) === trimPath(b.pathname);
+  return (
+    a !== null &&
+    b !== null &&
+    !carriesCredentials(a) &&
+    a.origin === b.origin &&
+    trimPath(a.pathname) === trimPath(b.pathname)
+  );
 }
 
 /**

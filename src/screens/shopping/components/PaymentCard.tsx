@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
+import { WORDED } from '../../../locales/i18n';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import PaymentMethodIcon from '../../../components/PaymentMethodIcon';
+import type { MoneyAttempt } from '../../../services/http/moneyAttempt';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { PaymentMethod } from '../api';
@@ -14,10 +16,12 @@ interface PaymentCardProps {
   epins?: unknown[];
   totalAmount?: number;
   onError?: (fields: unknown) => void;
+  /** The checkout's attempt at this order: paying again from the checkout after no answer reuses its key. */
+  attempt?: MoneyAttempt;
 }
 
 /** One payment method of the checkout; a tap opens its payment page with the order. */
-export function PaymentCard({ data, params, epins, totalAmount, onError }: PaymentCardProps) {
+export function PaymentCard({ data, params, epins, totalAmount, onError, attempt }: PaymentCardProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const shop = useShopColors();
@@ -26,7 +30,7 @@ export function PaymentCard({ data, params, epins, totalAmount, onError }: Payme
 
   const handleClickEvent = () => {
     const target = paymentRoute(data, params, epins, totalAmount, getErrorFromApi);
-    if (target) navigation.navigate(target.route, target.params);
+    if (target) navigation.navigate(target.route, { ...target.params, attempt });
   };
 
   return (
@@ -38,7 +42,7 @@ export function PaymentCard({ data, params, epins, totalAmount, onError }: Payme
     >
       <PaymentMethodIcon name={data.code} size={25} color={shop.accent} />
       <Text style={[styles.caption, { color: colors.text }]} numberOfLines={2}>
-        {t(String(data.title ?? ''))}
+        {t(String(data.title ?? ''), WORDED)}
       </Text>
     </Pressable>
   );

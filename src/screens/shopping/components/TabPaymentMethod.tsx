@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { failureMessage, isOk } from '../../../services/apiTypes';
 import { isPaypalConfigured } from '../../../services/constants';
+import { useMoneyAttempt } from '../../../services/http/moneyAttempt';
 import { useThemeColors } from '../../../theme/themes';
 import { getPaymentMethods, type CartItem, type PaymentMethod } from '../api';
 import { buildOrder, offeredMethods, type CheckoutTotals } from '../rules';
@@ -23,6 +24,8 @@ export function TabPaymentMethod({ totalAmount, PackageDetails, addressId, onErr
   const [methods, setMethods] = useState<PaymentMethod[] | undefined>(undefined);
   const [epins, setEpins] = useState<unknown[] | undefined>(undefined);
   const [problem, setProblem] = useState<string | undefined>(undefined);
+  // One attempt for the order on show: a payment page opened again for it sends the same key.
+  const attempt = useMoneyAttempt();
 
   useEffect(() => {
     let live = true;
@@ -73,6 +76,7 @@ export function TabPaymentMethod({ totalAmount, PackageDetails, addressId, onErr
               epins={epins}
               totalAmount={totalAmount?.total}
               onError={getErrorFromApi}
+              attempt={attempt}
             />
           ))}
         </View>

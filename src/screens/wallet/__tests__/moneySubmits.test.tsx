@@ -3,13 +3,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { MONEY_TIMEOUT_MS } from '../../../services/http/httpCore';
-import { OUTCOME_CHECKED_TEXT } from '../../../services/http/moneyAttempt';
 import { USD } from '../../../state/slices';
 import { EpinPurchaseModal } from '../epin/EpinDialogs';
 import { WalletHeaderOptions } from '../ewallet/FundTransferModal';
 import { PayoutReqModal } from '../payout/PayoutReqModal';
 import { settle as flush } from '../../__testUtils__/stack';
 import { freshStart, http, posts as sent, renderScreen, toasts } from '../__fixtures__/harness';
+
+const OUTCOME_CHECKED_TEXT =
+  'No answer came in time. The figures shown are up to date: if they show it went through, do not send it again.';
 
 jest.mock('../../../components/platform/dateTimeDialog', () => require('../__fixtures__/dateDialog'));
 
@@ -177,6 +179,30 @@ describe('payout request', () => {
     await passTheDeadline();
     expect(screen.getByText('250.00')).toBeTruthy();
     expect(screen.getByText(OUTCOME_CHECKED_TEXT)).toBeTruthy();
+    http.onPost('payout-request').replyOnce(200, { status: true });
+    fireEvent.press(screen.getByTestId('payout-withdraw'));
+    await flush();
+    const [first, retry] = sent('payout-request');
+    expect(keyOf(retry)).toBe(keyOf(first));
+    expect(toasts()).toContain('Request submitted successfully');
+  });
+
+  test.each([
+    ['a 500', (r: ReturnType<typeof http.onPost>) => r.replyOnce(500, { status: false, error: { description: 'x' } })],
+    ['a 504 without a body', (r: ReturnType<typeof http.onPost>) => r.replyOnce(504)],
+    ['a dropped line', (r: ReturnType<typeof http.onPost>) => r.networkErrorOnce()],
+  ])('%s is an unknown outcome: the particulars reloaded, the retry under the same key', async (_case, fault) => {
+    fault(http.onPost('payout-request'));
+    http.onGet('payout-request-details').reply(200, { status: true, data: { ewalletBalance: 250 } });
+    await open();
+    fill('50');
+    fireEvent.press(screen.getByTestId('payout-withdraw'));
+    await flush();
+    expect(toasts()).toEqual([expect.stringMatching(/^The answer was lost, so we cannot tell/)]);
+    expect(screen.getByText('250.00')).toBeTruthy();
+    expect(screen.getByTestId('outcome-notice')).toHaveTextContent(
+      /^The answer was lost\. The figures shown are up to date/,
+    );
     http.onPost('payout-request').replyOnce(200, { status: true });
     fireEvent.press(screen.getByTestId('payout-withdraw'));
     await flush();

@@ -5,6 +5,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { InputItem, type InputItemProps } from '../../../components/InputItem';
 import { ModalComp } from '../../../components/ModalComp';
 import { OutcomeNotice } from '../../../components/OutcomeNotice';
+import type { OutcomeCause } from '../../../services/http/httpCore';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { Outcome } from './useMoneySubmit';
@@ -52,8 +53,9 @@ export const fieldsOf =
 export const PasswordInput = (props: FieldInputProps) => <FieldInput {...props} required secureTextEntry />;
 
 export interface SheetSubmitProps {
-  /** What the last time-out left: told above the button, which waits while the outcome is checked. */
+  /** What the last unknown outcome left: told above the button, which waits while the outcome is checked. */
   outcome: Outcome;
+  cause?: OutcomeCause;
   buttonTitle: string;
   onPress: () => void;
   loading?: boolean;
@@ -62,10 +64,10 @@ export interface SheetSubmitProps {
   testID: string;
 }
 
-export function SheetSubmit({ outcome, disabled, ...button }: SheetSubmitProps) {
+export function SheetSubmit({ outcome, cause, disabled, ...button }: SheetSubmitProps) {
   return (
     <>
-      {outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} /> : null}
+      {outcome !== 'none' ? <OutcomeNotice checking={outcome === 'checking'} cause={cause} /> : null}
       <CommonButton {...button} disabled={disabled || outcome === 'checking'} />
     </>
   );

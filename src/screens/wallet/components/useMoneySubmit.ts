@@ -1,8 +1,9 @@
 // One press, one request: the wallet's submits, and what a money submit does when its outcome is unknown.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isOutcomeUnknown, useMoneyAttempt } from '../../../services/http/moneyAttempt';
+import type { OutcomeCause } from '../../../services/http/httpCore';
+import { isOutcomeUnknown, outcomeCauseOf, useMoneyAttempt } from '../../../services/http/moneyAttempt';
 
-/** After a time-out: none yet, reloading what shows the outcome, or reloaded. */
+/** After no usable answer: none yet, reloading what shows the outcome, or reloaded. */
 export type Outcome = 'none' | 'checking' | 'checked';
 
 export interface SendOptions<Answer> {
@@ -28,6 +29,7 @@ export interface SendOptions<Answer> {
 export function useMoneySubmit() {
   const [busy, setBusy] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>('none');
+  const [cause, setCause] = useState<OutcomeCause>('timeout');
   // The state flag redraws the button; the ref stops a second press before that redraw.
   const sending = useRef(false);
   const checking = useRef(false);
@@ -60,6 +62,7 @@ export function useMoneySubmit() {
     if (reloadOutcome && isOutcomeUnknown(answer)) {
       if (!live.current) return;
       checking.current = true;
+      setCause(outcomeCauseOf(answer));
       setOutcome('checking');
       await reloadOutcome();
       checking.current = false;
@@ -78,5 +81,5 @@ export function useMoneySubmit() {
   /** False once the form is gone. */
   const isMounted = () => live.current;
 
-  return { busy, outcome, blocked, submit, resetOutcome, isMounted };
+  return { busy, outcome, cause, blocked, submit, resetOutcome, isMounted };
 }

@@ -55,7 +55,7 @@ function useEpinForm(
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [form, setForm] = useState<EpinForm>(initial);
-  const { busy, outcome, blocked, submit } = useMoneySubmit();
+  const { busy, outcome, cause, blocked, submit } = useMoneySubmit();
 
   const handleChange = (code: string, value: string | string[]) =>
     setForm((latest) => ({ ...latest, [code]: { ...latest[code], value, error: '' } }));
@@ -86,6 +86,7 @@ function useEpinForm(
   /** The dialog's submit: the button of the deeper blue, busy while its request is on its way. */
   const submitButton = (buttonTitle: string, request: Submit): SheetSubmitProps => ({
     outcome,
+    cause,
     buttonTitle,
     loading: busy,
     onPress: () => void submitHandler(request),

@@ -29,7 +29,7 @@ export function FundTransferModal({ visibility, onclose, data, onBalanceMoved }:
   const { t } = useTranslation();
   const conversionFactor = useAppSelector((state) => state.conversionFactor);
   const [form, setForm] = useState<FundTransferForm>(() => emptyTransferForm(t, data.balance));
-  const { busy, outcome, blocked, submit, resetOutcome, isMounted } = useMoneySubmit();
+  const { busy, outcome, cause, blocked, submit, resetOutcome, isMounted } = useMoneySubmit();
 
   // Opening and closing both start from an empty form: the password never outlives the sheet.
   const latestBalance = useRef(data.balance);
@@ -106,6 +106,7 @@ export function FundTransferModal({ visibility, onclose, data, onBalanceMoved }:
       <PasswordInput {...field('transactionPassword')} testID="transfer-password" />
       <SheetSubmit
         outcome={outcome}
+        cause={cause}
         buttonTitle={t('submit')}
         onPress={() => void submitHandler()}
         disabled={busy}

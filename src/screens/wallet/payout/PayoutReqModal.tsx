@@ -36,7 +36,7 @@ export function PayoutReqModal({ visibility, onclose, data, onRetryParticulars }
     transactionPassword: { title: t('trans_pwd'), value: '', error: '' },
   });
   const [form, setField] = useForm<RequestForm>(blank());
-  const { busy, outcome, blocked, submit, resetOutcome, isMounted } = useMoneySubmit();
+  const { busy, outcome, cause, blocked, submit, resetOutcome, isMounted } = useMoneySubmit();
   // Particulars reloaded here after a time-out stand in for the ones handed in, until the sheet closes.
   const [reloaded, setReloaded] = useState<PayoutParticulars | undefined>(undefined);
   const shown = reloaded ?? data;
@@ -137,6 +137,7 @@ export function PayoutReqModal({ visibility, onclose, data, onRetryParticulars }
         />
         <SheetSubmit
           outcome={outcome}
+          cause={cause}
           buttonTitle={t('withdraw')}
           loading={busy}
           onPress={() => void submitHandler()}
