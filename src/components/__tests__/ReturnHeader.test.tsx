@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useNavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, Text } from 'react-native';
 import { renderInApp } from '../__fixtures__/renderInApp';
 import { ReturnHeader, type ReturnHeaderProps } from '../ReturnHeader';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 /** The header on a summary that was reached over the main tabs and a payment page. */
