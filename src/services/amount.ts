@@ -63,11 +63,20 @@ export function parseTypedAmount(text: unknown): TypedAmount {
   return { ok: true, value: cents / 100, cents };
 }
 
-/** An amount from the server (a number or a numeric text) as a number; null for anything else. */
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The one reading of an amount the server sends: a finite number, or a text holding a decimal number (blanks
+ * around it and a sign allowed). Anything else is null: "", "abc", and the texts `Number` would also read, such
+ * as "1e3" or "0x10"; each caller decides what null stands for.
+ */
 export function serverAmount(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(value)) return Number(value);
-  return null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!DECIMAL_TEXT.test(text)) return null;
+  const amount = Number(text);
+  return Number.isFinite(amount) ? amount : null;
 }
 
 /** Whole cents, so that amounts are compared without floating-point noise. */

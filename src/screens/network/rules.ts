@@ -1,6 +1,7 @@
 // The registration's checks and payload, the tree-link parser and the readers of the network answers.
 import type { TFunction } from 'i18next';
 import type { FormFieldOption } from '../../components/formTypes';
+import { serverAmount } from '../../services/amount';
 import {
   failsAgeLimit,
   getDigitsCount,
@@ -48,10 +49,7 @@ export type RegistrationPayload = Record<string, unknown> & { customFields: Reco
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A number from a server value; anything unreadable counts as 0. */
-export function amountOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(String(value ?? '').trim());
-  return Number.isFinite(n) ? n : 0;
-}
+export const amountOf = (value: unknown): number => serverAmount(value) ?? 0;
 
 const cents = (value: unknown) => Math.round(amountOf(value) * 100);
 

@@ -1,16 +1,11 @@
 // Pure rules of the payment pages: amounts in cents, the page table, the finishing requests.
+import { serverAmount } from '../../services/amount';
 import type { EpinRecord, PaymentAction, PaymentMethod, PaymentPageParams } from './types';
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** An amount as whole cents; null when it is not a number (money is never guessed). */
 export function toCents(amount: unknown): number | null {
-  let value: number;
-  if (typeof amount === 'number') value = amount;
-  else if (typeof amount === 'string' && DECIMAL.test(amount.trim())) value = Number(amount.trim());
-  else return null;
-  if (!Number.isFinite(value)) return null;
-  return Math.round(value * 100);
+  const value = serverAmount(amount);
+  return value === null ? null : Math.round(value * 100);
 }
 
 export const fromCents = (cents: number): number => cents / 100;

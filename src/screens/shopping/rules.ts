@@ -1,16 +1,11 @@
 // The shop's pure rules: amounts and totals in cents, quantities, the checkout's gates, the order, the
 // payment cards' routes and the address form. Tested without rendering.
+import { serverAmount } from '../../services/amount';
 import type { ApiResult } from '../../services/apiTypes';
 import type { CartItem, NewAddressBody, PaymentMethod, ShippingAddress } from './api';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
 /** A server amount as a number: numbers as they are, numeric text read as a decimal, anything else 0. */
-export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
-  return 0;
-}
+export const amountOf = (value: unknown): number => serverAmount(value) ?? 0;
 
 /** An amount in whole cents, so that sums never drift (0.1 + 0.2). */
 export const toCents = (value: unknown): number => Math.round(amountOf(value) * 100);
