@@ -5,7 +5,7 @@ import { navigationService } from '../services/navigationService';
 import { sessionStore } from '../services/sessionStore';
 import { ColorConstants } from '../theme/colors';
 
-export interface ErrorBoundaryProps {
+interface ErrorBoundaryProps {
   children: ReactNode;
   /** Told of every error caught, after it has been logged (the route sweep counts them). */
   onError?: (error: unknown) => void;
@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#ffffff', fontSize: 15 },
 });
-
-export default ErrorBoundary;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 // Same file extension as gallery.ts, so the bundler's platform pick lands here on the web.
-export const GALLERY_PREFIX = '/__gallery/';
+const GALLERY_PREFIX = '/__gallery/';
 
 /** A /__gallery/<name> address of the web build shows a test page instead of the app. */
 export const galleryAddress = (): boolean =>

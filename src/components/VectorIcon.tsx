@@ -62,5 +62,3 @@ export function VectorIcon({ name, type, size, color, style, testID }: IconProps
   const Family = familyOf(type ?? 'material');
   return <Family name={name} size={size} color={color} style={style} testID={testID} />;
 }
-
-export default VectorIcon;

@@ -4,10 +4,10 @@ import type { ConversionFactor } from '../state/types';
 /** Why a typed amount cannot be sent. */
 export type AmountProblem = 'empty' | 'invalid' | 'decimals' | 'zero' | 'unconvertible' | 'aboveBalance' | 'tooLarge';
 
-export type TypedAmount = { ok: true; value: number; cents: number } | { ok: false; problem: AmountProblem };
+type TypedAmount = { ok: true; value: number; cents: number } | { ok: false; problem: AmountProblem };
 
 /** Above this no member form sends an amount, whatever balance is known (a typing slip, not a payment). */
-export const MAX_AMOUNT_CENTS = 100_000_000_000;
+const MAX_AMOUNT_CENTS = 100_000_000_000;
 
 const GROUPED = /^\d{1,3}(?:[.,]\d{3})+$/;
 const SPACE_GROUPED = /^\d{1,3}(?:\s\d{3})+(?:[.,]\d*)?$/;
@@ -111,7 +111,7 @@ export function toDefaultCurrency(amount: number, conversionFactor?: ConversionF
   return toCents((amount / selectedRate) * defaultRate) / 100;
 }
 
-export type MoneyAmount = { ok: true; amount: number; cents: number } | { ok: false; problem: AmountProblem };
+type MoneyAmount = { ok: true; amount: number; cents: number } | { ok: false; problem: AmountProblem };
 
 /**
  * What a money form sends: the typed amount (selected currency) in the default currency, above 0, at most

@@ -109,7 +109,7 @@ export function reverseNumberDisplay(text: string): number {
   return /e/i.test(number) ? Number(number) * 10 ** exponent : Number(`${number}e${exponent}`);
 }
 
-export interface AmountChoice {
+interface AmountChoice {
   title: string | number;
   value: unknown;
   [extra: string]: unknown;

@@ -6,7 +6,7 @@ import { useLazyModule } from './useLazyModule';
 
 export const PART_LOAD_FAILED_TEXT = 'This part could not be loaded. Check your connection and try again.';
 
-export interface LazyPartProps<T> {
+interface LazyPartProps<T> {
   library: LazyModule<T>;
   /** The part itself, drawn with the library once it is in. */
   children: (library: T) => ReactNode;

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 /** An address that may be handed to the system browser: plain https, without user name or password. */
-export function isOutsideAddress(address: unknown): address is string {
+function isOutsideAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;
   try {
     const url = new URL(address);

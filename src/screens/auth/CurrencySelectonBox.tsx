@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   // The deep blue by day; the lighter one reads on the night cards.
   symbol: { fontSize: 12 },
 });
-
-export default CurrencySelectonBox;

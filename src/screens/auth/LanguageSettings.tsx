@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
   name: { marginLeft: 10, fontSize: 15 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#9e9e9e55', marginHorizontal: 18 },
 });
-
-export default LanguageSettings;

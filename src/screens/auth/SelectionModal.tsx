@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 15 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#9e9e9e55', marginHorizontal: 18 },
 });
-
-export default SelectionModal;

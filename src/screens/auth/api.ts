@@ -34,7 +34,7 @@ export interface AuthAccessData {
   description?: string;
 }
 
-export interface ForgotPasswordBody {
+interface ForgotPasswordBody {
   username: string;
 }
 

@@ -22,13 +22,13 @@ import {
   stepFailureText,
 } from './loginLogic';
 
-export interface LocaleDeps {
+interface LocaleDeps {
   dispatch: AppDispatch;
   /** The translation switch, given a language code. */
   switchLanguage: (code: string) => unknown;
 }
 
-export type StepOutcome = { accepted: true } | { accepted: false; message: string };
+type StepOutcome = { accepted: true } | { accepted: false; message: string };
 
 const isList = <T>(value: unknown): value is T[] => Array.isArray(value);
 
@@ -58,7 +58,7 @@ export async function applyDefaultCurrency(list: Currency[], dispatch: AppDispat
   return applied;
 }
 
-export interface LocaleLoad {
+interface LocaleLoad {
   currencies: Currency[];
 }
 
@@ -104,7 +104,7 @@ export async function requestApiKey(adminUsername: string): Promise<StepOutcome>
   return { accepted: true };
 }
 
-export interface SignInDeps {
+interface SignInDeps {
   dispatch: AppDispatch;
   /** The currency list of this visit's locale load (or the one already in the shared state). */
   currencies: Currency[];

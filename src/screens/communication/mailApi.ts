@@ -31,14 +31,14 @@ export interface PagedMails {
 
 export type MailListKind = 'inbox' | 'sent' | 'admin' | 'replica';
 
-export const MAIL_ENDPOINTS: Record<MailListKind, string> = {
+const MAIL_ENDPOINTS: Record<MailListKind, string> = {
   inbox: '/inbox',
   sent: '/sent-mail',
   admin: '/inbox-from-admin',
   replica: '/contacts',
 };
 
-export const PER_PAGE = 10;
+const PER_PAGE = 10;
 
 export type MailType = 'admin' | 'myTeam' | 'individual';
 

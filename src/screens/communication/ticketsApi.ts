@@ -64,7 +64,7 @@ export interface TimelineEntry {
   attachment?: unknown;
 }
 
-export interface NewTicket {
+interface NewTicket {
   subject: string;
   message: string;
   categoryId: unknown;

@@ -40,5 +40,3 @@ export function MenuIcon(props: DrawingProps) {
   const Drawing = menuDrawingFor(props.name);
   return <Drawing {...props} />;
 }
-
-export default MenuIcon;

@@ -45,5 +45,3 @@ export function SubmenuIcons(props: DrawingProps) {
   const Drawing = submenuDrawingFor(props.name);
   return <Drawing {...props} />;
 }
-
-export default SubmenuIcons;

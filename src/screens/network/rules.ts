@@ -35,7 +35,7 @@ export const NOT_AVAILABLE: Record<AvailabilityCode, string> = {
 /** Shown when a look-up got no answer: nothing is known about the name yet. */
 export const CHECK_FAILED_KEY = 'availability_check_failed';
 export const CHECK_FAILED_TEXT = 'Could not check availability, please try again';
-export const INVALID_MAIL = 'invalid mail format';
+const INVALID_MAIL = 'invalid mail format';
 
 export interface RegistrationAmounts {
   pv: number | string | undefined;
@@ -79,7 +79,7 @@ export const detailsOf = (body: unknown): RegistrationDetails | null => {
 };
 
 /** Empty for the step check: no value, "", an empty list, false or the number 0. */
-export const isEmptyValue = (value: unknown): boolean =>
+const isEmptyValue = (value: unknown): boolean =>
   value === undefined ||
   value === null ||
   value === '' ||
@@ -193,7 +193,7 @@ export const setFieldOptions = (
   fields: (section.fields ?? []).map((f) => (f.code === code ? { ...f, options } : f)),
 });
 
-export const isCustomField = (field: RegisterField) => Number(field.isCustom) === 1;
+const isCustomField = (field: RegisterField) => Number(field.isCustom) === 1;
 
 /** Custom fields under `customFields` by their id, every other field under its `fieldName`. */
 export function getParamsFromList(sections: RegisterSection[]): RegistrationPayload {
@@ -264,7 +264,7 @@ export function treeLinkOf(body: unknown): string {
   return typeof link === 'string' ? link : '';
 }
 
-export interface MemberPage {
+interface MemberPage {
   rows: NetworkMember[];
   totalPages: number;
 }
@@ -282,7 +282,7 @@ export function membersOf(body: unknown): MemberPage | null {
 export const capitalizeWords = (value: unknown): string =>
   textOf(value).replace(/(^|\s)(\S)/g, (_m, space: string, ch: string) => space + ch.toUpperCase());
 
-export interface SummaryRow {
+interface SummaryRow {
   label: string;
   value: string;
 }

@@ -17,18 +17,18 @@ import { finishPayment, type HeldPayment } from './heldPayments';
 import { finishRequest, nestedDescription, noLetter } from './rules';
 import type { PaymentPageParams } from './types';
 
-export type FinishVariant = 'common' | 'epin' | 'wallet' | 'freeJoin' | 'paypal';
+type FinishVariant = 'common' | 'epin' | 'wallet' | 'freeJoin' | 'paypal';
 
 /**
  * 'done' once the back office took the action; 'failed' when it did not; 'unknown' when the request ran out
  * of time (it may have been carried out); 'none' when nothing was sent.
  */
-export type FinishOutcome = 'done' | 'failed' | 'unknown' | 'none';
+type FinishOutcome = 'done' | 'failed' | 'unknown' | 'none';
 
 /** After a time-out: 'checking' while the page reloads what shows the outcome, then 'checked'. */
-export type OutcomeCheck = 'none' | 'checking' | 'checked';
+type OutcomeCheck = 'none' | 'checking' | 'checked';
 
-export interface FinishOptions {
+interface FinishOptions {
   /** The payment being finished: its attempt's key, and the mark that it is done. */
   payment?: HeldPayment;
   /** Reloads what shows the outcome on the page (a balance), before Finish is offered again. */

@@ -117,7 +117,7 @@ export interface PagedList<T> {
   [extra: string]: unknown;
 }
 
-export interface InvoiceItem {
+interface InvoiceItem {
   package?: string;
   quantity?: number | string;
   amount?: number | string;

@@ -8,10 +8,10 @@ import type { CartItem, NewAddressBody, PaymentMethod, ShippingAddress } from '.
 export const amountOf = (value: unknown): number => serverAmount(value) ?? 0;
 
 /** An amount in whole cents, so that sums never drift (0.1 + 0.2). */
-export const toCents = (value: unknown): number => Math.round(amountOf(value) * 100);
+const toCents = (value: unknown): number => Math.round(amountOf(value) * 100);
 
 /** A server quantity as a count of pieces; anything unreadable counts as none. */
-export function piecesOf(value: unknown): number {
+function piecesOf(value: unknown): number {
   const n = amountOf(value);
   return Number.isInteger(n) && n > 0 ? n : 0;
 }
@@ -103,7 +103,7 @@ export const isTrue = (value: unknown): boolean => value === true || value === 1
 export const defaultAddressId = (list: ShippingAddress[]): number | undefined =>
   list.find((a) => isTrue(a.isDefault))?.id;
 
-export interface OrderLine {
+interface OrderLine {
   name?: string;
   quantity?: number | string;
   totalAmount: number;
@@ -135,7 +135,7 @@ export function buildOrder(
   return { ...head, product };
 }
 
-export interface PaymentRoute {
+interface PaymentRoute {
   route: string;
   params: Record<string, unknown>;
 }

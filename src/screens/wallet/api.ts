@@ -71,7 +71,7 @@ export interface EarningType {
   value?: string;
 }
 
-export interface EarningsList extends PagedList<UserEarningsRow> {
+interface EarningsList extends PagedList<UserEarningsRow> {
   dropdown?: EarningType[];
 }
 

@@ -18,12 +18,12 @@ declare module 'axios' {
   }
 }
 
-export const REQUEST_TIMEOUT_MS = 10000;
+const REQUEST_TIMEOUT_MS = 10000;
 /** A request that moves money may take this long: a payment is often slower than a read. */
 export const MONEY_TIMEOUT_MS = 30000;
-export const NETWORK_ERROR_TEXT = 'Network error occured';
+const NETWORK_ERROR_TEXT = 'Network error occured';
 /** A money request that ran out of time: it may or may not have been carried out. */
-export const OUTCOME_UNKNOWN_TEXT =
+const OUTCOME_UNKNOWN_TEXT =
   'No answer came in time, so we cannot tell whether this went through. Check your balance or statement before trying again.';
 /** What a screen shows when an answer cannot be read (not JSON, no `data`, the wrong shape). */
 export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';

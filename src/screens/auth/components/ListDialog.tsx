@@ -5,7 +5,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { OverlayToastHost } from '../../../components/OverlayToastHost';
 
-export interface ListDialogProps {
+interface ListDialogProps {
   visible: boolean;
   /** Without a title there is neither a title bar nor a close icon. */
   title?: string;
@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   title: { ...globalFonts.boldFont, fontSize: 18, fontWeight: '700', flexShrink: 1, marginRight: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#9e9e9e' },
 });
-
-export default ListDialog;

@@ -28,5 +28,3 @@ export function Flagicons({ flagImage, ...props }: FlagiconsProps) {
   // `flagImage` is not passed on: the drawing root does not know it, and the web build would warn about it.
   return Flag ? <Flag testID={`flag-${flagImage}`} {...props} /> : null;
 }
-
-export default Flagicons;

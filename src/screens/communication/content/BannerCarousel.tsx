@@ -5,7 +5,7 @@ import { LazyPart } from '../../../components/lazy/LazyPart';
 import { carouselLibrary } from '../../../components/lazy/libraries';
 import type { ReplicaBanner } from '../contentApi';
 
-export interface BannerCarouselProps {
+interface BannerCarouselProps {
   banners: ReplicaBanner[];
   width: number;
   /** A picture waiting for upload shows on every slide. */

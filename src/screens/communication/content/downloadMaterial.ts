@@ -3,7 +3,7 @@ import { showAlert } from '../../../services/export/alert';
 import { logger, errorMessage } from '../../../services/logger';
 import { checkMaterial, localFileName } from './materials';
 
-export type DownloadOutcome = 'saved' | 'shared' | 'cancelled' | 'refused' | 'failed';
+type DownloadOutcome = 'saved' | 'shared' | 'cancelled' | 'refused' | 'failed';
 
 /**
  * Saves a material under a generated name after the address and type checks, handing it to the member through

@@ -13,7 +13,7 @@ import { DeletePanel, MailListItem } from './MailListItem';
 import { DELETABLE, deleteBody, removeDeleted, textOf } from './rules';
 import { usePagedMails } from './usePagedMails';
 
-export interface MailListProps {
+interface MailListProps {
   kind: MailListKind;
   /** A mail deleted from the conversation screen, to leave this list too. */
   removed?: { kind: MailListKind; mail: MailItem; at: number };

@@ -12,7 +12,7 @@ const PLACEHOLDER: Record<MediaKind, string> = {
   image: 'Paste Image url here.',
   video: 'Paste Video url here.',
 };
-export const ADDRESS_ERROR = 'Enter a web address starting with https://';
+const ADDRESS_ERROR = 'Enter a web address starting with https://';
 
 /** The address of a picture or a video; it goes into the message only once the member confirms it. */
 export function MediaAddressInput({ kind, onConfirm }: { kind: MediaKind; onConfirm: (address: string) => void }) {

@@ -10,7 +10,7 @@ import { useThemeColors } from '../../../theme/themes';
 import type { Ticket } from '../ticketsApi';
 import { ticketCells } from './ticketRules';
 
-export interface TicketListItemProps {
+interface TicketListItemProps {
   data: { item: Ticket; index: number };
 }
 

@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   name: { fontSize: 12, fontWeight: '600', marginTop: 6, alignSelf: 'stretch', textAlign: 'center' },
   date: { fontSize: 10, marginTop: 2 },
 });
-
-export default NewMember;

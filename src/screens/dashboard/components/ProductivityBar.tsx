@@ -243,7 +243,7 @@ export const JoiningsChart = memo(function JoiningsChart({
   );
 });
 
-export interface ProductivityBarProps {
+interface ProductivityBarProps {
   data?: JoiningGraphData;
   loading?: boolean;
   selectHandler?: (timeFrame: TimeFrame) => void;
@@ -356,5 +356,3 @@ const styles = StyleSheet.create({
   tipDot: { width: 5, height: 5, borderRadius: 3 },
   tipText: { fontSize: 9, fontWeight: '600' },
 });
-
-export default ProductivityBar;

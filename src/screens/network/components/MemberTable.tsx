@@ -7,7 +7,7 @@ import { capitalizeWords } from '../rules';
 import { ProfilePlaceholder } from './Placeholders';
 import { breakLongWords } from '../../../theme/textWrap';
 
-export interface MemberTableProps {
+interface MemberTableProps {
   heads: [string, string, string, string];
   rows: NetworkMember[];
   /** The server holds members beyond those shown. */
@@ -19,7 +19,7 @@ export interface MemberTableProps {
 const MORE_TEXT = 'More members are held by the server than shown here';
 
 /** The four-column member table of the downline and referral lists. */
-export function MemberTable({ heads, rows, more, loadingMore, onMore }: MemberTableProps) {
+function MemberTable({ heads, rows, more, loadingMore, onMore }: MemberTableProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';

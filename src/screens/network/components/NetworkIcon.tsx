@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export interface DrawingProps {
+interface DrawingProps {
   size?: number | string | null;
   color?: string | false | null;
 }
@@ -73,7 +73,7 @@ export function SvgReferralMembers({ size, color }: DrawingProps) {
   );
 }
 
-export interface NetworkIconProps extends DrawingProps {
+interface NetworkIconProps extends DrawingProps {
   name?: string;
 }
 

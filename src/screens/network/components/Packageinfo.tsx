@@ -12,7 +12,7 @@ import { sectionCode, shownPosition } from '../rules';
 import { NoProductPlaceholder, ProfilePlaceholder } from './Placeholders';
 import { breakLongWords } from '../../../theme/textWrap';
 
-export interface PackageinfoProps {
+interface PackageinfoProps {
   data: RegisterSection;
   packageDetails?: RegistrationPackage[];
   sponsorData?: SponsorData;

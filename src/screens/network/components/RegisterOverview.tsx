@@ -7,7 +7,7 @@ import { useThemeColors } from '../../../theme/themes';
 import type { RegistrationAmounts, RegistrationPayload } from '../rules';
 import { breakLongWords } from '../../../theme/textWrap';
 
-export interface RegisterOverviewProps {
+interface RegisterOverviewProps {
   overViewData: RegistrationPayload;
   productDetails?: RegistrationAmounts | null;
   sponsor?: unknown;

@@ -17,7 +17,7 @@ import { useThemeColors } from '../../../theme/themes';
 import type { RegisterSection } from '../api';
 import { sectionCode } from '../rules';
 
-export interface RegistrationFormProps {
+interface RegistrationFormProps {
   data: RegisterSection;
   onChangeData: (code: string | undefined, value: unknown) => void;
   onBlur: (code: string | undefined, value: unknown) => void;

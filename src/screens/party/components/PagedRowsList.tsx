@@ -4,7 +4,7 @@ import Nodata from '../../../components/Nodata';
 import { ColorConstants } from '../../../theme/colors';
 import { nearEnd, type usePagedRows } from './usePagedRows';
 
-export interface PagedRowsListProps<T> {
+interface PagedRowsListProps<T> {
   /** The rows and their paging (`usePagedRows`). */
   list: ReturnType<typeof usePagedRows<T>>;
   /** A row's identity for its key. */

@@ -6,7 +6,7 @@ import { isObject, nestedListOf } from '../rules';
 
 const freshPager = (generation: number) => ({ generation, nextPage: 1, loaded: 0, inFlight: false, ended: false });
 
-export interface PagedRowsOptions<T> {
+interface PagedRowsOptions<T> {
   /** Asks for one page, from 1. */
   load: (page: number) => Promise<ApiResult<unknown>>;
   /** The list inside the answer's `data`. */

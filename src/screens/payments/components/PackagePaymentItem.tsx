@@ -13,7 +13,7 @@ const LEGACY_ROUTES: Record<string, string> = {
   freejoin: 'paymentFreeJpin',
 };
 
-export interface PackagePaymentItemProps {
+interface PackagePaymentItemProps {
   data: PaymentMethod;
   amount?: number | string;
   account?: string;

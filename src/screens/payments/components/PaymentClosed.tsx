@@ -11,7 +11,7 @@ export const PAYMENT_DONE_TEXT = 'This payment is complete. There is nothing mor
 export const PAYMENT_GONE_TEXT = 'This payment is no longer open. Start it again from where you chose it.';
 
 /** What a payment screen shows in place of its methods or Finish once its payment is finished or gone. */
-export function PaymentClosed({ finished }: { finished: boolean }) {
+function PaymentClosed({ finished }: { finished: boolean }) {
   const colors = useThemeColors();
   const navigation = useNavigation();
   return (

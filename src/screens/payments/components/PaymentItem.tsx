@@ -7,7 +7,7 @@ import { useThemeColors } from '../../../theme/themes';
 import { pageFor, type RowProps } from '../rules';
 import PaymentMethodIcon from '../../../components/PaymentMethodIcon';
 
-export interface PaymentItemProps extends RowProps {
+interface PaymentItemProps extends RowProps {
   style?: StyleProp<ViewStyle>;
 }
 

@@ -8,7 +8,7 @@ import { useThemeColors } from '../../../theme/themes';
 import { describeUnrecorded, unrecordedOfMember, type UnrecordedPayment } from '../paypal/unrecorded';
 
 /** Above a method list: a PayPal payment taken and not yet recorded is offered before anything is paid again. */
-export function UnrecordedBanner() {
+function UnrecordedBanner() {
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [payment, setPayment] = useState<UnrecordedPayment | null>(null);

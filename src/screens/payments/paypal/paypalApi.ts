@@ -5,12 +5,12 @@ import { segment } from '../../../services/query';
 
 export const PAYPAL_TIMEOUT_MS = 15000;
 
-export interface PayPalLink {
+interface PayPalLink {
   rel?: string;
   href?: string;
 }
 
-export interface PayPalOrder {
+interface PayPalOrder {
   id?: string;
   status?: string;
   links?: PayPalLink[];
@@ -24,7 +24,7 @@ export interface PayPalOrderRequest {
   application_context: { return_url: string; cancel_url: string };
 }
 
-export class PayPalRequestError extends Error {}
+class PayPalRequestError extends Error {}
 
 async function send(path: string, init: RequestInit): Promise<unknown> {
   const controller = new AbortController();

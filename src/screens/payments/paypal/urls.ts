@@ -1,6 +1,6 @@
 // Addresses the PayPal page works with, all compared as parsed URLs (never by substring).
 
-export const parseUrl = (url: unknown, base?: string): URL | null => {
+const parseUrl = (url: unknown, base?: string): URL | null => {
   if (typeof url !== 'string' || url === '') return null;
   try {
     return base === undefined ? new URL(url) : new URL(url, base);
@@ -32,7 +32,7 @@ export function isAddress(url: unknown, target: string): boolean {
  * The origins PayPal's approval pages may come from: the configured REST base's own, and its web
  * counterpart (PayPal serves the API on "api-m." and the approval pages on "www." of the same domain).
  */
-export function approvalOrigins(paypalBase: string): string[] {
+function approvalOrigins(paypalBase: string): string[] {
   const parsed = parseUrl(paypalBase);
   if (!parsed) return [];
   const origins = [parsed.origin];

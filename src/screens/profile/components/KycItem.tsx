@@ -9,7 +9,7 @@ import type { KycDocument } from '../api';
 import { isolateText } from '../../../services/utils';
 import { kycStatusColor, textOf } from '../rules';
 
-export interface KycItemProps {
+interface KycItemProps {
   data: KycDocument;
   onRemove: (id: KycDocument['id']) => void;
 }

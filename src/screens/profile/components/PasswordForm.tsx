@@ -15,7 +15,7 @@ import { PASSWORD_FIELDS, isObject, textOf, validatePasswords } from '../rules';
 const CHANGE_FAILED = 'Password could not be changed';
 const EMPTY: PasswordChange = { currentPassword: '', newPassword: '', passwordConfirm: '' };
 
-export interface PasswordFormProps {
+interface PasswordFormProps {
   title: string;
   send: (body: PasswordChange) => Promise<ApiResult>;
   gradient?: boolean;

@@ -7,7 +7,7 @@ import { useThemeColors } from '../../../theme/themes';
 import type { LocalFile } from '../files/naming';
 import { pickFile } from '../files/pickFile';
 
-export interface UploadItemProps {
+interface UploadItemProps {
   fileName: string;
   /** The file to send and the name to show for it. */
   onPickItem: (file: LocalFile, pickedName: string) => void;

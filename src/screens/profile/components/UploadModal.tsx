@@ -16,7 +16,7 @@ import { buildForm } from '../../../services/upload';
 import { isObject, textOf } from '../rules';
 import { UploadItem } from './UploadItem';
 
-export interface UploadModalProps {
+interface UploadModalProps {
   visibility: boolean;
   categories: FormFieldOption[];
   onclose: () => void;

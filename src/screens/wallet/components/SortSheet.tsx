@@ -38,7 +38,7 @@ export const fieldTestID = (option: SortOption) => `sort-${option.sortBy}-${opti
 /** A label that is the option's name itself (fixed or already translated). */
 export const nameLabel = (option: SortOption) => option.name;
 
-export interface SortSheetProps {
+interface SortSheetProps {
   options: SortOption[];
   /** The `name` of the option last chosen; empty before any choice. */
   chosen: string;

@@ -5,7 +5,7 @@ import { sortQuery, usePagedList, type PagedList } from './usePagedList';
 import { WalletList } from './WalletList';
 
 /** The sort sheet's mark and its choice: page 1 again in the chosen order, the list's filters kept. */
-export function useSortChoice<Row, Q extends ListQuery>(list: PagedList<Row, Q>) {
+function useSortChoice<Row, Q extends ListQuery>(list: PagedList<Row, Q>) {
   const [chosen, setChosen] = useState('');
   const { restart, query } = list;
   const handleItemPress = useCallback(

@@ -4,7 +4,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 
 export const LOAD_FAILED_TEXT = 'Could not load this list. Pull down or tap to try again.';
-export const MORE_FAILED_TEXT = 'Could not load more rows. Tap to try again.';
+const MORE_FAILED_TEXT = 'Could not load more rows. Tap to try again.';
 
 interface Props {
   busy: boolean;

@@ -5,7 +5,7 @@ import { isOutcomeUnknown, useMoneyAttempt } from '../../../services/http/moneyA
 /** After a time-out: none yet, reloading what shows the outcome, or reloaded. */
 export type Outcome = 'none' | 'checking' | 'checked';
 
-export interface SendOptions<Answer> {
+interface SendOptions<Answer> {
   /** What the attempt's idempotency key is kept for: the same body sent again is the same attempt. */
   body: unknown;
   send: (idempotencyKey: string) => Promise<Answer>;

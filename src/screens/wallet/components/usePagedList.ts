@@ -16,10 +16,10 @@ export const sortQuery = <Q extends ListQuery>(option: SortOption, current: Q): 
 });
 
 /** What a list makes of an answer: its rows (possibly none), or null when the load failed. */
-export type PageReader<Row> = (body: unknown) => { rows: Row[]; extra?: unknown } | null;
+type PageReader<Row> = (body: unknown) => { rows: Row[]; extra?: unknown } | null;
 
 /** The rows of `data.data` of an answer whose status is true; anything else is a failed load. */
-export function pageRows<Row>(body: unknown): { rows: Row[]; extra?: unknown } | null {
+function pageRows<Row>(body: unknown): { rows: Row[]; extra?: unknown } | null {
   if (!isOk(body as never)) return null;
   const data = (body as { data?: unknown }).data;
   const list = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;

@@ -12,7 +12,7 @@ import type {
 } from '../api';
 
 export const COUNT_INVALID_TEXT = 'Please enter a whole number of e-pins, 1 or more';
-export const AMOUNT_CHOICE_INVALID_TEXT = 'This amount cannot be bought';
+const AMOUNT_CHOICE_INVALID_TEXT = 'This amount cannot be bought';
 
 export type EpinTile = TileEntry;
 
@@ -69,7 +69,7 @@ export const capitalised = (text: string): string => text.replace(/(^|\s)(\S)/g,
 type T = (key: string, options?: Record<string, string>) => string;
 
 /** A field of the e-pin dialogs: a text, or the list holding the chosen select value. */
-export interface EpinField {
+interface EpinField {
   title: string;
   value: string | string[];
   error: string;

@@ -11,7 +11,7 @@ import { IconButton } from '../components/IconButton';
 import { useWalletPalette } from '../palette';
 import { defaultRange, dateParam, type FilterBoxValues, type FilterOption } from './listQueries';
 
-export interface FilterBoxProps {
+interface FilterBoxProps {
   onSubmit?: (values: FilterBoxValues) => void;
   /** When given, even empty, the type selector is shown over these options. */
   filterList?: FilterOption[];

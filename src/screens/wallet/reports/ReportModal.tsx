@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, useColorScheme, View, type StyleProp, typ
 import { AntDesign } from '@expo/vector-icons';
 import { useThemeColors } from '../../../theme/themes';
 
-export interface ReportModalProps {
+interface ReportModalProps {
   modalVisible: boolean;
   onClose: (visible: false) => void;
   style?: StyleProp<ViewStyle>;

@@ -14,7 +14,7 @@ export const shown = (value: unknown): string =>
 
 export const REPORT_LIMIT = 10;
 
-export interface ReportPage<Row> {
+interface ReportPage<Row> {
   /** Undefined when the answer held no report list (the area under the header stays blank). */
   rows?: Row[];
   siteInfo?: SiteInfo;

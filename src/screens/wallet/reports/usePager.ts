@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 /** What one page load brings: its rows, or undefined when the request failed (nothing changes then). */
-export type PageLoader<Row> = (page: number) => Promise<Row[] | undefined>;
+type PageLoader<Row> = (page: number) => Promise<Row[] | undefined>;
 
 export interface Pager<Row> {
   rows: Row[];
