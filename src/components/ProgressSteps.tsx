@@ -151,7 +151,7 @@ interface ProgressButtonsProps {
 }
 
 /** The row at the foot of a page: previous on the left, next on the right. */
-export function ProgressButtons({ renderPreviousButton, renderNextButton }: ProgressButtonsProps) {
+function ProgressButtons({ renderPreviousButton, renderNextButton }: ProgressButtonsProps) {
   return (
     <View style={styles.buttonRow}>
       <View>{renderPreviousButton()}</View>

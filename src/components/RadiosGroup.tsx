@@ -16,7 +16,7 @@ interface RadiosButtonProps {
 }
 
 /** One radio choice: a filled circle when selected, then its label. */
-export function RadiosButton({ title, selected = false, disabled = false, onPress }: RadiosButtonProps) {
+function RadiosButton({ title, selected = false, disabled = false, onPress }: RadiosButtonProps) {
   const colors = useThemeColors();
   const light = useColorScheme() === 'light';
   const fill = selected ? ColorConstants.secondaryColor : '#ccc';

@@ -10,7 +10,7 @@ import { useThemeColors } from '../../theme/themes';
 import { chooseCurrency } from './localeChoice';
 import { SelectionModal, type SelectionItem } from './SelectionModal';
 
-export interface CurrencySelectonBoxProps {
+interface CurrencySelectonBoxProps {
   style?: StyleProp<ViewStyle>;
 }
 

@@ -8,14 +8,14 @@ import { useThemeColors } from '../../theme/themes';
 import { ListDialog } from './components/ListDialog';
 import { Flagicons } from './flags';
 
-export interface LanguageSettingsProps {
+interface LanguageSettingsProps {
   visible: boolean;
   onSelectLanguage: (language: Language) => void;
   onClose?: () => void;
 }
 
 /** One language of the list: its flag and its own name. */
-export function LanguageListItem({ language, onPress }: { language: Language; onPress: (l: Language) => void }) {
+function LanguageListItem({ language, onPress }: { language: Language; onPress: (l: Language) => void }) {
   const colors = useThemeColors();
   return (
     <TouchableOpacity

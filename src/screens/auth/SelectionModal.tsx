@@ -9,7 +9,7 @@ export interface SelectionItem {
   img?: string;
 }
 
-export interface SelectionModalProps {
+interface SelectionModalProps {
   visible: boolean;
   data: SelectionItem[];
   title?: string;
@@ -17,13 +17,7 @@ export interface SelectionModalProps {
   onClose?: () => void;
 }
 
-export function SelectionListItem({
-  item,
-  onSelectItem,
-}: {
-  item: SelectionItem;
-  onSelectItem: (i: SelectionItem) => void;
-}) {
+function SelectionListItem({ item, onSelectItem }: { item: SelectionItem; onSelectItem: (i: SelectionItem) => void }) {
   const colors = useThemeColors();
   return (
     <TouchableOpacity

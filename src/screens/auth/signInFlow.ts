@@ -36,7 +36,7 @@ const isList = <T>(value: unknown): value is T[] => Array.isArray(value);
  * Applies the member's stored language, or the server's default (storing it) while none is stored.
  * A list without a default entry changes nothing.
  */
-export async function applyDefaultLanguage(list: Language[], { dispatch, switchLanguage }: LocaleDeps) {
+async function applyDefaultLanguage(list: Language[], { dispatch, switchLanguage }: LocaleDeps) {
   for (const language of list.filter(isDefaultEntry)) {
     const stored = await sessionStore.getSelectedLanguage();
     const chosen = stored ?? language;
@@ -47,7 +47,7 @@ export async function applyDefaultLanguage(list: Language[], { dispatch, switchL
 }
 
 /** The same for currencies, without a translation switch; resolves with the currency applied last. */
-export async function applyDefaultCurrency(list: Currency[], dispatch: AppDispatch): Promise<Currency | undefined> {
+async function applyDefaultCurrency(list: Currency[], dispatch: AppDispatch): Promise<Currency | undefined> {
   let applied: Currency | undefined;
   for (const currency of list.filter(isDefaultEntry)) {
     const stored = await sessionStore.getSelectedCurrency();

@@ -17,7 +17,7 @@ const InterestStatusEditOptions: FormFieldOption[] = [
 ];
 
 /** Rejected, Ongoing, Accepted: the order of the forms and the detail screens. */
-export const LeadStatusOptions: FormFieldOption[] = [
+const LeadStatusOptions: FormFieldOption[] = [
   { title: 'Rejected', value: 0 },
   { title: 'Ongoing', value: 1 },
   { title: 'Accepted', value: 2 },
@@ -299,7 +299,7 @@ export function filterFromSheet(values: Partial<Record<keyof LeadFilter, unknown
   return filter;
 }
 
-export const fullName = (lead: Pick<CrmLead, 'firstName' | 'lastName'> | undefined) =>
+const fullName = (lead: Pick<CrmLead, 'firstName' | 'lastName'> | undefined) =>
   `${lead?.firstName ?? ''} ${lead?.lastName ?? ''}`;
 
 /** The name as a card shows it: each part isolated, so that neither can reorder the other. */

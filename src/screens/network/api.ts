@@ -47,7 +47,7 @@ export interface RegistrationDetails {
   [extra: string]: unknown;
 }
 
-export interface PaymentMethod {
+interface PaymentMethod {
   id?: number | string;
   title?: string;
   code?: string;

@@ -62,7 +62,7 @@ export interface PaymentMethod {
   [extra: string]: unknown;
 }
 
-export interface PaymentMethodsData {
+interface PaymentMethodsData {
   methods?: PaymentMethod[];
   epins?: unknown[];
   [extra: string]: unknown;
@@ -111,7 +111,7 @@ export interface RepurchaseReportRow {
   [extra: string]: unknown;
 }
 
-export interface PagedList<T> {
+interface PagedList<T> {
   data?: T[];
   totalPages?: number;
   [extra: string]: unknown;

@@ -9,7 +9,7 @@ import { AvatarPlaceholder } from '../drawings';
 import { formatDay, isObject, shortUsername, textOf } from '../rules';
 import { cardStyle, titleColor } from './cardStyle';
 
-export function NewmemberItem({ data, index }: { data?: NewMemberEntry; index: number }) {
+function NewmemberItem({ data, index }: { data?: NewMemberEntry; index: number }) {
   const colors = useThemeColors();
   const { dark } = useTheme();
   const image = textOf(data?.image);

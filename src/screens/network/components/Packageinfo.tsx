@@ -30,7 +30,7 @@ const POSITIONS = [
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** The package step: package cards, the sponsor, the tree placement and the leg. */
-export function Packageinfo(props: PackageinfoProps) {
+function Packageinfo(props: PackageinfoProps) {
   const { data, packageDetails, sponsorData, networkData, onChangeData, handlePackagePrice, setCategory } = props;
   const { t } = useTranslation();
   const colors = useThemeColors();

@@ -27,7 +27,7 @@ interface RegistrationFormProps {
 }
 
 /** One section of the registration: its heading and one field per descriptor the back office sent. */
-export function RegistrationForm({ data, onChangeData, onBlur, setCategory, style }: RegistrationFormProps) {
+function RegistrationForm({ data, onChangeData, onBlur, setCategory, style }: RegistrationFormProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';

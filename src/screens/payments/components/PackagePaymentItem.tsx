@@ -23,7 +23,7 @@ interface PackagePaymentItemProps {
 }
 
 /** One row of the legacy upgrade's method list; a tap opens the page its code names. */
-export function PackagePaymentItem({ data, amount, account, productID, upgrade }: PackagePaymentItemProps) {
+function PackagePaymentItem({ data, amount, account, productID, upgrade }: PackagePaymentItemProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -12,7 +12,7 @@ interface PaymentItemProps extends RowProps {
 }
 
 /** One method's row: icon, label, chevron; a press opens the method's payment page. */
-export function PaymentItem(props: PaymentItemProps) {
+function PaymentItem(props: PaymentItemProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -18,7 +18,7 @@ interface PayPalOrder {
   [extra: string]: unknown;
 }
 
-export interface PayPalOrderRequest {
+interface PayPalOrderRequest {
   purchase_units: { amount: { value: string; currency_code: string } }[];
   intent: 'CAPTURE';
   application_context: { return_url: string; cancel_url: string };

@@ -14,7 +14,7 @@ interface AddressCardProps {
 }
 
 /** One shipping address: a tap makes it the order's address and the default. */
-export function AddressCard({ data, onPress, onPressIcon }: AddressCardProps) {
+function AddressCard({ data, onPress, onPressIcon }: AddressCardProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const shop = useShopColors();
