@@ -449,6 +449,8 @@ describe('hosts, guests and parties', () => {
       data: { value: 6 },
       title: 'Update Party',
     });
+    // The list below keeps drawing its cells in batches: the last lands inside the test.
+    await drainListBatches();
   });
 
   test.each([
