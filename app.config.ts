@@ -13,13 +13,7 @@ const config: ExpoConfig = {
   ios: { supportsTablet: false, bundleIdentifier: 'com.quorvale.mlmv2' },
   android: { package: 'com.quorvale.mlmv2' },
   web: { bundler: 'metro', output: 'single', name: 'QuorvaleMLMV2' },
-  plugins: [
-    'expo-secure-store',
-    'expo-sharing',
-    '@react-native-community/datetimepicker',
-    'expo-font',
-    'expo-image-picker',
-  ],
+  plugins: ['expo-secure-store', 'expo-sharing', '@react-native-community/datetimepicker', 'expo-font'],
   extra: {
     BASE_URL: env('BASE_URL'),
     API_KEY: env('API_KEY'),

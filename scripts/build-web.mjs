@@ -10,6 +10,8 @@ const env = {
   CI: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
+  // The loopback builds (journeys, bench, demo) carry the test pages under /__gallery/; a build to ship never does.
+  WEB_TEST_PAGES: useDemoDefaults ? '1' : '0',
 };
 const out = process.env.OUT_DIR ?? 'dist';
 // Metro's transform cache is keyed on the build settings (metro.config.js), so a build reuses what an earlier

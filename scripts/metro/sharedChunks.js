@@ -1,3 +1,7 @@
+// Relies on an Expo internal: `getBaseUrlOption` of @expo/metro-config's serializer fork (build/serializer/fork/
+// baseJSBundle), from the copy the installed expo uses. `npx jest scripts/metro` proves it still works (the
+// manifest's chunk addresses come from it), and the browser journeys load every lazy chunk through them.
+//
 // The web build's shared code, split by use.
 //
 // Expo's serializer puts every module that two lazily loaded chunks share into one chunk, `__common`, which the
@@ -9,7 +13,12 @@
 const crypto = require('crypto');
 const path = require('path');
 const { parse } = require('@babel/parser');
-const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+// Expo's own copy (a dependency of expo, not of the app), so it is always the one its serializer runs.
+const { getBaseUrlOption } = require(
+  require.resolve('@expo/metro-config/build/serializer/fork/baseJSBundle', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  }),
+);
 
 const JS_DIR = '_expo/static/js/web/';
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 import { BootLogo } from './BootLogo';
-import { galleryAddress } from './gallery';
+import { galleryAddress, loadGalleryRoot } from './gallery';
 import { fetchStartCode, loadSharedCode } from './sharedCode';
 import { splashBackground, splashLogo, startBootFade } from './splashLook';
 import { rootText } from '../locales/rootText';
@@ -12,7 +12,7 @@ type Root = ComponentType;
 // it the code of the screen the splash leads to.
 const loadRoot = (): Promise<Root> =>
   loadSharedCode().then(() => {
-    if (galleryAddress()) return import('./GalleryRoot').then((module) => module.galleryRoot());
+    if (galleryAddress()) return loadGalleryRoot();
     fetchStartCode();
     return import('./App').then((module) => module.default);
   });

@@ -6,7 +6,7 @@ import { sessionStore } from '../services/sessionStore';
 import { ColorConstants } from '../theme/colors';
 import { ownText } from '../locales/i18n';
 
-export interface ErrorBoundaryProps {
+interface ErrorBoundaryProps {
   children: ReactNode;
   /** Told of every error caught, after it has been logged (the route sweep counts them). */
   onError?: (error: unknown) => void;
@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#ffffff', fontSize: 15 },
 });
-
-export default ErrorBoundary;

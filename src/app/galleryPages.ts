@@ -1,4 +1,4 @@
 import type { AreaScreens } from '../screens/areaScreens';
 
-// Phones never show the web galleries.
+// Phones, and web builds made without the test pages, never show the web galleries.
 export const screens: AreaScreens = {};

@@ -2,7 +2,7 @@ import { Animated, Easing } from 'react-native';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { FADE_CURVE, FADE_MS } from './splashLook';
 
-export interface SplashFade {
+interface SplashFade {
   opacity: Animated.Value;
   /** Calls back once the logo has faded in (at once when it already has). */
   whenDone: (callback: () => void) => void;

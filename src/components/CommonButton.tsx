@@ -17,7 +17,7 @@ import { VectorIcon, type IconProps } from './VectorIcon';
 type GradientColors = ComponentProps<typeof LinearGradient>['colors'];
 type Point = { x: number; y: number };
 
-export interface CommonButtonProps {
+interface CommonButtonProps {
   buttonTitle?: string;
   buttonTitleStyle?: StyleProp<TextStyle>;
   /** Shown in place of the title. */
@@ -75,7 +75,7 @@ const PLACEMENT = new Set<string>([
 ]);
 
 /** Splits a button style into its placement (for the outer view) and its look (for the button itself). */
-export function splitButtonStyle(style: StyleProp<ViewStyle>): { placement: ViewStyle; look: ViewStyle } {
+function splitButtonStyle(style: StyleProp<ViewStyle>): { placement: ViewStyle; look: ViewStyle } {
   const placement: Record<string, unknown> = {};
   const look: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {

@@ -17,7 +17,7 @@ import { useThemeColors } from '../theme/themes';
 import { OverlayToastHost } from './OverlayToastHost';
 import { breakLongWords } from '../theme/textWrap';
 
-export interface CustomAlertProps {
+interface CustomAlertProps {
   visible?: boolean;
   title?: string;
   titleStyle?: StyleProp<TextStyle>;

@@ -19,7 +19,7 @@ import { autofillFor, type AutofillProps } from './autofill';
 import { VectorIcon } from './VectorIcon';
 import { breakLongWords } from '../theme/textWrap';
 
-export interface CustomInputProps extends AutofillProps {
+interface CustomInputProps extends AutofillProps {
   /** Small label inside the box, top left. */
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
@@ -156,5 +156,3 @@ const styles = StyleSheet.create({
   noRing: { outlineWidth: 0 },
   error: { ...breakLongWords, ...globalFonts.regular, fontSize: 10, margin: 2, color: 'tomato' },
 });
-
-export default CustomInput;

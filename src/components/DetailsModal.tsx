@@ -20,7 +20,7 @@ import { isFlagOn } from './Dropdown';
 import { OverlayToastHost } from './OverlayToastHost';
 import { breakLongWords } from '../theme/textWrap';
 
-export interface DetailsModalProps {
+interface DetailsModalProps {
   visible?: boolean;
   /** Called by the close icon and the back key; the caller hides the viewer. */
   onClose?: () => void;

@@ -30,7 +30,7 @@ import { breakLongWords } from '../theme/textWrap';
 
 export { isFlagOn };
 
-export interface DropdownProps {
+interface DropdownProps {
   data?: readonly ChoiceOption[];
   selectedValue?: unknown;
   /** The chosen value (null for the placeholder) and its position, the placeholder counting as 0. */

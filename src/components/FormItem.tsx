@@ -38,7 +38,7 @@ import { DateTimeDialog } from './platform/dateTimeDialog';
 import RadiosGroup from './RadiosGroup';
 import { breakLongWords } from '../theme/textWrap';
 
-export type { FormField, FormFieldOption, PickedFile } from './formTypes';
+export type { FormFieldOption, PickedFile } from './formTypes';
 
 // The back office's own words for the pictures it takes (a table without them shows the English).
 const PICTURE_RULE_KEY = 'please_choose_a_png/jpeg/jpg_file._Max_size_2MB';

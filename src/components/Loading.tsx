@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { ColorConstants } from '../theme/colors';
 
-export interface LoadingProps {
+interface LoadingProps {
   loading?: boolean;
 }
 

@@ -14,7 +14,7 @@ import {
 import { AntDesign } from '@expo/vector-icons';
 import { OverlayToastHost } from './OverlayToastHost';
 
-export interface ModalCompProps {
+interface ModalCompProps {
   /** Absent: the sheet shows for as long as it is mounted. */
   modalVisible?: boolean;
   /** Called with false whenever the member dismisses the sheet; the owner hides it. */

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { globalFonts } from '../theme/fonts';
 import { breakLongWords } from '../theme/textWrap';
 
-export interface NameValuePairProps {
+interface NameValuePairProps {
   name?: string;
   value?: string | number;
   style?: StyleProp<ViewStyle>;

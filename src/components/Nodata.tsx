@@ -13,7 +13,7 @@ import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
 import { breakLongWords } from '../theme/textWrap';
 
-export interface NodataProps {
+interface NodataProps {
   /** Absent or empty: the translated "no data" text. */
   message?: string;
   style?: StyleProp<ViewStyle>;

@@ -16,5 +16,3 @@ function ShownHost() {
   useEffect(() => overlayShown(), []);
   return <ToastHost />;
 }
-
-export default OverlayToastHost;

@@ -9,7 +9,7 @@ const BY_NAME: [string, (props: DrawingProps) => React.JSX.Element][] = [
 ];
 
 /** The payment icon for a name compared exactly; every other name draws the wallet. */
-export function PaymentMethodIcon(props: DrawingProps) {
+function PaymentMethodIcon(props: DrawingProps) {
   const Drawing = BY_NAME.find(([name]) => name === props.name)?.[1] ?? SvgEwallet;
   return <Drawing {...props} />;
 }

@@ -28,7 +28,7 @@ import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 import { showToast } from '../services/utils';
 import { StepIcon, type StepIconStyleProps } from './StepIcon';
 
-export interface ProgressStepsProps extends StepIconStyleProps {
+interface ProgressStepsProps extends StepIconStyleProps {
   /** The pages, in order; each page's `label` names its indicator. */
   children?: ReactNode;
   activeStep?: number;
@@ -38,7 +38,7 @@ export interface ProgressStepsProps extends StepIconStyleProps {
 }
 
 /** What the wizard hands to the page on show. */
-export interface WizardControl {
+interface WizardControl {
   setActiveStep?: (step: number) => void;
   activeStep?: number;
   stepCount?: number;
@@ -145,13 +145,13 @@ function ShimmerGlyph({ name, colors }: { name: keyof typeof Ionicons.glyphMap; 
   );
 }
 
-export interface ProgressButtonsProps {
+interface ProgressButtonsProps {
   renderPreviousButton: () => ReactNode;
   renderNextButton: () => ReactNode;
 }
 
 /** The row at the foot of a page: previous on the left, next on the right. */
-export function ProgressButtons({ renderPreviousButton, renderNextButton }: ProgressButtonsProps) {
+function ProgressButtons({ renderPreviousButton, renderNextButton }: ProgressButtonsProps) {
   return (
     <View style={styles.buttonRow}>
       <View>{renderPreviousButton()}</View>

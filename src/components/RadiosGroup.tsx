@@ -6,7 +6,7 @@ import { useThemeColors } from '../theme/themes';
 import type { ChoiceOption } from './Dropdown';
 import { breakLongWords } from '../theme/textWrap';
 
-export interface RadiosButtonProps {
+interface RadiosButtonProps {
   title?: string;
   selected?: boolean;
   disabled?: boolean;
@@ -16,7 +16,7 @@ export interface RadiosButtonProps {
 }
 
 /** One radio choice: a filled circle when selected, then its label. */
-export function RadiosButton({ title, selected = false, disabled = false, onPress }: RadiosButtonProps) {
+function RadiosButton({ title, selected = false, disabled = false, onPress }: RadiosButtonProps) {
   const colors = useThemeColors();
   const light = useColorScheme() === 'light';
   const fill = selected ? ColorConstants.secondaryColor : '#ccc';
@@ -38,7 +38,7 @@ export function RadiosButton({ title, selected = false, disabled = false, onPres
   );
 }
 
-export interface RadiosGroupProps {
+interface RadiosGroupProps {
   /** Read when the group first shows. */
   data?: readonly ChoiceOption[];
   /** Index selected when the group first shows; any other value selects none. */

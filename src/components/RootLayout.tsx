@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useThemeColors } from '../theme/themes';
 import { Loading } from './Loading';
 
-export interface RootLayoutProps {
+interface RootLayoutProps {
   style?: StyleProp<ViewStyle>;
   /** Status bar background; absent or empty means the screen's background. */
   statusbarColor?: string;

@@ -19,7 +19,7 @@ import { useAppSelector } from '../state/store';
 import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
 
-export interface ScreenHeaderProps {
+interface ScreenHeaderProps {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   /** Chevron colour outside the dark scheme. */

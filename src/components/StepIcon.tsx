@@ -16,7 +16,7 @@ export interface StepIconStyleProps {
   labelFontFamily?: string;
 }
 
-export interface StepIconProps extends StepIconStyleProps {
+interface StepIconProps extends StepIconStyleProps {
   stepCount: number;
   /** The step counted from 1. */
   stepNum: number;
@@ -105,5 +105,3 @@ const styles = StyleSheet.create({
   leftBar: { left: 0, right: '50%', marginRight: GAP },
   rightBar: { left: '50%', right: 0, marginLeft: GAP },
 });
-
-export default StepIcon;

@@ -31,7 +31,7 @@ export const SVG_ICON_NAMES = [
 
 export type SvgIconName = (typeof SVG_ICON_NAMES)[number];
 
-export interface SvgIconsProps extends SvgProps {
+interface SvgIconsProps extends SvgProps {
   icon?: SvgIconName | string;
 }
 

@@ -4,13 +4,13 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { ColorConstants } from '../theme/colors';
 import { globalFonts } from '../theme/fonts';
 
-export interface SwipeTab {
+interface SwipeTab {
   key: string;
   /** The label, already translated. */
   title: string;
 }
 
-export interface SwipeTabsProps {
+interface SwipeTabsProps {
   tabs: SwipeTab[];
   renderTab: (key: string) => ReactNode;
   initialIndex?: number;
@@ -101,5 +101,3 @@ const styles = StyleSheet.create({
   // A long translation takes a second line and then ends in an ellipsis, always inside its own tab.
   label: { ...globalFonts.medium, fontSize: 14, textAlign: 'center' },
 });
-
-export default SwipeTabs;

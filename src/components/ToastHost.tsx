@@ -18,5 +18,3 @@ export function ToastHost() {
 const BOTTOM_OFFSET = 90;
 
 const styles = StyleSheet.create({ layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' } });
-
-export default ToastHost;

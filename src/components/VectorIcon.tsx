@@ -63,5 +63,3 @@ export function VectorIcon({ name, type, size, color, style, testID }: IconProps
   // eslint-disable-next-line react-hooks/static-components -- a cached module: one family component per name for the app's life
   return <Family name={name} size={size} color={color} style={style} testID={testID} />;
 }
-
-export default VectorIcon;

@@ -9,7 +9,7 @@ import { SvgIcons, type SvgIconName } from './SvgIcons';
 import { VectorIcon, type IconFamily } from './VectorIcon';
 import { breakLongWords } from '../theme/textWrap';
 
-export interface WalletTileProps {
+interface WalletTileProps {
   /** A translation key; also picks the fallback icon. */
   title?: string;
   /** An amount in the back office's default currency. */
@@ -147,5 +147,3 @@ const styles = StyleSheet.create({
   },
   trendText: { fontSize: 10, padding: 1 },
 });
-
-export default WalletTile;

@@ -7,7 +7,7 @@ export type AutofillProps = Pick<TextInputProps, 'autoComplete' | 'textContentTy
  * A secret that is not the sign-in password (a transaction password, a new or confirming password): autofill
  * must neither offer a saved password here nor save what is typed as the member's sign-in.
  */
-export const NO_AUTOFILL: AutofillProps = { autoComplete: 'off', textContentType: 'none', importantForAutofill: 'no' };
+const NO_AUTOFILL: AutofillProps = { autoComplete: 'off', textContentType: 'none', importantForAutofill: 'no' };
 
 /** The caller's own hints win; without them a masked field is kept away from autofill. */
 export function autofillFor(masked: boolean | undefined, own: AutofillProps): AutofillProps {

@@ -1,2 +1,2 @@
 // The server-flag rules live beside the state that keeps the flags; the kit reads them from here.
-export { isFlagOn, isPendingFlag } from '../state/flags';
+export { isFlagOn } from '../state/flags';

@@ -16,7 +16,7 @@ export interface PickedFile {
   type: string;
 }
 
-export type FormFieldType =
+type FormFieldType =
   'text' | 'email' | 'password' | 'number' | 'select' | 'date' | 'time' | 'checkbox' | 'radio' | 'file';
 
 /** The descriptor of one form field; server field lists arrive in this shape, so every member is optional. */

@@ -29,7 +29,7 @@ export const isPickedFile = (value: unknown): value is PickedFile =>
 
 // The one picture a file field takes: what the back office names in its own hint ("png/jpeg/jpg, max 2MB").
 export const PICTURE_TYPES = ['image/png', 'image/jpeg'];
-export const MAX_PICTURE_BYTES = 2 * 1048576;
+const MAX_PICTURE_BYTES = 2 * 1048576;
 const PICTURE_EXTENSIONS = /\.(png|jpe?g)$/i;
 const TYPE_ALIASES: Record<string, string> = { 'image/jpg': 'image/jpeg', 'image/pjpeg': 'image/jpeg' };
 

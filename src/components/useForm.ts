@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-export type FormRecord = Record<string, unknown>;
+type FormRecord = Record<string, unknown>;
 
 /** One field of a multi-field form, keyed by the field's code. */
 export interface FormFieldState {
@@ -29,7 +29,7 @@ export function validateFormFields<T extends Record<string, FormFieldState>>(
   return { form: checked as T, valid };
 }
 
-export type SetField<T extends FormRecord> = {
+type SetField<T extends FormRecord> = {
   <K extends keyof T & string>(key: K, value: T[K]): void;
   (key: null, value?: unknown): void;
 };
@@ -46,5 +46,3 @@ export function useForm<T extends FormRecord = FormRecord>(initial?: T): [T, Set
   }, []) as SetField<T>;
   return [form, setField];
 }
-
-export default useForm;

@@ -3,7 +3,7 @@ import type { AreaName } from './areaScreens';
 // The stack's routes by name, in this order, with the area whose chunk holds each screen. It imports no screen,
 // so the navigation rules can check a name without pulling in the screens.
 
-export interface RouteSpot {
+interface RouteSpot {
   name: string;
   /** No area: the screen rides in the first bundle (the splash). */
   area?: AreaName;

@@ -12,7 +12,7 @@ const inAddress = (value: unknown): boolean =>
  */
 export function withAddressParams<T extends State>(state: T): T {
   const routes = state.routes.map((route) => {
-    const params = route.params as Record<string, unknown> | undefined;
+    const params = route.params;
     const kept = params
       ? Object.fromEntries(Object.entries(params).filter(([name, value]) => name !== 'state' && inAddress(value)))
       : undefined;

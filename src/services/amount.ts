@@ -5,10 +5,10 @@ import type { ConversionFactor } from '../state/types';
 /** Why a typed amount cannot be sent. */
 export type AmountProblem = 'empty' | 'invalid' | 'decimals' | 'zero' | 'unconvertible' | 'aboveBalance' | 'tooLarge';
 
-export type TypedAmount = { ok: true; value: number; cents: number } | { ok: false; problem: AmountProblem };
+type TypedAmount = { ok: true; value: number; cents: number } | { ok: false; problem: AmountProblem };
 
 /** Above this no member form sends an amount, whatever balance is known (a typing slip, not a payment). */
-export const MAX_AMOUNT_CENTS = 100_000_000_000;
+const MAX_AMOUNT_CENTS = 100_000_000_000;
 
 const GROUPED = /^\d{1,3}(?:[.,]\d{3})+$/;
 const SPACE_GROUPED = /^\d{1,3}(?:\s\d{3})+(?:[.,]\d*)?$/;
@@ -64,11 +64,20 @@ export function parseTypedAmount(text: unknown): TypedAmount {
   return { ok: true, value: cents / 100, cents };
 }
 
-/** An amount from the server (a number or a numeric text) as a number; null for anything else. */
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The one reading of an amount the server sends: a finite number, or a text holding a decimal number (blanks
+ * around it and a sign allowed). Anything else is null: "", "abc", and the texts `Number` would also read, such
+ * as "1e3" or "0x10"; each caller decides what null stands for.
+ */
 export function serverAmount(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(value)) return Number(value);
-  return null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!DECIMAL_TEXT.test(text)) return null;
+  const amount = Number(text);
+  return Number.isFinite(amount) ? amount : null;
 }
 
 /** Whole cents, so that amounts are compared without floating-point noise. */
@@ -103,7 +112,7 @@ export function toDefaultCurrency(amount: number, conversionFactor?: ConversionF
   return toCents((amount / selectedRate) * defaultRate) / 100;
 }
 
-export type MoneyAmount = { ok: true; amount: number; cents: number } | { ok: false; problem: AmountProblem };
+type MoneyAmount = { ok: true; amount: number; cents: number } | { ok: false; problem: AmountProblem };
 
 /**
  * What a money form sends: the typed amount (selected currency) in the default currency, above 0, at most

@@ -18,8 +18,8 @@ import { endSession } from './http/sessionEnd';
 import { belongsToEndedSession, sessionEndInProgress, sessionEpoch } from './http/sessionEpoch';
 import { sessionStore } from './sessionStore';
 
-export type RequestOptions = Pick<AxiosRequestConfig, 'signal' | 'headers'>;
-export type DeleteOptions = RequestOptions & { data?: object | string };
+type RequestOptions = Pick<AxiosRequestConfig, 'signal' | 'headers'>;
+type DeleteOptions = RequestOptions & { data?: object | string };
 /** A post that moves money: its attempt's idempotency key, sent as a header, and the longer time-out. */
 export type MoneyOptions = { idempotencyKey: string };
 
@@ -105,6 +105,3 @@ export const apiClient = {
   patch: <T = unknown>(path: string, body?: object) => send<T>({ method: 'patch', url: path, data: body }),
   delete: <T = unknown>(path: string, options?: DeleteOptions) => send<T>({ ...options, method: 'delete', url: path }),
 };
-
-export type ApiClient = typeof apiClient;
-export default apiClient;

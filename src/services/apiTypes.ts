@@ -31,7 +31,7 @@ export interface FailureValue {
 export type ApiResult<T = unknown> = ApiResponse<T> | FailureValue;
 
 /** The usual failure payload inside `data`. */
-export interface FailureData {
+interface FailureData {
   code?: number;
   description?: string;
   message?: string;

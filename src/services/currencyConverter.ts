@@ -1,23 +1,14 @@
 import type { ConversionFactor, Currency } from '../state/types';
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+import { serverAmount } from './amount';
 
 /** An amount from the server as a number: "" and null count as 0, anything unreadable as NaN. */
 function toAmount(amount: unknown): number {
-  if (typeof amount === 'number') return amount;
-  if (amount === null) return 0;
-  if (typeof amount !== 'string') return Number.NaN;
-  const text = amount.trim();
-  if (text === '') return 0;
-  return DECIMAL.test(text) ? Number(text) : Number.NaN;
+  if (amount === null || (typeof amount === 'string' && amount.trim() === '')) return 0;
+  return serverAmount(amount) ?? Number.NaN;
 }
 
 /** A rate from a currency record; NaN when it is missing or unreadable. */
-function toRate(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
-  return Number.NaN;
-}
+const toRate = (value: unknown): number => serverAmount(value) ?? Number.NaN;
 
 const UNITS: [number, string][] = [
   [1e9, 'B'],
@@ -118,7 +109,7 @@ export function reverseNumberDisplay(text: string): number {
   return /e/i.test(number) ? Number(number) * 10 ** exponent : Number(`${number}e${exponent}`);
 }
 
-export interface AmountChoice {
+interface AmountChoice {
   title: string | number;
   value: unknown;
   [extra: string]: unknown;

@@ -23,9 +23,8 @@ export function reset(name: string): void {
 }
 
 /** Sets the root state to the single route `name` directly, also while no navigator is drawn. */
-export function resetRoot(name: string): void {
+function resetRoot(name: string): void {
   navigator?.resetRoot({ index: 0, routes: [{ name }] });
 }
 
 export const navigationService = { setTopLevelNavigator, navigate, reset, resetRoot };
-export default navigationService;

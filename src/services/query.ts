@@ -1,4 +1,4 @@
-export type QueryValue = string | number | boolean | null | undefined;
+type QueryValue = string | number | boolean | null | undefined;
 
 const encode = (value: string | number | boolean) => encodeURIComponent(String(value));
 

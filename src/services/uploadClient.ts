@@ -53,6 +53,3 @@ export const uploadClient = {
   post: <T = unknown>(path: string, form: FormData) => send<T>({ method: 'post', url: path, data: form }),
   put: <T = unknown>(path: string, form: FormData) => send<T>({ method: 'put', url: path, data: form }),
 };
-
-export type UploadClient = typeof uploadClient;
-export default uploadClient;

@@ -1,6 +1,6 @@
 // Records the back office sends and the app keeps whole; only the fields the app reads are typed.
 
-export type LanguageCode = 'ar' | 'ch' | 'de' | 'en' | 'es' | 'fr' | 'it' | 'po' | 'ru';
+type LanguageCode = 'ar' | 'ch' | 'de' | 'en' | 'es' | 'fr' | 'it' | 'po' | 'ru';
 
 export interface Language {
   id?: number;

@@ -15,7 +15,3 @@ export const ColorConstants = {
   themeOrange: '#FF6700',
   fontColor: '#7CA9CA',
 } as const;
-
-export type ColorConstantName = keyof typeof ColorConstants;
-
-export default ColorConstants;

@@ -9,5 +9,3 @@ export const globalFonts = StyleSheet.create({
   regular: {},
   light: {},
 });
-
-export default globalFonts;

@@ -4,6 +4,6 @@ import { useColorScheme } from 'react-native';
 // (the bright green does on navy, not on white).
 
 /** Amounts: a balance, a total due, a plan's price. */
-export const moneyInk = (dark: boolean): string => (dark ? '#4BCA60' : '#008000');
+const moneyInk = (dark: boolean): string => (dark ? '#4BCA60' : '#008000');
 
 export const useMoneyInk = (): string => moneyInk(useColorScheme() === 'dark');

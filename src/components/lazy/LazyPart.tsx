@@ -5,7 +5,7 @@ import type { LazyModule } from './lazyModule';
 import { useLazyModule } from './useLazyModule';
 import { useOwnText } from '../../locales/useOwnText';
 
-export interface LazyPartProps<T> {
+interface LazyPartProps<T> {
   library: LazyModule<T>;
   /** The part itself, drawn with the library once it is in. */
   children: (library: T) => ReactNode;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { LazyModule } from './lazyModule';
 
-export interface LazyModuleState<T> {
+interface LazyModuleState<T> {
   /** The library, once it is in. */
   module: T | undefined;
   /** The last load failed; `retry` asks again. */

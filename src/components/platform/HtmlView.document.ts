@@ -22,7 +22,7 @@ const BOX = [
 ];
 const DECORATION = [/^(?:none|underline|overline|line-through)(?:\s+(?:underline|overline|line-through))*$/i];
 
-export const FORMATTING_STYLES: NonNullable<sanitizeHtml.IOptions['allowedStyles']> = {
+const FORMATTING_STYLES: NonNullable<sanitizeHtml.IOptions['allowedStyles']> = {
   '*': {
     color: COLOUR,
     'background-color': COLOUR,
@@ -130,7 +130,7 @@ export function htmlDocument(html: string, textColor: string, sanitizer: Sanitiz
   );
 }
 
-export type HtmlNavigation = 'inline' | 'external' | 'blocked';
+type HtmlNavigation = 'inline' | 'external' | 'blocked';
 
 /** The inline page itself loads; web links go to the system browser; anything else is refused. */
 export function routeHtmlNavigation(url: string | undefined): HtmlNavigation {

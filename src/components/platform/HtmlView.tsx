@@ -55,5 +55,3 @@ function HtmlPage({ page, style, testID }: { page: string } & Pick<HtmlViewProps
 }
 
 const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: 'transparent' } });
-
-export default HtmlView;

@@ -47,5 +47,3 @@ function HtmlFrame({ page, style, testID }: { page: string } & Pick<HtmlViewProp
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
-
-export default HtmlView;

@@ -13,7 +13,7 @@ import { ListDialog } from '../../screens/auth/components/ListDialog';
 import { EditorToolbar } from '../../screens/communication/mail/editor/EditorToolbar';
 import { MediaAddressInput } from '../../screens/communication/mail/MediaAddressInput';
 import { MemberTable } from '../../screens/network/components/MemberTable';
-import { QuantityStepper } from '../../screens/shopping/components/QuantityStepper';
+import QuantityStepper from '../../screens/shopping/components/QuantityStepper';
 import { quantityMessage } from '../../screens/shopping/rules';
 import { ListFooter } from '../../screens/wallet/components/listStates';
 import { checkEpinForm, purchaseForm } from '../../screens/wallet/epin/rules';

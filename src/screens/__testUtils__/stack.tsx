@@ -8,15 +8,12 @@ import {
   type RouteProp,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { makeStore, type RootState } from '../../state/store';
 
-// The native stack draws no animated cards, so a test sees each screen at once.
-const Stack = createNativeStackNavigator();
-// The app's own stack, whose cards start on animation frames, for tests that want the navigator the app uses.
-const CardStack = createStackNavigator();
+// The navigator the app uses; its cards do not animate here, so a test sees each screen at once.
+const Stack = createStackNavigator();
 
 /** The stack of the screens on show, for tests that open routes or ask where the member is. */
 export const navRef = createNavigationContainerRef<ParamListBase>();
@@ -41,8 +38,6 @@ export interface RenderOptions {
   theme?: Theme;
   /** Drawn around the whole tree (a watcher of its commits, say). */
   wrapper?: ComponentType<{ children: ReactNode }>;
-  /** The screens in the app's own card stack instead of the native one. */
-  cards?: boolean;
 }
 
 /** The screens under a store of the test's own, the first one opened with `params`. */
@@ -50,12 +45,11 @@ export function renderScreens(
   screens: Record<string, ComponentType<never>>,
   params?: object,
   state: Partial<RootState> = {},
-  { theme, wrapper, cards = false }: RenderOptions = {},
+  { theme, wrapper }: RenderOptions = {},
 ) {
   const store = makeStore(state);
   const [first] = Object.keys(screens);
-  // Both take the same screen options here; the cast only joins their option types.
-  const { Navigator, Screen } = (cards ? CardStack : Stack) as typeof Stack;
+  const { Navigator, Screen } = Stack;
   const view = render(
     <Provider store={store}>
       <NavigationContainer theme={theme} ref={navRef}>
@@ -93,10 +87,19 @@ export function renderAbove(
   return view;
 }
 
-/** Lets the requests and state updates started by the screens run to their end. */
+// Jest's fake timers mark the timer functions they stand in for.
+const timersAreFake = () => 'clock' in setTimeout;
+
+/**
+ * Lets the requests and state updates started by the screens run to their end, and the stack's cards theirs: a
+ * card opens two animation frames after it mounts (zero-delay timers under Jest), then updates the stack. Under
+ * fake timers the test moves the clock itself.
+ */
 export async function settle(rounds = 12) {
   await act(async () => {
     for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    if (timersAreFake()) return;
+    for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

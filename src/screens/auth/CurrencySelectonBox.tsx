@@ -10,7 +10,7 @@ import { useThemeColors } from '../../theme/themes';
 import { chooseCurrency } from './localeChoice';
 import { SelectionModal, type SelectionItem } from './SelectionModal';
 
-export interface CurrencySelectonBoxProps {
+interface CurrencySelectonBoxProps {
   style?: StyleProp<ViewStyle>;
 }
 
@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   // The deep blue by day; the lighter one reads on the night cards.
   symbol: { fontSize: 12 },
 });
-
-export default CurrencySelectonBox;

@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   caret: { marginHorizontal: 4 },
 });
-
-export default LangselectionBox;

@@ -8,14 +8,14 @@ import { useThemeColors } from '../../theme/themes';
 import { ListDialog } from './components/ListDialog';
 import { Flagicons } from './flags';
 
-export interface LanguageSettingsProps {
+interface LanguageSettingsProps {
   visible: boolean;
   onSelectLanguage: (language: Language) => void;
   onClose?: () => void;
 }
 
 /** One language of the list: its flag and its own name. */
-export function LanguageListItem({ language, onPress }: { language: Language; onPress: (l: Language) => void }) {
+function LanguageListItem({ language, onPress }: { language: Language; onPress: (l: Language) => void }) {
   const colors = useThemeColors();
   return (
     <TouchableOpacity
@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
   name: { marginLeft: 10, fontSize: 15 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#9e9e9e55', marginHorizontal: 18 },
 });
-
-export default LanguageSettings;

@@ -9,7 +9,7 @@ export interface SelectionItem {
   img?: string;
 }
 
-export interface SelectionModalProps {
+interface SelectionModalProps {
   visible: boolean;
   data: SelectionItem[];
   title?: string;
@@ -17,13 +17,7 @@ export interface SelectionModalProps {
   onClose?: () => void;
 }
 
-export function SelectionListItem({
-  item,
-  onSelectItem,
-}: {
-  item: SelectionItem;
-  onSelectItem: (i: SelectionItem) => void;
-}) {
+function SelectionListItem({ item, onSelectItem }: { item: SelectionItem; onSelectItem: (i: SelectionItem) => void }) {
   const colors = useThemeColors();
   return (
     <TouchableOpacity
@@ -68,5 +62,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 15 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#9e9e9e55', marginHorizontal: 18 },
 });
-
-export default SelectionModal;

@@ -6,7 +6,7 @@ import type { AppConfig, Currency, Language } from '../../state/types';
 /** The flags arrive as 1, "1" or true depending on the back office's version. */
 export type LooseFlag = number | string | boolean | null | undefined;
 
-export interface LanguageAndCurrencyData {
+interface LanguageAndCurrencyData {
   languages?: Language[];
   languageStatus?: LooseFlag;
   currencies?: Currency[];
@@ -16,7 +16,7 @@ export interface LanguageAndCurrencyData {
   description?: string;
 }
 
-export interface ApiKeyData {
+interface ApiKeyData {
   apiKey?: string;
   status?: boolean;
   description?: string;
@@ -27,14 +27,14 @@ export interface AuthAccessBody {
   password: string;
 }
 
-export interface AuthAccessData {
+interface AuthAccessData {
   accessToken?: string;
   defaultCurrency?: Currency;
   pendingUser?: boolean;
   description?: string;
 }
 
-export interface ForgotPasswordBody {
+interface ForgotPasswordBody {
   username: string;
 }
 

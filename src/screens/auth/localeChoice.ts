@@ -10,13 +10,13 @@ import type { Currency, Language } from '../../state/types';
 import { changeCurrency, changeLanguage, type RefusalData } from './api';
 import { refusalText } from './loginLogic';
 
-export type ChoiceOutcome = { applied: true } | { applied: false; message: string };
+type ChoiceOutcome = { applied: true } | { applied: false; message: string };
 
 /**
  * The message a refused change still owes the member: the server's description, unless the client has
  * already shown a toast for this answer (an HTTP error with its own description, or no answer at all).
  */
-export function refusalMessage(result: ApiResult<RefusalData> | null | undefined, fallback: string): string {
+function refusalMessage(result: ApiResult<RefusalData> | null | undefined, fallback: string): string {
   if (!result || typeof result !== 'object') return fallback;
   if ('failure' in result && result.failure) return '';
   const shown = result.error && typeof result.error.description === 'string' && result.error.description.length > 0;
@@ -36,7 +36,7 @@ async function reportChoice(send: () => Promise<ApiResult<RefusalData>>, fallbac
   }
 }
 
-export interface LanguageChoiceDeps {
+interface LanguageChoiceDeps {
   dispatch: AppDispatch;
   switchLanguage: (code: string) => unknown;
   /** Shown when the back office refuses without saying why. */
@@ -56,7 +56,7 @@ export async function chooseLanguage(language: Language, deps: LanguageChoiceDep
   return true;
 }
 
-export interface CurrencyChoiceDeps {
+interface CurrencyChoiceDeps {
   dispatch: AppDispatch;
   fallbackMessage: string;
 }

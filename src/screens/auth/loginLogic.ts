@@ -61,7 +61,7 @@ export function signInAccepted(result: ApiResult<unknown> | null | undefined): b
 export const adminNameMissing = (adminUsername: string, demoStatus: boolean): boolean =>
   demoStatus && adminUsername.length === 0;
 
-export interface SignInErrors {
+interface SignInErrors {
   username?: string;
   password?: string;
 }

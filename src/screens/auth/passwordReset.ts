@@ -8,7 +8,7 @@ type Translate = (key: string) => string;
 export const resetNameError = (username: string, t: Translate): string =>
   username.trim().length === 0 ? t('username_error') : '';
 
-export type ResetOutcome = { sent: true } | { sent: false; message: string };
+type ResetOutcome = { sent: true } | { sent: false; message: string };
 
 /** Asks for the link for the user name exactly as typed; a refusal brings the server's text as it is. */
 export async function _resetPassword(body: { username: string }): Promise<ResetOutcome> {

@@ -22,13 +22,13 @@ import {
   stepFailureText,
 } from './loginLogic';
 
-export interface LocaleDeps {
+interface LocaleDeps {
   dispatch: AppDispatch;
   /** The translation switch, given a language code. */
   switchLanguage: (code: string) => unknown;
 }
 
-export type StepOutcome = { accepted: true } | { accepted: false; message: string };
+type StepOutcome = { accepted: true } | { accepted: false; message: string };
 
 const isList = <T>(value: unknown): value is T[] => Array.isArray(value);
 
@@ -36,7 +36,7 @@ const isList = <T>(value: unknown): value is T[] => Array.isArray(value);
  * Applies the member's stored language, or the server's default (storing it) while none is stored.
  * A list without a default entry changes nothing.
  */
-export async function applyDefaultLanguage(list: Language[], { dispatch, switchLanguage }: LocaleDeps) {
+async function applyDefaultLanguage(list: Language[], { dispatch, switchLanguage }: LocaleDeps) {
   for (const language of list.filter(isDefaultEntry)) {
     const stored = await sessionStore.getSelectedLanguage();
     const chosen = stored ?? language;
@@ -47,7 +47,7 @@ export async function applyDefaultLanguage(list: Language[], { dispatch, switchL
 }
 
 /** The same for currencies, without a translation switch; resolves with the currency applied last. */
-export async function applyDefaultCurrency(list: Currency[], dispatch: AppDispatch): Promise<Currency | undefined> {
+async function applyDefaultCurrency(list: Currency[], dispatch: AppDispatch): Promise<Currency | undefined> {
   let applied: Currency | undefined;
   for (const currency of list.filter(isDefaultEntry)) {
     const stored = await sessionStore.getSelectedCurrency();
@@ -58,7 +58,7 @@ export async function applyDefaultCurrency(list: Currency[], dispatch: AppDispat
   return applied;
 }
 
-export interface LocaleLoad {
+interface LocaleLoad {
   currencies: Currency[];
 }
 
@@ -104,7 +104,7 @@ export async function requestApiKey(adminUsername: string): Promise<StepOutcome>
   return { accepted: true };
 }
 
-export interface SignInDeps {
+interface SignInDeps {
   dispatch: AppDispatch;
   /** The currency list of this visit's locale load (or the one already in the shared state). */
   currencies: Currency[];

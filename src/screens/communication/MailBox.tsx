@@ -1,11 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -15,7 +9,8 @@ import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { MailList } from './mail/MailList';
 import { useReadableColors } from './readableColors';
-import type { MailItem, MailListKind } from './mailApi';
+import type { MailListKind } from './mailApi';
+import type { ScreenRoute } from '../routeParams';
 
 const TABS: { key: string; kind: MailListKind }[] = [
   { key: 'mail_inbox', kind: 'inbox' },
@@ -24,14 +19,12 @@ const TABS: { key: string; kind: MailListKind }[] = [
   { key: 'replica_inbox', kind: 'replica' },
 ];
 
-type MailBoxParams = { removed?: { kind: MailListKind; mail: MailItem; at: number } } | undefined;
-
 export default function MailBox() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const readable = useReadableColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ 'mail-box': MailBoxParams }, 'mail-box'>>();
+  const route = useRoute<ScreenRoute<'mail-box'>>();
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState(TABS[0].key);
   const current = TABS.find((tab) => tab.key === selected) ?? TABS[0];

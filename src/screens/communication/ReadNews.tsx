@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { sanitizerLibrary } from '../../components/lazy/libraries';
 import { HtmlView } from '../../components/platform/HtmlView';
 import { RootLayout } from '../../components/RootLayout';
@@ -9,12 +9,13 @@ import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { getNewsArticle, type NewsItem } from './contentApi';
 import { dateText, isRecord, NEWS_DATE, pictureUri, textOf } from './content/rules';
+import type { ScreenRoute } from '../routeParams';
 
 /** One news article: its picture, date, title and the sanitised body. */
 export default function ReadNews() {
   const colors = useThemeColors();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const newsId = (route.params as { newsId?: string | number } | undefined)?.newsId;
+  const route = useRoute<ScreenRoute<'read_news'>>();
+  const newsId = route.params?.newsId;
   const [article, setArticle] = useState<NewsItem | undefined>(undefined);
 
   // The article's body is HTML: the sanitiser comes in while the article does.

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
@@ -14,13 +12,14 @@ import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { REQUIRED_MESSAGE, shownValue } from './tickets/ticketRules';
 import { getTicketDetails, sendTicketReply, type TicketView } from './ticketsApi';
+import type { RouteScreenProps } from '../routeParams';
 
 /** One ticket: its details, the replies so far and the reply form. */
-export default function TicketDetails({ route }: StackScreenProps<ParamListBase>) {
+export default function TicketDetails({ route }: RouteScreenProps<'ticketDetails'>) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
-  const params = (route.params ?? {}) as { trackId?: unknown };
+  const params = route.params ?? {};
   const trackId =
     typeof params.trackId === 'string' || typeof params.trackId === 'number' ? String(params.trackId) : '';
   const [view, setView] = useState<TicketView>({});

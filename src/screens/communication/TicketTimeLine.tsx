@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
@@ -15,13 +13,14 @@ import { useThemeColors } from '../../theme/themes';
 import { RIGHT_COLUMN_DROP, shownValue, timelineLength, timelineRows, timelineSide } from './tickets/ticketRules';
 import { useReadableColors } from './readableColors';
 import { getTicketTimeline, type TimelineEntry } from './ticketsApi';
+import type { RouteScreenProps } from '../routeParams';
 
 /** A ticket's conversation as cards in two interleaved columns along a centre line. */
-export default function TicketTimeLine({ route, navigation }: StackScreenProps<ParamListBase>) {
+export default function TicketTimeLine({ route, navigation }: RouteScreenProps<'ticketTimeLine'>) {
   const { t } = useTranslation();
   // Taken once: the layout does not follow later size changes.
   const [{ width, height }] = useState(() => Dimensions.get('window'));
-  const params = (route.params ?? {}) as { ticket_id?: unknown };
+  const params = route.params ?? {};
   const ticketId =
     typeof params.ticket_id === 'string' || typeof params.ticket_id === 'number' ? String(params.ticket_id) : '';
   const [entries, setEntries] = useState<TimelineEntry[]>([]);

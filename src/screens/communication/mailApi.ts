@@ -31,7 +31,7 @@ export interface PagedMails {
 
 export type MailListKind = 'inbox' | 'sent' | 'admin' | 'replica';
 
-export const MAIL_ENDPOINTS: Record<MailListKind, string> = {
+const MAIL_ENDPOINTS: Record<MailListKind, string> = {
   inbox: '/inbox',
   sent: '/sent-mail',
   admin: '/inbox-from-admin',

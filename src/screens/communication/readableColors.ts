@@ -5,7 +5,7 @@ import type { ThemeColors } from '../../theme/themes';
 // the app's light blue is too faint on the light background, its deep blue too dark at night.
 const ERROR_BY_DAY = '#C0392B';
 
-export interface ReadableColors {
+interface ReadableColors {
   /** Blue text: links, actions, the chosen tab. */
   accent: string;
   /** Secondary text: dates, labels, unchosen tabs. */
@@ -14,7 +14,7 @@ export interface ReadableColors {
   error: string;
 }
 
-export function readableColors(colors: ThemeColors, dark: boolean): ReadableColors {
+function readableColors(colors: ThemeColors, dark: boolean): ReadableColors {
   return {
     accent: dark ? colors.secondaryColor : colors.primaryColor,
     muted: colors.hintText,

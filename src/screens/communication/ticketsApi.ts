@@ -13,7 +13,7 @@ export interface TicketOption {
 }
 
 /** The option lists of GET /ticket-partials. */
-export interface TicketPartials {
+interface TicketPartials {
   categories?: TicketOption[];
   priorities?: TicketOption[];
   status?: TicketOption[];
@@ -43,7 +43,7 @@ export interface FaqEntry {
   answer?: string;
 }
 
-export interface TicketReplyEntry {
+interface TicketReplyEntry {
   createdAt?: string;
   image?: string;
   message?: string;
@@ -64,7 +64,7 @@ export interface TimelineEntry {
   attachment?: unknown;
 }
 
-export interface NewTicket {
+interface NewTicket {
   subject: string;
   message: string;
   categoryId: unknown;

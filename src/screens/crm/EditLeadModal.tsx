@@ -1,22 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { showToast } from '../../services/utils';
-import { editLead, type CrmLead } from './api';
+import { editLead } from './api';
 import { LeadFormScreen } from './components/LeadFormScreen';
 import { useLeadForm } from './components/useLeadForm';
 import { editLeadBody, editLeadFields } from './leadRules';
-
-export interface EditLeadParams {
-  data?: CrmLead;
-  type?: string;
-}
+import type { RouteScreenProps } from '../routeParams';
 
 /** Changes one lead; a saved change puts a fresh lead list up in its place. */
-export default function EditLeadModal({ route, navigation }: StackScreenProps<ParamListBase>) {
+export default function EditLeadModal({ route, navigation }: RouteScreenProps<'edit-lead'>) {
   const { t } = useTranslation();
-  const { data, type } = (route.params ?? {}) as EditLeadParams;
+  const { data, type } = route.params ?? {};
   const lead = data && typeof data === 'object' ? data : undefined;
   const form = useLeadForm(() => editLeadFields(lead), 'countryId');
 

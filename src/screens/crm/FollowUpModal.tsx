@@ -1,17 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { withGeneratedName } from '../../services/upload';
 import { showToast } from '../../services/utils';
-import { addFollowup, type CrmLead } from './api';
+import { addFollowup } from './api';
 import { LeadFormScreen } from './components/LeadFormScreen';
 import { useLeadForm } from './components/useLeadForm';
 import { followUpFields, followUpParts } from './leadRules';
+import type { RouteScreenProps } from '../routeParams';
 
 /** Records a follow-up of a lead: a note, a day and an optional picture. */
-export default function FollowUpModal({ route }: StackScreenProps<ParamListBase>) {
+export default function FollowUpModal({ route }: RouteScreenProps<'add-follow-up'>) {
   const { t } = useTranslation();
-  const lead = (route.params as { data?: CrmLead } | undefined)?.data;
+  const lead = route.params?.data;
   const id = lead && lead.id !== undefined && lead.id !== null ? String(lead.id) : '';
   const form = useLeadForm(() => followUpFields(lead));
 

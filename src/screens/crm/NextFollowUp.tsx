@@ -1,16 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { showToast } from '../../services/utils';
 import { addFollowUpDate } from './api';
 import { LeadFormScreen } from './components/LeadFormScreen';
 import { useLeadForm } from './components/useLeadForm';
 import { nextFollowUpFields } from './leadRules';
+import type { RouteScreenProps } from '../routeParams';
 
 /** Sets the day of a lead's next follow-up. */
-export default function NextFollowUp({ route }: StackScreenProps<ParamListBase>) {
+export default function NextFollowUp({ route }: RouteScreenProps<'next-follow-up'>) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as { id?: unknown; currentFollowUpDate?: unknown };
+  const params = route.params ?? {};
   const form = useLeadForm(() => nextFollowUpFields(params.currentFollowUpDate, t('select_date')));
 
   const addFollowUpDateHandler = () =>

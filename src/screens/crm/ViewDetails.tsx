@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
@@ -7,20 +5,20 @@ import { Nodata } from '../../components/Nodata';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useThemeColors } from '../../theme/themes';
-import type { CrmLead, LeadView } from './api';
 import { useLeadView } from './components/useLeadView';
 import { LeadDetailsPart } from './LeadDetails';
 import { LeadHistoryPart } from './LeadHistory';
 import { completionOf } from './leadRules';
+import type { RouteScreenProps } from '../routeParams';
 
 type Tab = 'Lead Details' | 'Lead History';
 const TABS: Tab[] = ['Lead Details', 'Lead History'];
 
 /** One lead read-only: its details and its follow-up history. */
-export default function ViewDetails({ route }: StackScreenProps<ParamListBase>) {
+export default function ViewDetails({ route }: RouteScreenProps<'view-details'>) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const params = (route.params ?? {}) as { data?: CrmLead; details?: LeadView };
+  const params = route.params ?? {};
   const lead = params.data && typeof params.data === 'object' ? params.data : undefined;
   const given = params.details && typeof params.details === 'object' ? params.details : undefined;
   // The card may have opened this before its view arrived (or after it failed): ask for it here.

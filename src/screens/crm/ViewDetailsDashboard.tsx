@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Nodata } from '../../components/Nodata';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -7,6 +5,7 @@ import type { LeadView } from './api';
 import { useLeadView } from './components/useLeadView';
 import { LeadDetailsPart } from './LeadDetails';
 import { COMPLETION_ORANGE_DASHBOARD, completionOf } from './leadRules';
+import type { RouteScreenProps } from '../routeParams';
 
 const viewOf = (value: unknown): LeadView | undefined =>
   value && typeof value === 'object' && (value as LeadView).details && typeof (value as LeadView).details === 'object'
@@ -14,8 +13,8 @@ const viewOf = (value: unknown): LeadView | undefined =>
     : undefined;
 
 /** A missed follow-up's lead, read-only: from the view its card loaded, or loaded here by the lead's id. */
-export default function ViewDetailsDashboard({ route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as { data?: unknown; id?: string | number };
+export default function ViewDetailsDashboard({ route }: RouteScreenProps<'details-dashboard'>) {
+  const params = route.params ?? {};
   const { view, loading } = useLeadView(params.id, viewOf(params.data), viewOf);
 
   return (

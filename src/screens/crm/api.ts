@@ -38,7 +38,7 @@ export interface LeadView {
 }
 
 /** The ten filter keys of the lead list, sent in this order. */
-export const LEAD_FILTER_KEYS = [
+const LEAD_FILTER_KEYS = [
   'tag',
   'status',
   'nextFollowupToDate',
@@ -51,7 +51,7 @@ export const LEAD_FILTER_KEYS = [
   'country',
 ] as const;
 
-export type LeadFilterKey = (typeof LEAD_FILTER_KEYS)[number];
+type LeadFilterKey = (typeof LEAD_FILTER_KEYS)[number];
 export type LeadFilter = Partial<Record<LeadFilterKey, string | number>>;
 
 export const PER_PAGE = 10;

@@ -32,7 +32,7 @@ export function graphSeries(data: unknown): { days: GraphSeries; months: GraphSe
   return { days: seriesOf(d.leadCountByDay), months: seriesOf(d.leadCountByMonth) };
 }
 
-export const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 
 const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -82,7 +82,7 @@ export const highestAt = (s: GraphSeries, index: number) =>
   Math.max(0, ...[s.accepted, s.ongoing, s.rejected].map((list) => list[index]?.value ?? 0));
 
 /** The chart's own first-point margin, and its scroll: it puts (index − 1) spacings past the margin at the left. */
-export const CHART_START = 20;
+const CHART_START = 20;
 
 /** The scroll index that opens a chart with the point at `position` where the first point stands unscrolled. */
 export const openingIndex = (position: number, spacing: number, initialSpacing = CHART_START) =>

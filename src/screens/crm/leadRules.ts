@@ -12,21 +12,21 @@ export const InterestStatusOptions: FormFieldOption[] = [
 ];
 
 /** The edit form looks its labels up as keys; "Very interested" differs in case. */
-export const InterestStatusEditOptions: FormFieldOption[] = [
+const InterestStatusEditOptions: FormFieldOption[] = [
   { title: 'Not that interested', value: 0 },
   { title: 'Interested', value: 1 },
   { title: 'Very interested', value: 2 },
 ];
 
 /** Rejected, Ongoing, Accepted: the order of the forms and the detail screens. */
-export const LeadStatusOptions: FormFieldOption[] = [
+const LeadStatusOptions: FormFieldOption[] = [
   { title: 'Rejected', value: 0 },
   { title: 'Ongoing', value: 1 },
   { title: 'Accepted', value: 2 },
 ];
 
 /** The edit form shows the key "rejected" for code 0. */
-export const LeadStatusEditOptions: FormFieldOption[] = [
+const LeadStatusEditOptions: FormFieldOption[] = [
   { title: 'rejected', value: 0 },
   { title: 'Ongoing', value: 1 },
   { title: 'Accepted', value: 2 },
@@ -47,11 +47,11 @@ export const leadStatusLabel = (code: unknown): string =>
     ? STATUS_LABELS[String(code)]
     : 'Unknown';
 
-export const COMPLETION_GREEN = 'rgba(76, 175, 80, 1)';
-export const COMPLETION_AMBER = 'rgba(255, 193, 7, 1)';
+const COMPLETION_GREEN = 'rgba(76, 175, 80, 1)';
+const COMPLETION_AMBER = 'rgba(255, 193, 7, 1)';
 export const COMPLETION_ORANGE = 'rgba(245, 135, 10, 1)';
 export const COMPLETION_ORANGE_DASHBOARD = '#FFA500';
-export const COMPLETION_RED = 'rgb(255, 0, 0)';
+const COMPLETION_RED = 'rgb(255, 0, 0)';
 
 /** The colour of a completion score; the dashboard's details use a plainer orange. */
 export function getColor(score: number, orange: string = COMPLETION_ORANGE): string {
@@ -86,14 +86,14 @@ export function isFutureDay(day: unknown, now: Date = new Date()): boolean {
 }
 
 /** A stored date as "YYYY-MM-DD", or "" when it is no readable day. */
-export function asDay(value: unknown): string {
+function asDay(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.format('YYYY-MM-DD') : '';
 }
 
-export const REQUIRED = ' is required';
-export const NOT_FUTURE = ' should not be today or in the past';
+const REQUIRED = ' is required';
+const NOT_FUTURE = ' should not be today or in the past';
 
 /** One field of the lead and follow-up forms. */
 export interface LeadFormField {
@@ -113,7 +113,7 @@ const blankText = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 
 /** A choice is made when its value is a whole number: 0 is a code like any other. */
-export const isChosen = (value: unknown) =>
+const isChosen = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && Number.isInteger(Number(value));
 
 const isEmptyField = (field: LeadFormField) =>
@@ -301,7 +301,7 @@ export function filterFromSheet(values: Partial<Record<keyof LeadFilter, unknown
   return filter;
 }
 
-export const fullName = (lead: Pick<CrmLead, 'firstName' | 'lastName'> | undefined) =>
+const fullName = (lead: Pick<CrmLead, 'firstName' | 'lastName'> | undefined) =>
   `${lead?.firstName ?? ''} ${lead?.lastName ?? ''}`;
 
 /** The name as a card shows it: each part isolated, so that neither can reorder the other. */
@@ -312,7 +312,7 @@ export const shown = (value: unknown) =>
   value === undefined || value === null || typeof value === 'object' ? '' : String(value);
 
 /** One read-only row of the lead details: a form field named by its title, never sent. */
-export type DetailRow = LeadFormField & { editable: boolean };
+type DetailRow = LeadFormField & { editable: boolean };
 
 const isEmptyDetail = (value: unknown) => value === undefined || value === null || value === '' || value === 0;
 

@@ -58,7 +58,7 @@ export interface RankEntry {
   [extra: string]: unknown;
 }
 
-export interface RankInfo {
+interface RankInfo {
   ranks?: RankEntry[];
   current?: number;
   [extra: string]: unknown;

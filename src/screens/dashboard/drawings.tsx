@@ -149,7 +149,7 @@ export function RankPlaceholder({ size = 75 }: { size?: number }) {
 }
 
 /** Translucent circles and rectangles turned by −30°, placed from the window's size. */
-export function BGShapes({ width, height }: { width: number; height: number }) {
+function BGShapes({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height}>
       <Circle cx={width * 0.85} cy={height * 0.1} r={width * 0.3} fill="#3B9CF0" opacity={0.12} />

@@ -56,7 +56,7 @@ export function renderTitle(text: unknown): string {
 
 // ---- status bar and header ----
 
-export type Scheme = 'dark' | 'light';
+type Scheme = 'dark' | 'light';
 
 export const statusBarColor = (scheme: Scheme, scrolled: boolean, bgColor: string): string =>
   scheme === 'dark' ? (scrolled ? '#001128' : '#194174') : scrolled ? bgColor : '#3CABF7';
@@ -67,7 +67,7 @@ export function headerGradient(scheme: Scheme, scrolled: boolean): [string, stri
   return scrolled ? ['#FFF', '#FFF'] : ['#4AA3F0', '#3CABF7'];
 }
 
-export const SCROLL_THRESHOLD = 20;
+const SCROLL_THRESHOLD = 20;
 export const isScrolled = (offsetY: number): boolean => offsetY > SCROLL_THRESHOLD;
 
 /** A badge shows its count, 0 included; an absent count is a plain dot (no text). */
@@ -78,7 +78,7 @@ export const hasCount = (count: unknown): boolean => typeof count === 'number' &
 
 // ---- notifications ----
 
-export const NOTIFICATION_PALETTE = [
+const NOTIFICATION_PALETTE = [
   '#5e5e5e',
   '#f0f0f0',
   '#503bf0',
@@ -108,7 +108,7 @@ export function notificationsOf(body: unknown): NotificationItem[] | undefined {
 
 // ---- layout ----
 
-export interface LayoutEffects {
+interface LayoutEffects {
   /** Written to storage, then to the `currency` state. */
   currency?: Currency;
   /** Written to storage, then the language switch and the `language` state. */
@@ -173,7 +173,7 @@ export function dashboardOf(body: unknown): DashboardData | undefined {
 export const hasUpgradeLink = (pkg: MembershipPackage | undefined): boolean =>
   isObject(pkg) && isObject(pkg.upgrade) && 'upgradeLink' in pkg.upgrade;
 
-export type UpgradeAction = 'already' | 'page' | 'web';
+type UpgradeAction = 'already' | 'page' | 'web';
 
 export function upgradeAction(pkg: MembershipPackage | undefined): UpgradeAction {
   const link = isObject(pkg) && isObject(pkg.upgrade) ? pkg.upgrade.upgradeLink : undefined;
@@ -213,7 +213,7 @@ export const capitalizeWords = (text: unknown): string =>
     .map((word) => (word ? word[0].toUpperCase() + word.slice(1) : word))
     .join(' ');
 
-export type RankLabelKey = 'current_rank' | 'next_rank' | 'previous_rank';
+type RankLabelKey = 'current_rank' | 'next_rank' | 'previous_rank';
 
 export function rankLabelKey(current: unknown, id: unknown): RankLabelKey {
   if (current === id) return 'current_rank';
@@ -242,7 +242,7 @@ export function pageFromOffset(offset: number, pageWidth: number, length: number
 
 // ---- joinings chart ----
 
-export const DEFAULT_SERIES_COLOR = '#189ec8';
+const DEFAULT_SERIES_COLOR = '#189ec8';
 
 export function calculateInterval(value: number): number {
   if (value < 10) return 1;
@@ -250,13 +250,13 @@ export function calculateInterval(value: number): number {
   return 10 ** (digits - 1);
 }
 
-export const rowValues = (row: unknown): number[] =>
+const rowValues = (row: unknown): number[] =>
   listOf<unknown>(row)
     .slice(1)
     .map((v) => (typeof v === 'number' ? v : Number(v)))
     .filter((v) => Number.isFinite(v));
 
-export interface ChartScale {
+interface ChartScale {
   greatest: number;
   step: number;
   top: number;

@@ -41,5 +41,3 @@ export function MenuIcon(props: DrawingProps) {
   // eslint-disable-next-line react-hooks/static-components -- a lookup of module-level drawings, the same one for the same slug
   return <Drawing {...props} />;
 }
-
-export default MenuIcon;

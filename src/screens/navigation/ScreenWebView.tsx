@@ -1,21 +1,15 @@
 import { useEffect, useState } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { RootLayout } from '../../components/RootLayout';
 import { getConstants } from '../../services/constants';
 import { getPageAddress } from './api';
 import { BackOfficePage } from './components/BackOfficePage';
 import { usePageSignals } from './usePageSignals';
 import { pageUrlOf } from './webRules';
-
-/** The params of "webview": the name of the back-office page to show. */
-export interface WebViewParams {
-  urlPath: string;
-}
+import type { RouteScreenProps } from '../routeParams';
 
 /** A back-office page named by the app ("store", "upgrade", "register"), whose address the back office gives. */
-export default function ScreenWebView({ route, navigation }: StackScreenProps<ParamListBase>) {
-  const urlPath = (route.params as Partial<WebViewParams> | undefined)?.urlPath;
+export default function ScreenWebView({ route, navigation }: RouteScreenProps<'webview'>) {
+  const urlPath = route.params?.urlPath;
   const [pageUrl, setPageUrl] = useState('');
   const onSignal = usePageSignals(navigation);
 

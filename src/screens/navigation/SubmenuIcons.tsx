@@ -46,5 +46,3 @@ export function SubmenuIcons(props: DrawingProps) {
   // eslint-disable-next-line react-hooks/static-components -- a lookup of module-level drawings, the same one for the same slug
   return <Drawing {...props} />;
 }
-
-export default SubmenuIcons;

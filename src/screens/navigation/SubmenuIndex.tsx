@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -13,12 +13,7 @@ import { hasRoute } from './routing';
 import { isTabName } from './tabs';
 import { SubmenuIcons } from './SubmenuIcons';
 import { breakLongWords } from '../../theme/textWrap';
-
-/** The params of "submenuIndex": the sub-entries of one menu entry and that entry's title. */
-export interface SubmenuIndexParams {
-  subMenuList?: SubMenuEntry[];
-  pagename?: string;
-}
+import type { RouteScreenProps } from '../routeParams';
 
 /** Opens a sub-entry's screen: a stack route, or a tab of "main"; a slug naming neither does nothing. */
 export function openSubmenuEntry(entry: SubMenuEntry, navigation: StackNavigationProp<ParamListBase>): boolean {
@@ -31,11 +26,11 @@ export function openSubmenuEntry(entry: SubMenuEntry, navigation: StackNavigatio
 }
 
 /** The sub-entries of a menu entry, one card each. */
-export default function SubmenuIndex({ route, navigation }: StackScreenProps<ParamListBase>) {
+export default function SubmenuIndex({ route, navigation }: RouteScreenProps<'submenuIndex'>) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
-  const { subMenuList, pagename } = (route.params ?? {}) as SubmenuIndexParams;
+  const { subMenuList, pagename } = route.params ?? {};
   const entries = Array.isArray(subMenuList) ? subMenuList.filter((e) => e && typeof e === 'object') : [];
 
   return (

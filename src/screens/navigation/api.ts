@@ -4,7 +4,7 @@ import { withQuery } from '../../services/query';
 import type { MenuEntry } from '../../state/types';
 
 /** The page address the back office names for a page name ("store", "upgrade", "register"). */
-export interface PageAddress {
+interface PageAddress {
   url?: string;
   [extra: string]: unknown;
 }

@@ -5,7 +5,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { getMenus } from './api';
 import { menuListOf } from './menuRules';
 
-export type MenuLoadOutcome = 'kept' | 'replaced' | 'unchanged' | 'dropped' | 'expired';
+type MenuLoadOutcome = 'kept' | 'replaced' | 'unchanged' | 'dropped' | 'expired';
 
 interface StoreLike {
   dispatch: AppDispatch;

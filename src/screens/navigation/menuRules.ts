@@ -1,12 +1,12 @@
 import type { MenuEntry, SubMenuEntry } from '../../state/types';
 
 /** A navigation the apps menu asks for: a route name and its params. */
-export interface MenuTarget {
+interface MenuTarget {
   name: string;
   params?: object;
 }
 
-export const STORE_TITLE = 'ecomStore';
+const STORE_TITLE = 'ecomStore';
 
 /** Where a press on a menu entry leads: the store page, the entry's own slug, or its sub-menu. */
 export function menuPressTarget(entry: MenuEntry | null | undefined): MenuTarget | null {
@@ -34,9 +34,9 @@ export function captionOf(title: unknown): string {
 /** Entries pop in one after another, 50 ms apart, the first five together. */
 export const popInDelay = (index: number): number => Math.max(0, index * 50 - 200);
 
-export const NARROW_BELOW = 500;
+const NARROW_BELOW = 500;
 
-export interface GridLayout {
+interface GridLayout {
   narrow: boolean;
   /** The arch on top of the panel, only on narrow windows. */
   showCap: boolean;
@@ -72,7 +72,7 @@ export function gridLayout(width: number): GridLayout {
       };
 }
 
-export interface ShimmerLayout {
+interface ShimmerLayout {
   width: number;
   height: number;
   boxWidth: number;

@@ -2,13 +2,13 @@ import { isPending } from '../../state/slices';
 import type { PendingUserState } from '../../state/types';
 
 /** The tabs of "main", in the bar's order. */
-export const TAB_NAMES = ['apps', 'dashboard', 'Wallet', 'register', 'network'] as const;
-export type TabName = (typeof TAB_NAMES)[number];
+const TAB_NAMES = ['apps', 'dashboard', 'Wallet', 'register', 'network'] as const;
+type TabName = (typeof TAB_NAMES)[number];
 
 export const isTabName = (name: unknown): name is TabName =>
   typeof name === 'string' && (TAB_NAMES as readonly string[]).includes(name);
 
-export interface TabIcon {
+interface TabIcon {
   type: string;
   name: string;
 }

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
@@ -10,14 +8,11 @@ import { webViewGuards } from '../../components/platform/webViewGuards';
 import { getConstants } from '../../services/constants';
 import { backOfficeOrigin, isBackOfficePage } from '../navigation/webRules';
 import { parseRegistrationUrl } from './rules';
-
-export interface NetworkWebParams {
-  data?: { title?: string; url?: string };
-}
+import type { RouteScreenProps } from '../routeParams';
 
 /** A tree page of the back office; its links to place a new member open the registration under that node. */
-export default function NetworkWeb({ route, navigation }: StackScreenProps<ParamListBase>) {
-  const { data } = (route.params ?? {}) as NetworkWebParams;
+export default function NetworkWeb({ route, navigation }: RouteScreenProps<'networkWeb'>) {
+  const { data } = route.params ?? {};
   const { BaseUrl } = getConstants();
   const url = typeof data?.url === 'string' && isBackOfficePage(data.url, BaseUrl) ? data.url : '';
   const origin = backOfficeOrigin(BaseUrl);

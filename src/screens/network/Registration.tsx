@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +13,7 @@ import RegisterOverview from './components/RegisterOverview';
 import RegistrationForm from './components/RegistrationForm';
 import { getParamsFromList, sectionCode } from './rules';
 import { useRegistration } from './useRegistration';
+import type { RouteScreenProps } from '../routeParams';
 
 /** The tree placement of the route, when it names a node. */
 function placeOf(params: unknown): RegisterRouteParams | null {
@@ -24,11 +23,11 @@ function placeOf(params: unknown): RegisterRouteParams | null {
 }
 
 /** The new member's registration over the sections the back office describes, one step per section. */
-export default function Registration({ route }: StackScreenProps<ParamListBase>) {
+export default function Registration({ route }: RouteScreenProps<'register'>) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const parentId = (route.params as { parentId?: unknown } | undefined)?.parentId;
-  const leg = (route.params as { leg?: unknown } | undefined)?.leg;
+  const parentId = route.params?.parentId;
+  const leg = route.params?.leg;
   const place = useMemo(() => placeOf({ parentId, leg }), [parentId, leg]);
   const wizard = useRegistration(place);
   // Under the tab bar (the "register" tab) the wizard's arrows stay above it.

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,18 +12,14 @@ import ReturnHeader from '../../components/ReturnHeader';
 import { reportFailure } from './feedback';
 import { isObject, letterText, summaryRows } from './rules';
 import { breakLongWords } from '../../theme/textWrap';
-
-export interface RegistrationSummaryParams {
-  page?: string;
-  userName?: string;
-}
+import type { RouteScreenProps } from '../routeParams';
 
 /** After a paid registration: the new member's facts and the welcome letter the back office prepared. */
-export default function RegistrationSummary({ route }: StackScreenProps<ParamListBase>) {
+export default function RegistrationSummary({ route }: RouteScreenProps<'registrationSummary'>) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const language = useAppSelector((s) => s.language);
-  const userName = (route.params as RegistrationSummaryParams | undefined)?.userName;
+  const userName = route.params?.userName;
   const [loading, setLoading] = useState(false);
   const [preview, setPreview] = useState<LetterPreview | null>(null);
 

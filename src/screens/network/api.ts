@@ -47,7 +47,7 @@ export interface RegistrationDetails {
   [extra: string]: unknown;
 }
 
-export interface PaymentMethod {
+interface PaymentMethod {
   id?: number | string;
   title?: string;
   code?: string;
@@ -103,8 +103,8 @@ export const getPaymentMethods = (action: string): Promise<ApiResult<PaymentMeth
 export const getTreeLink = (treeType: string): Promise<ApiResult<{ link?: string }>> =>
   apiClient.get<{ link?: string }>(withQuery('get-webview', { treeType }));
 
-export const DOWNLINE_PAGE = 150;
-export const REFERRAL_PAGE = 300;
+const DOWNLINE_PAGE = 150;
+const REFERRAL_PAGE = 300;
 
 export const getDownlines = (page = 1): Promise<ApiResult<PagedMembers>> =>
   apiClient.get<PagedMembers>(withQuery('get-downlines', { level: 'all', page, perPage: DOWNLINE_PAGE }));

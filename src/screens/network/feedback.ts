@@ -5,7 +5,7 @@ import { showToast } from '../../services/utils';
 import { isObject } from './rules';
 
 /** The client has already toasted an answer that never came, or one with an error status and a description. */
-export function clientReported(body: unknown): boolean {
+function clientReported(body: unknown): boolean {
   if (!isObject(body)) return false;
   if (body.failure === true) return true;
   const error = body.error;

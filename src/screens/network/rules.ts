@@ -1,6 +1,7 @@
 // The registration's checks and payload, the tree-link parser and the readers of the network answers.
 import type { TFunction } from 'i18next';
 import type { FormFieldOption } from '../../components/formTypes';
+import { serverAmount } from '../../services/amount';
 import {
   failsAgeLimit,
   getDigitsCount,
@@ -45,10 +46,7 @@ export type RegistrationPayload = Record<string, unknown> & { customFields: Reco
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A number from a server value; anything unreadable counts as 0. */
-export function amountOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(String(value ?? '').trim());
-  return Number.isFinite(n) ? n : 0;
-}
+export const amountOf = (value: unknown): number => serverAmount(value) ?? 0;
 
 const cents = (value: unknown) => Math.round(amountOf(value) * 100);
 
@@ -78,7 +76,7 @@ export const detailsOf = (body: unknown): RegistrationDetails | null => {
 };
 
 /** Empty for the step check: no value, "", an empty list, false or the number 0. */
-export const isEmptyValue = (value: unknown): boolean =>
+const isEmptyValue = (value: unknown): boolean =>
   value === undefined ||
   value === null ||
   value === '' ||
@@ -192,7 +190,7 @@ export const setFieldOptions = (
   fields: (section.fields ?? []).map((f) => (f.code === code ? { ...f, options } : f)),
 });
 
-export const isCustomField = (field: RegisterField) => Number(field.isCustom) === 1;
+const isCustomField = (field: RegisterField) => Number(field.isCustom) === 1;
 
 /** Custom fields under `customFields` by their id, every other field under its `fieldName`. */
 export function getParamsFromList(sections: RegisterSection[]): RegistrationPayload {
@@ -263,7 +261,7 @@ export function treeLinkOf(body: unknown): string {
   return typeof link === 'string' ? link : '';
 }
 
-export interface MemberPage {
+interface MemberPage {
   rows: NetworkMember[];
   totalPages: number;
 }
@@ -281,7 +279,7 @@ export function membersOf(body: unknown): MemberPage | null {
 export const capitalizeWords = (value: unknown): string =>
   textOf(value).replace(/(^|\s)(\S)/g, (_m, space: string, ch: string) => space + ch.toUpperCase());
 
-export interface SummaryRow {
+interface SummaryRow {
   label: string;
   value: string;
 }

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
@@ -10,7 +8,7 @@ import ScreenHeader from '../../components/ScreenHeader';
 import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { useThemeColors } from '../../theme/themes';
-import { manageGuest, manageHost, type PartyContact } from './api';
+import { manageGuest, manageHost } from './api';
 import { usePartyPlaces } from './components/usePartyPlaces';
 import { onceReporter, reportFailure } from './feedback';
 import {
@@ -26,18 +24,13 @@ import {
   type Errors,
   type Values,
 } from './rules';
-
-interface ContactFormParams {
-  kind?: ContactKind;
-  title?: string;
-  data?: PartyContact;
-}
+import type { RouteScreenProps } from '../routeParams';
 
 /** Adds a host or a guest, or changes one; which book it serves comes with the route. */
-export default function AddressDetailsComponent({ route, navigation }: StackScreenProps<ParamListBase>) {
+export default function AddressDetailsComponent({ route, navigation }: RouteScreenProps<'address-detail-party'>) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const params = (route.params ?? {}) as ContactFormParams;
+  const params = route.params ?? {};
   const kind: ContactKind = params.kind === 'guest' ? 'guest' : 'host';
   const contact = useMemo(() => (isObject(params.data) ? params.data : null), [params.data]);
   const [values, setValues] = useState<Values>(() => contactValues(contact, []));

@@ -13,6 +13,7 @@ import { PartyPicture } from './components/PartyPicture';
 import { PagedRowsList } from './components/PagedRowsList';
 import { usePartyList } from './components/partyList';
 import { reportFailure } from './feedback';
+import type { RouteScreenProps } from '../routeParams';
 
 function PartyManagementListItem({ data }: { data: Party }) {
   const { t } = useTranslation();
@@ -59,7 +60,7 @@ function PartyManagementListItem({ data }: { data: Party }) {
 }
 
 /** The member's parties, ten at a time, each open one ready to be changed. */
-export default function PartyManagement({ route }: { route?: { params?: { updatedAt?: number } } }) {
+export default function PartyManagement({ route }: Partial<RouteScreenProps<'party-management'>>) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -28,6 +26,7 @@ import {
   type Values,
 } from './rules';
 import { STEPS, useSetupParty } from './useSetupParty';
+import type { RouteScreenProps } from '../routeParams';
 
 type Change = (code: string | undefined, value: unknown) => void;
 
@@ -68,7 +67,7 @@ function Card({ heading, bold, children }: { heading: string; bold?: boolean; ch
 }
 
 /** A home party set up in five steps, or one of the member's parties changed. */
-export default function SetupParty({ route }: StackScreenProps<ParamListBase>) {
+export default function SetupParty({ route }: RouteScreenProps<'setup-party'>) {
   const { t } = useTranslation();
   const ink = usePartyInk();
   const party = useMemo(() => partyToUpdate(route.params), [route.params]);

@@ -7,9 +7,6 @@ export const isObject = (value: unknown): value is Record<string, unknown> =>
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-export type HostType = 'existing' | 'self' | 'new';
-export type AddressType = 'hostAddress' | 'owner' | 'newAddress';
-
 export const HostTypeOptions: FormFieldOption[] = [
   { title: 'choose_existing_host', value: 'existing' },
   { title: 'i_am_the_host', value: 'self' },
@@ -60,7 +57,7 @@ export function shownValues(values: Values, choices: Record<string, FormFieldOpt
   return out;
 }
 
-export const isEmpty = (value: unknown) =>
+const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
 
 export type Values = Record<string, unknown>;
@@ -101,7 +98,7 @@ export const NEW_HOST_FIELDS: FieldSpec[] = [
 ];
 export const NEW_ADDRESS_FIELDS = NEW_HOST_FIELDS.slice(2);
 
-export const STEP_FIELDS = [NAME_FIELDS, HOST_FIELDS, DATE_FIELDS, ADDRESS_FIELDS];
+const STEP_FIELDS = [NAME_FIELDS, HOST_FIELDS, DATE_FIELDS, ADDRESS_FIELDS];
 
 type T = (key: string) => string;
 
@@ -182,7 +179,7 @@ export const partyToUpdate = (params: unknown): Party | null => {
 
 export type ContactKind = 'host' | 'guest';
 
-export interface ContactField extends FormField {
+interface ContactField extends FormField {
   key: keyof Omit<ContactBody, 'id'>;
 }
 

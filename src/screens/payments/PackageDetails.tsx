@@ -7,17 +7,14 @@ import ScreenHeader from '../../components/ScreenHeader';
 import { getLegacyUpgradeMethods } from './api';
 import CurrentPackageDetails from './components/CurrentPackageDetails';
 import PackagePaymentItem from './components/PackagePaymentItem';
-import type { PackageSummary } from './packages';
 import type { PaymentMethod } from './types';
+import type { ScreenRoute } from '../routeParams';
 
 /** The present and the chosen package with the legacy list of payment methods. */
 export default function PackageDetails() {
   const { t } = useTranslation();
-  const route = useRoute();
-  const { package: chosen, currentPackage } = (route.params ?? {}) as {
-    package?: PackageSummary;
-    currentPackage?: PackageSummary;
-  };
+  const route = useRoute<ScreenRoute<'PackageDetails'>>();
+  const { package: chosen, currentPackage } = route.params ?? {};
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<PaymentMethod[]>([]);
 

@@ -8,14 +8,15 @@ import { webViewGuards } from '../../components/platform/webViewGuards';
 import { getConstants } from '../../services/constants';
 import { showToast } from '../../services/utils';
 import { sameOrigin, webRegistrationStart } from './paypal/urls';
+import type { ScreenRoute } from '../routeParams';
 
 type WebViewRef = { goBack: () => void } | null;
 
 /** A payment or registration page of the back office's web site, watched for the end of a web registration. */
 export default function PaymentWebview() {
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<'paymentWebview'>>();
   const navigation = useNavigation();
-  const title = (route.params as { title?: string } | undefined)?.title;
+  const title = route.params?.title;
   const [loading, setLoading] = useState(true);
   const canGoBack = useRef(false);
   const web = useRef<WebViewRef>(null);

@@ -13,7 +13,7 @@ export interface RegisterAnswer {
   [extra: string]: unknown;
 }
 
-export interface BalanceAnswer {
+interface BalanceAnswer {
   balanceAmount?: number | string;
   [extra: string]: unknown;
 }
@@ -23,7 +23,7 @@ export interface BankReceipt {
   [extra: string]: unknown;
 }
 
-export interface PurchaseWalletAnswer {
+interface PurchaseWalletAnswer {
   message?: string;
   userName?: string;
   [extra: string]: unknown;

@@ -54,6 +54,3 @@ export function releasePayment(id: string | undefined): void {
 
 // Nothing of one member's payments outlives the session.
 onSessionEnd(() => held.clear());
-
-/** Test hook. */
-export const forgetAllPayments = (): void => held.clear();

@@ -1,24 +1,16 @@
 // Pure rules of the payment pages: amounts in cents, the page table, the finishing requests.
+import { serverAmount } from '../../services/amount';
 import type { EpinRecord, PaymentAction, PaymentMethod, PaymentPageParams } from './types';
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** An amount as whole cents; null when it is not a number (money is never guessed). */
 export function toCents(amount: unknown): number | null {
-  let value: number;
-  if (typeof amount === 'number') value = amount;
-  else if (typeof amount === 'string' && DECIMAL.test(amount.trim())) value = Number(amount.trim());
-  else return null;
-  if (!Number.isFinite(value)) return null;
-  return Math.round(value * 100);
+  const value = serverAmount(amount);
+  return value === null ? null : Math.round(value * 100);
 }
 
-export const fromCents = (cents: number): number => cents / 100;
+const fromCents = (cents: number): number => cents / 100;
 
-/** The amount due as a number; anything unreadable counts as 0. */
-export const amountDue = (amount: unknown): number => fromCents(toCents(amount) ?? 0);
-
-export interface EpinTotals {
+interface EpinTotals {
   /** Sum of the picked balances (the amount due until the first pick). */
   total: number;
   /** What is left to pay; may be negative when the picks cover more. */
@@ -46,13 +38,13 @@ export function epinTotals(amount: unknown, picked: EpinRecord[] | null): EpinTo
 export const epinLabel = (pin: EpinRecord): string =>
   `$${pin?.balanceAmount ?? ''}    ${String(pin?.numbers ?? '').slice(0, 10)}`;
 
-export const PAYMENT_ACTIONS: readonly PaymentAction[] = ['register', 'repurchase', 'upgrade', 'renew'];
+const PAYMENT_ACTIONS: readonly PaymentAction[] = ['register', 'repurchase', 'upgrade', 'renew'];
 
 export const isPaymentAction = (type: unknown): type is PaymentAction =>
   typeof type === 'string' && (PAYMENT_ACTIONS as readonly string[]).includes(type);
 
 /** Method title → route of its payment page. */
-export const PAYMENT_PAGE_TABLE: Readonly<Record<string, string>> = {
+const PAYMENT_PAGE_TABLE: Readonly<Record<string, string>> = {
   'e-pin': 'paymentEpin',
   'e-wallet': 'paymentWallet',
   'bank-transfer': 'paymentBank',
@@ -104,7 +96,7 @@ export function offeredMethods(methods: PaymentMethod[] | undefined | null, payp
   return paypal ? list : list.filter((m) => m?.title !== 'paypal');
 }
 
-export interface FinishRequest {
+interface FinishRequest {
   path: string;
   body: Record<string, unknown>;
 }

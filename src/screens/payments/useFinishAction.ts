@@ -19,13 +19,13 @@ import { finishPayment, type HeldPayment } from './heldPayments';
 import { finishRequest, nestedDescription, noLetter } from './rules';
 import type { PaymentPageParams } from './types';
 
-export type FinishVariant = 'common' | 'epin' | 'wallet' | 'freeJoin' | 'paypal';
+type FinishVariant = 'common' | 'epin' | 'wallet' | 'freeJoin' | 'paypal';
 
 /**
  * 'done' once the back office took the action; 'failed' when it refused it; 'unknown' when no usable answer
  * came (a time-out, a lost answer, a 5xx: it may have been carried out); 'none' when nothing was sent.
  */
-export type FinishOutcome = 'done' | 'failed' | 'unknown' | 'none';
+type FinishOutcome = 'done' | 'failed' | 'unknown' | 'none';
 
 /** After an unknown outcome: 'checking' while the page reloads what shows the outcome, then 'checked'. */
 export type OutcomeCheck = 'none' | 'checking' | 'checked';

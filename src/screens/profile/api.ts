@@ -38,7 +38,7 @@ export interface ContactSection {
   [extra: string]: unknown;
 }
 
-export interface ProfileRegion {
+interface ProfileRegion {
   id: number | string;
   name?: string;
   code?: string;
@@ -70,7 +70,7 @@ export interface ProfileView {
   [extra: string]: unknown;
 }
 
-export interface PersonalBody {
+interface PersonalBody {
   name?: unknown;
   secondName?: unknown;
   gender?: unknown;

@@ -39,7 +39,7 @@ export function isKycVerified(profile: ProfileIdentity | undefined): boolean {
   return !(status === 0 || status === '0' || status === '' || status === false);
 }
 
-export const BANK_TRANSFER = 'bank-transfer';
+const BANK_TRANSFER = 'bank-transfer';
 export const isBankTransferPending = (paymentType: unknown) => paymentType === BANK_TRANSFER;
 
 /** The rank row shows when `rankDetails.currentRank` is set; its text is `rank.currentRank`, else that value. */
@@ -83,7 +83,7 @@ export function fieldErrorsOf(body: unknown): Record<string, string> {
 
 // ---- personal details ----
 
-export const GENDER_OPTIONS = [
+const GENDER_OPTIONS = [
   { title: 'Male', code: 'male', value: 'M' },
   { title: 'Female', code: 'female', value: 'F' },
   { title: 'Other', code: 'other', value: 'O' },
@@ -129,7 +129,7 @@ const isLeap = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 
 
 const hasValue = (value: unknown) => !(value === undefined || value === null || value === '');
 
-export type Translate = (key: string, options?: Record<string, unknown>) => string;
+type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 /** The personal form's fields, in the order they show and are checked. */
 export const PERSONAL_FIELDS: DetailField<keyof PersonalValues>[] = [
@@ -265,8 +265,8 @@ export function validateBank(values: BankValues, t: Translate): Record<string, s
 // ---- payment details ----
 
 /** The methods that carry an account: a Stripe account (5) and a PayPal account (6). */
-export const STRIPE_METHOD = 5;
-export const PAYPAL_METHOD = 6;
+const STRIPE_METHOD = 5;
+const PAYPAL_METHOD = 6;
 
 export interface PaymentAccount {
   id?: unknown;
@@ -333,7 +333,7 @@ export const PASSWORD_FIELDS: { code: keyof PasswordChange; title: string }[] = 
   { code: 'passwordConfirm', title: 'confirm_password' },
 ];
 
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 /**
  * Walks the three fields with one flag: the first empty field asks to be filled, a new password that differs
@@ -360,7 +360,7 @@ export function validatePasswords(values: PasswordChange, t: Translate): { ok: b
 
 // ---- KYC ----
 
-export const KYC_STATUS_COLORS: Record<string, string> = {
+const KYC_STATUS_COLORS: Record<string, string> = {
   approved: 'green',
   rejected: 'red',
   pending: '#d98f0f',
@@ -381,9 +381,9 @@ export const kycCategoryOptions = (data: KycData | undefined) =>
 // ---- Stripe link ----
 
 /** Where the back office sends the page once the account is linked. */
-export const STRIPE_SUCCESS_PATH = '/profile/payment-details';
+const STRIPE_SUCCESS_PATH = '/profile/payment-details';
 /** What the back office puts into the address when linking failed. */
-export const STRIPE_FAILURE_MARKER = 'aaaaaaaaaa';
+const STRIPE_FAILURE_MARKER = 'aaaaaaaaaa';
 const STRIPE_HOST = 'stripe.com';
 
 const parse = (address: string): URL | null => {
@@ -408,7 +408,7 @@ export function isAllowedStripePage(address: unknown, backOffice: string): boole
   return (onStripe || onBackOffice) && !carriesCredentials(url);
 }
 
-export type StripeOutcome = 'success' | 'failure' | null;
+type StripeOutcome = 'success' | 'failure' | null;
 
 /**
  * Success: the back office's own origin at exactly the payment-details path (nothing after it); failure: the

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import Loading from '../../components/Loading';
 import ScreenHeader from '../../components/ScreenHeader';
 import { isOk } from '../../services/apiTypes';
@@ -19,6 +19,7 @@ import { invoiceFileName, invoicePrintPage } from './invoicePage';
 import { asSent, invoiceNumberOf } from './reportRules';
 import { useShopColors } from './shopColors';
 import { WORDED } from '../../locales/i18n';
+import type { ScreenRoute } from '../routeParams';
 
 const LOGO = require('../../assets/images/ic_splash.png');
 const LOGO_WHITE = require('../../assets/images/ic_splash_white.png');
@@ -28,7 +29,7 @@ export default function InvoiceReport() {
   const colors = useThemeColors();
   const shop = useShopColors();
   const dark = shop.dark;
-  const route = useRoute<RouteProp<{ InvoiceReport: { orderId?: unknown } }, 'InvoiceReport'>>();
+  const route = useRoute<ScreenRoute<'InvoiceReport'>>();
   const orderId = invoiceNumberOf(route.params?.orderId);
   const currency = useAppSelector((s) => s.currency);
   const conversionFactor = useAppSelector((s) => s.conversionFactor);

@@ -3,13 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import CommonButton from '../../components/CommonButton';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
@@ -24,6 +18,7 @@ import ProductPicture from './components/ProductPicture';
 import QuantityStepper from './components/QuantityStepper';
 import { cartRowIdOf, parseQuantity, stepQuantity } from './rules';
 import { useShopColors } from './shopColors';
+import type { ScreenRoute } from '../routeParams';
 
 const FILLER =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Maecenas quis qliquam era consectetur adipiscing elit. Maecenas quis. ghfgef uysrewrib dhghiosqhfei jkhsdgdtquyreirtootuwh hsbhasjdjqdjfbjkfb hdhdw hihiilodjfidhefbf opotyafdeltoh. ';
@@ -34,7 +29,7 @@ export default function ProductDetails() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ productDetails: { product_id?: number | string } }, 'productDetails'>>();
+  const route = useRoute<ScreenRoute<'productDetails'>>();
   const productId = route.params?.product_id;
   const currency = useAppSelector((s) => s.currency);
   const conversionFactor = useAppSelector((s) => s.conversionFactor);

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import Nodata from '../../components/Nodata';
 import RootLayout from '../../components/RootLayout';
 import { isOk } from '../../services/apiTypes';
@@ -12,8 +12,7 @@ import { getPurchaseInvoice, type PurchaseInvoice } from './api';
 import ReturnHeader from '../../components/ReturnHeader';
 import { asSent, invoiceNumberOf } from './reportRules';
 import { useShopColors } from './shopColors';
-
-type Params = { shoppingSummary: { invoice_no?: unknown; totalAmount?: unknown } };
+import type { ScreenRoute } from '../routeParams';
 
 const showsTotal = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
@@ -22,7 +21,7 @@ export default function ShoppingSummary() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const shop = useShopColors();
-  const route = useRoute<RouteProp<Params, 'shoppingSummary'>>();
+  const route = useRoute<ScreenRoute<'shoppingSummary'>>();
   const invoiceNo = invoiceNumberOf(route.params?.invoice_no);
   const totalAmount = route.params?.totalAmount;
   const [summary, setSummary] = useState<PurchaseInvoice | undefined>(undefined);

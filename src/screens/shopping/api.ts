@@ -62,7 +62,7 @@ export interface PaymentMethod {
   [extra: string]: unknown;
 }
 
-export interface PaymentMethodsData {
+interface PaymentMethodsData {
   methods?: PaymentMethod[];
   epins?: unknown[];
   [extra: string]: unknown;
@@ -111,13 +111,13 @@ export interface RepurchaseReportRow {
   [extra: string]: unknown;
 }
 
-export interface PagedList<T> {
+interface PagedList<T> {
   data?: T[];
   totalPages?: number;
   [extra: string]: unknown;
 }
 
-export interface InvoiceItem {
+interface InvoiceItem {
   package?: string;
   quantity?: number | string;
   amount?: number | string;

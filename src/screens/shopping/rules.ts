@@ -1,23 +1,18 @@
 // The shop's pure rules: amounts and totals in cents, quantities, the checkout's gates, the order, the
 // payment cards' routes and the address form. Tested without rendering.
 import { ownText } from '../../locales/i18n';
+import { serverAmount } from '../../services/amount';
 import type { ApiResult } from '../../services/apiTypes';
 import type { CartItem, NewAddressBody, PaymentMethod, ShippingAddress } from './api';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
 /** A server amount as a number: numbers as they are, numeric text read as a decimal, anything else 0. */
-export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
-  return 0;
-}
+export const amountOf = (value: unknown): number => serverAmount(value) ?? 0;
 
 /** An amount in whole cents, so that sums never drift (0.1 + 0.2). */
-export const toCents = (value: unknown): number => Math.round(amountOf(value) * 100);
+const toCents = (value: unknown): number => Math.round(amountOf(value) * 100);
 
 /** A server quantity as a count of pieces; anything unreadable counts as none. */
-export function piecesOf(value: unknown): number {
+function piecesOf(value: unknown): number {
   const n = amountOf(value);
   return Number.isInteger(n) && n > 0 ? n : 0;
 }
@@ -110,7 +105,7 @@ export const isTrue = (value: unknown): boolean => value === true || value === 1
 export const defaultAddressId = (list: ShippingAddress[]): number | undefined =>
   list.find((a) => isTrue(a.isDefault))?.id;
 
-export interface OrderLine {
+interface OrderLine {
   name?: string;
   quantity?: number | string;
   totalAmount: number;
@@ -142,7 +137,7 @@ export function buildOrder(
   return { ...head, product };
 }
 
-export interface PaymentRoute {
+interface PaymentRoute {
   route: string;
   params: Record<string, unknown>;
 }

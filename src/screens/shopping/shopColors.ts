@@ -14,7 +14,7 @@ const RED_ON_DARK = '#FF6347';
 const GREEN_FILL = '#2E7D32';
 const RED_FILL = '#D32F2F';
 
-export interface ShopColors {
+interface ShopColors {
   dark: boolean;
   /** Prices, outlined buttons, icons and links on a card or on the screen's background. */
   accent: string;
@@ -32,7 +32,7 @@ export interface ShopColors {
   soft: string;
 }
 
-export function shopColors(colors: ThemeColors, dark: boolean): ShopColors {
+function shopColors(colors: ThemeColors, dark: boolean): ShopColors {
   return {
     dark,
     accent: dark ? ColorConstants.secondaryColor : ColorConstants.primaryColor,

@@ -14,7 +14,7 @@ export interface ListQuery {
   type?: string;
 }
 
-export interface PagedList<Row> {
+interface PagedList<Row> {
   data?: Row[];
   totalPages?: number;
   [extra: string]: unknown;
@@ -71,7 +71,7 @@ export interface EarningType {
   value?: string;
 }
 
-export interface EarningsList extends PagedList<UserEarningsRow> {
+interface EarningsList extends PagedList<UserEarningsRow> {
   dropdown?: EarningType[];
 }
 
@@ -124,7 +124,7 @@ export interface LabelledChoice {
   value?: string | number;
 }
 
-export interface EpinPartials {
+interface EpinPartials {
   amounts?: LabelledChoice[];
   status?: LabelledChoice[];
   [extra: string]: unknown;

@@ -22,7 +22,7 @@ export interface PayoutDetailRow {
   [extra: string]: unknown;
 }
 
-export interface PayoutDetailsData {
+interface PayoutDetailsData {
   payoutDetails?: { data?: PayoutDetailRow[]; totalCount?: number; [extra: string]: unknown };
   [extra: string]: unknown;
 }
@@ -48,7 +48,7 @@ export interface PayoutRequestDetails {
   [extra: string]: unknown;
 }
 
-export interface PayoutRequestBody {
+interface PayoutRequestBody {
   payoutAmount: number;
   transactionPassword: string;
 }

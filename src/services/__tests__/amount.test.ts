@@ -1,5 +1,10 @@
 import { USD } from '../../state/slices';
-import { amountProblemText, checkMoneyAmount, parseTypedAmount } from '../amount';
+import { amountOf as registrationAmount } from '../../screens/network/rules';
+import { toCents as paymentCents } from '../../screens/payments/rules';
+import { amountOf as cartAmount } from '../../screens/shopping/rules';
+import { reportAmount } from '../../screens/wallet/reports/rules';
+import { amountProblemText, checkMoneyAmount, parseTypedAmount, serverAmount } from '../amount';
+import { CurrencyConverter } from '../currencyConverter';
 
 const EUR = { id: 319, title: 'Euro', code: 'EUR', value: 0.8, symbolLeft: '€', symbolRight: '' };
 const euros = { currencies: [USD, EUR], selectedCurrency: EUR, defaultCurrency: USD };
@@ -40,6 +45,47 @@ describe('a typed amount', () => {
     ['99999999999999999999', 'tooLarge'],
   ])('%j is refused as %s', (text, problem) => {
     expect(parseTypedAmount(text)).toEqual({ ok: false, problem });
+  });
+});
+
+describe('an amount the server sends', () => {
+  // Every reader of a server amount agrees with this one; where it reads none, each keeps its own stand-in.
+  test.each([
+    [12.5, 12.5],
+    [0, 0],
+    [-3, -3],
+    ['12.50', 12.5],
+    [' 12.50 ', 12.5],
+    ['+7', 7],
+    ['-0.5', -0.5],
+    ['.5', 0.5],
+    ['10.', 10],
+    ['0x10', null],
+    ['1e3', null],
+    ['1,000.50', null],
+    ['12 5', null],
+    ['abc', null],
+    ['', null],
+    ['  ', null],
+    ['9'.repeat(400), null],
+    [null, null],
+    [undefined, null],
+    [Number.NaN, null],
+    [Infinity, null],
+    [true, null],
+    [{ amount: 5 }, null],
+  ])('%j reads as %p in every reader', (value, expected) => {
+    expect(serverAmount(value)).toBe(expected);
+    expect(cartAmount(value)).toBe(expected ?? 0);
+    expect(registrationAmount(value)).toBe(expected ?? 0);
+    expect(paymentCents(value)).toBe(expected === null ? null : Math.round(expected * 100));
+    // The display shows "" and null as 0, and any other unreadable amount as "0" too.
+    expect(CurrencyConverter(value)).toBe(CurrencyConverter(expected ?? Number.NaN));
+    if (typeof value === 'string') {
+      expect(reportAmount(value, '$', undefined)).toBe(
+        expected === null ? `$${value}` : `$${CurrencyConverter(expected)}`,
+      );
+    }
   });
 });
 

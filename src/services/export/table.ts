@@ -1,8 +1,8 @@
 import Papa from 'papaparse';
 
 /** One record of a list as the server sent it. */
-export type ExportRow = Record<string, unknown>;
-export type ExportCell = string | number | boolean | null;
+type ExportRow = Record<string, unknown>;
+type ExportCell = string | number | boolean | null;
 
 export interface ExportTable {
   columns: string[];
@@ -43,7 +43,7 @@ const FORMULA_START = /^[=+\-@\t\r]/;
  * A spreadsheet that opens a CSV file runs a cell that starts like a formula; a leading "'" keeps it text.
  * Signed numbers stay as they are. Workbook cells need no such guard: a text cell there is never a formula.
  */
-export function neutralizeFormula(text: string): string {
+function neutralizeFormula(text: string): string {
   return FORMULA_START.test(text) && !NUMBER_TEXT.test(text) ? `'${text}` : text;
 }
 
@@ -98,7 +98,7 @@ export const utf8 = (text: string): Uint8Array => new TextEncoder().encode(text)
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
-export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (ch) => HTML_ESCAPES[ch]);
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (ch) => HTML_ESCAPES[ch]);
 
 /** Any value as the text of a cell, with the characters that mean something in HTML escaped; a record is empty. */
 export const cellText = (value: unknown): string =>

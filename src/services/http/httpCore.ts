@@ -19,7 +19,7 @@ declare module 'axios' {
   }
 }
 
-export const REQUEST_TIMEOUT_MS = 10000;
+const REQUEST_TIMEOUT_MS = 10000;
 /** A request that moves money may take this long: a payment is often slower than a read. */
 export const MONEY_TIMEOUT_MS = 30000;
 // The back office's own client says this, spelling and all.

@@ -5,7 +5,7 @@ import { sessionStore } from '../sessionStore';
 import { showToast } from '../utils';
 import { beginSessionEnd, finishSessionEnd } from './sessionEpoch';
 
-export interface SessionCloseOptions {
+interface SessionCloseOptions {
   /** The store whose member slices are reset; the app's own by default. */
   dispatch?: AppDispatch;
   /** The toast shown once the credentials are gone, if any. */

@@ -1,2 +1,2 @@
 export { buildForm } from './multipart';
-export { isFilePart, isImageType, withGeneratedName, type FormPart } from './uploadFile';
+export { isImageType, withGeneratedName } from './uploadFile';

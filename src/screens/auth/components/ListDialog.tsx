@@ -6,7 +6,7 @@ import { useThemeColors } from '../../../theme/themes';
 import { OverlayToastHost } from '../../../components/OverlayToastHost';
 import { useOwnText } from '../../../locales/useOwnText';
 
-export interface ListDialogProps {
+interface ListDialogProps {
   visible: boolean;
   /** Without a title there is neither a title bar nor a close icon. */
   title?: string;
@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   title: { ...globalFonts.boldFont, fontSize: 18, fontWeight: '700', flexShrink: 1, marginRight: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#9e9e9e' },
 });
-
-export default ListDialog;

@@ -5,7 +5,7 @@ import type { FlagProps } from './FlagFrame';
 import { China, Turkey, USA } from './starFlags';
 
 /** The drawing for each language's English name, as the back office sends it in `nameInEnglish`. */
-export const FLAGS: Readonly<Record<string, ComponentType<FlagProps>>> = {
+const FLAGS: Readonly<Record<string, ComponentType<FlagProps>>> = {
   english: USA,
   spanish: Spain,
   chinese: China,
@@ -19,7 +19,7 @@ export const FLAGS: Readonly<Record<string, ComponentType<FlagProps>>> = {
   russian: Russia,
 };
 
-export type FlagiconsProps = FlagProps & { flagImage?: string };
+type FlagiconsProps = FlagProps & { flagImage?: string };
 
 /** The flag of a language by its exact English name; nothing for any other name. */
 export function Flagicons({ flagImage, ...props }: FlagiconsProps) {
@@ -28,5 +28,3 @@ export function Flagicons({ flagImage, ...props }: FlagiconsProps) {
   // `flagImage` is not passed on: the drawing root does not know it, and the web build would warn about it.
   return Flag ? <Flag testID={`flag-${flagImage}`} {...props} /> : null;
 }
-
-export default Flagicons;

@@ -6,7 +6,7 @@ import { carouselLibrary } from '../../../components/lazy/libraries';
 import type { ReplicaBanner } from '../contentApi';
 import { useOwnText } from '../../../locales/useOwnText';
 
-export interface BannerCarouselProps {
+interface BannerCarouselProps {
   banners: ReplicaBanner[];
   width: number;
   /** A picture waiting for upload shows on every slide. */

@@ -4,7 +4,7 @@ import { logger, errorMessage } from '../../../services/logger';
 import { checkMaterial, localFileName } from './materials';
 import { ownText } from '../../../locales/i18n';
 
-export type DownloadOutcome = 'saved' | 'shared' | 'cancelled' | 'refused' | 'failed';
+type DownloadOutcome = 'saved' | 'shared' | 'cancelled' | 'refused' | 'failed';
 
 /**
  * Saves a material under a generated name after the address and type checks, handing it to the member through

@@ -2,7 +2,7 @@
 import { getConstants } from '../../../services/constants';
 
 /** Documents, pictures and videos; anything else (scripts, packages, pages) is never saved. */
-export const ALLOWED_EXTENSIONS = [
+const ALLOWED_EXTENSIONS = [
   'pdf',
   'doc',
   'docx',
@@ -35,7 +35,7 @@ const backOfficeOrigin = (): string | null => {
 };
 
 /** The address of a material when it may be fetched: https, or the back office's own origin. */
-export function materialUrl(address: unknown, origin: string | null = backOfficeOrigin()): URL | null {
+function materialUrl(address: unknown, origin: string | null = backOfficeOrigin()): URL | null {
   if (typeof address !== 'string' || address.trim() === '') return null;
   let url: URL;
   try {
@@ -82,7 +82,7 @@ export function localFileName(extension: string, now: Date = new Date()): string
   return `file_${Math.floor(now.getTime() + now.getSeconds() / 2)}.${extension}`;
 }
 
-export type MaterialCheck = { ok: true; url: string; extension: string } | { ok: false; reason: 'address' | 'type' };
+type MaterialCheck = { ok: true; url: string; extension: string } | { ok: false; reason: 'address' | 'type' };
 
 /** Whether a material may be downloaded, and from where. */
 export function checkMaterial(address: unknown, origin?: string | null): MaterialCheck {

@@ -13,7 +13,7 @@ import { deleteMail, getMails, PER_PAGE, type MailItem, type MailListKind } from
 import { DeletePanel, MailListItem } from './MailListItem';
 import { DELETABLE, deleteBody, mailPage, removeDeleted, textOf } from './rules';
 
-export interface MailListProps {
+interface MailListProps {
   kind: MailListKind;
   /** A mail deleted from the conversation screen, to leave this list too. */
   removed?: { kind: MailListKind; mail: MailItem; at: number };

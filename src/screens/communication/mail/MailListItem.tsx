@@ -8,7 +8,7 @@ import type { MailItem } from '../mailApi';
 import { useReadableColors } from '../readableColors';
 import { rowTitle, showDate, textOf } from './rules';
 
-export interface MailListItemProps {
+interface MailListItemProps {
   data: MailItem;
   onOpen: (mail: MailItem) => void;
 }

@@ -169,7 +169,7 @@ export function messageHtml(message: { message?: unknown; mailtousmsg?: unknown 
   return escapeText(visitor).replace(/\n/g, '<br>');
 }
 
-export const escapeText = (text: string) =>
+const escapeText = (text: string) =>
   text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

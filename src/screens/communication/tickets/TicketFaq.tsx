@@ -37,7 +37,7 @@ export default function TicketFaq() {
   );
 }
 
-export function TicketFaqItem({ item }: { item: FaqEntry }) {
+function TicketFaqItem({ item }: { item: FaqEntry }) {
   const colors = useThemeColors();
   const [open, setOpen] = useState(false);
   return (

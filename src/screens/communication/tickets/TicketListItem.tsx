@@ -11,7 +11,7 @@ import type { Ticket } from '../ticketsApi';
 import { ticketCells } from './ticketRules';
 import { useOwnText } from '../../../locales/useOwnText';
 
-export interface TicketListItemProps {
+interface TicketListItemProps {
   data: { item: Ticket; index: number };
 }
 

@@ -77,8 +77,8 @@ export function ticketList(answer: unknown): Ticket[] {
 export const shownValue = (value: unknown): string =>
   value === undefined || value === null || typeof value === 'object' ? '' : String(value);
 
-export const PRIMARY = '#0F6BC5';
-export const SECONDARY = '#3B9CF0';
+const PRIMARY = '#0F6BC5';
+const SECONDARY = '#3B9CF0';
 
 // White on the light blue band reads below 3:1: its name is set in a deep navy instead.
 const ON_SECONDARY = '#0B1F33';
@@ -89,7 +89,7 @@ export const timelineSide = (entry: TimelineEntry) =>
     ? { band: SECONDARY, bandText: ON_SECONDARY, square: PRIMARY, connector: 'left' as const }
     : { band: PRIMARY, bandText: '#FFFFFF', square: SECONDARY, connector: 'right' as const };
 
-export const TIMELINE_STEP = 100;
+const TIMELINE_STEP = 100;
 export const RIGHT_COLUMN_DROP = 70;
 
 /** The centre line: 100 points per entry. */

@@ -6,7 +6,7 @@ import { useThemeColors } from '../../../theme/themes';
 // Single-colour drawings follow the text colour, so they show on a night card too.
 const MONO = new Set(['edit', 'follow-up']);
 
-export interface CardActionProps {
+interface CardActionProps {
   icon: string;
   label: string;
   onPress: () => void;

@@ -3,7 +3,7 @@ import { LazyPart } from '../../../components/lazy/LazyPart';
 import { chartLibrary } from '../../../components/lazy/libraries';
 import { COMPLETION_ORANGE, getColor } from '../leadRules';
 
-export interface CompletionDonutProps {
+interface CompletionDonutProps {
   percentage?: number;
   /** The colour of the 50–69 band; the dashboard's details use their own. */
   orange?: string;

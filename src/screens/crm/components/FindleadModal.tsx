@@ -19,7 +19,7 @@ const sheetFields = (): LeadFormField[] => [
   { key: 'statusChangeDateTo', title: 'lead_status_to_date', type: 'date', value: '' },
 ];
 
-export interface FindleadModalProps {
+interface FindleadModalProps {
   visible: boolean;
   onApply: (filter: LeadFilter) => void;
   onClose: () => void;

@@ -8,7 +8,7 @@ import { CardAction, CardActions } from './CardAction';
 import { LeadContactLines, LeadNameBar } from './LeadContactLines';
 import { useLeadView } from './useLeadView';
 
-export interface FollowUpCardProps {
+interface FollowUpCardProps {
   data: CrmLead;
   index: number;
   /** "missed" opens the dashboard's details; "today" the full details with the history. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface IndicatorProps {
+interface IndicatorProps {
   type?: string;
   value: string;
   color: string;

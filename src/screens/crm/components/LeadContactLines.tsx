@@ -5,9 +5,9 @@ import type { CrmLead } from '../api';
 import { shown, shownFullName } from '../leadRules';
 
 /** The lead cards' name bar: the secondary blue a shade deeper, so that white names on it read (3.9:1). */
-export const NAME_BAR = '#2A85D6';
+const NAME_BAR = '#2A85D6';
 
-export interface LeadNameBarProps {
+interface LeadNameBarProps {
   lead: CrmLead;
   /** The bar's share of the window's width. */
   share?: number;

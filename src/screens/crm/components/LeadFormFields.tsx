@@ -5,7 +5,7 @@ import type { LeadFormField } from '../leadRules';
 /** The fields' inset from their card's edges, the shared field's own default. */
 export const FIELD_INSET = 22;
 
-export interface LeadFormFieldsProps {
+interface LeadFormFieldsProps {
   fields: LeadFormField[];
   /** Left out for read-only rows: a re-picked date then shows in its row and is kept nowhere. */
   onChange?: (key: string, value: unknown) => void;

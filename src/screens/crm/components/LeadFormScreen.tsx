@@ -8,7 +8,7 @@ import { useThemeColors } from '../../../theme/themes';
 import type { LeadFormField } from '../leadRules';
 import { FIELD_INSET, LeadFormFields } from './LeadFormFields';
 
-export interface LeadFormScreenProps {
+interface LeadFormScreenProps {
   title: string;
   /** The form's fields and their change handler (`useLeadFields`), and whether it is sending (`useLeadForm`). */
   form: { fields: LeadFormField[]; onChange: (key: string, value: unknown) => void; busy?: boolean };

@@ -19,7 +19,7 @@ import {
 } from '../graphRules';
 import { Indicator } from './Indicator';
 
-export interface LeadGraphProps {
+interface LeadGraphProps {
   title: string;
   series: GraphSeries;
   loading: boolean;

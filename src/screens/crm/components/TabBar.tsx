@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useThemeColors } from '../../../theme/themes';
 
-export interface TabBarProps {
+interface TabBarProps {
   labels: string[];
   activeIndex: number;
   onPress: (index: number) => void;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type Native
 import { useThemeColors } from '../../../theme/themes';
 import { TabBar } from './TabBar';
 
-export interface TabViewsProps {
+interface TabViewsProps {
   /** A view above the tab bar. */
   tabHeader?: () => ReactNode;
   tabLabels?: string[];

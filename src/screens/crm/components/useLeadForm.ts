@@ -6,13 +6,13 @@ import { validateLeadFields, type LeadFormField } from '../leadRules';
 import { useCountries } from './useCountries';
 
 /** The list with one field's value replaced and its message cleared; a file field without a pick holds "". */
-export const withValue = (fields: LeadFormField[], key: string, value: unknown): LeadFormField[] =>
+const withValue = (fields: LeadFormField[], key: string, value: unknown): LeadFormField[] =>
   fields.map((field) =>
     field.key === key ? { ...field, value: field.type === 'file' ? (value ?? '') : value, error: '' } : field,
   );
 
 /** The list with the choices of one field replaced. */
-export const withOptions = (fields: LeadFormField[], key: string, options: LeadFormField['options']) =>
+const withOptions = (fields: LeadFormField[], key: string, options: LeadFormField['options']) =>
   fields.map((field) => (field.key === key ? { ...field, options } : field));
 
 /**

@@ -18,7 +18,7 @@ const { api: http } = fakeBackOffice();
 const ROUTES = ['ewallet', 'profile', 'mail-box', 'upgrade-package', 'webview'];
 
 function renderDashboard(state?: Partial<RootState>, theme = lightTheme) {
-  return renderScreens({ dashboard: Dashboard, ...stubs(ROUTES) }, undefined, state, { theme, cards: true });
+  return renderScreens({ dashboard: Dashboard, ...stubs(ROUTES) }, undefined, state, { theme });
 }
 
 const count = (method: 'get' | 'post', url: string) => sentTo(http, method, url).length;

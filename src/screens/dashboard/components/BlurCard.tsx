@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   amount: { fontSize: 16, fontWeight: '600' },
   title: { fontSize: 12 },
 });
-
-export default BlurCard;

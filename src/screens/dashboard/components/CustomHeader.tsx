@@ -10,7 +10,7 @@ import { AvatarPlaceholder } from '../drawings';
 import { badgeText, hasCount, headerGradient } from '../rules';
 import { MailNotification, NotificationsModal } from './NotificationsModal';
 
-export interface CustomHeaderProps {
+interface CustomHeaderProps {
   startScroll: boolean;
   notifications?: NotificationItem[];
   mailCount?: number;
@@ -160,5 +160,3 @@ const styles = StyleSheet.create({
   avatar: { width: 34, height: 34, borderRadius: 17, borderWidth: 1, borderColor: '#fff', overflow: 'hidden' },
   avatarImage: { width: '100%', height: '100%' },
 });
-
-export default CustomHeader;

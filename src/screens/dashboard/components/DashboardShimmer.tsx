@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', alignItems: 'flex-end', gap: 20, overflow: 'hidden' },
   circles: { flexDirection: 'row', alignItems: 'center', gap: 20, overflow: 'hidden' },
 });
-
-export default DashboardShimmer;

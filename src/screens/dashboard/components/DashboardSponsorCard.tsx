@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   head: { fontSize: 20, fontWeight: '700' },
   boxTitle: { fontSize: 12, marginTop: 4 },
 });
-
-export default DashboardSponsorCard;

@@ -132,5 +132,3 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: 14, marginRight: 12 },
   amount: { fontSize: 15, fontWeight: '600' },
 });
-
-export default EarningsAndExpenses;

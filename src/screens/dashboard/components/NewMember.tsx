@@ -9,7 +9,7 @@ import { AvatarPlaceholder } from '../drawings';
 import { formatDay, isObject, shortUsername, textOf } from '../rules';
 import { cardStyle, titleColor } from './cardStyle';
 
-export function NewmemberItem({ data, index }: { data?: NewMemberEntry; index: number }) {
+function NewmemberItem({ data, index }: { data?: NewMemberEntry; index: number }) {
   const colors = useThemeColors();
   const { dark } = useTheme();
   const image = textOf(data?.image);
@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   name: { fontSize: 12, fontWeight: '600', marginTop: 6, alignSelf: 'stretch', textAlign: 'center' },
   date: { fontSize: 10, marginTop: 2 },
 });
-
-export default NewMember;

@@ -11,7 +11,7 @@ import { formatDay, isObject, pickRowColor, textOf } from '../rules';
 import { OverlayToastHost } from '../../../components/OverlayToastHost';
 import { breakLongWords } from '../../../theme/textWrap';
 
-export interface NotificationsModalProps {
+interface NotificationsModalProps {
   modalVisible: boolean;
   onClose: () => void;
   notifications?: NotificationItem[];

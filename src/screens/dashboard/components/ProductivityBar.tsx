@@ -39,7 +39,7 @@ interface ToolTipProps {
 }
 
 /** The value bubble of a pressed column, pointing at it with its lower left corner. */
-export function ToolTip({ layout, item, scrollPosition, barHeight, yAxisLabelsWidth }: ToolTipProps) {
+function ToolTip({ layout, item, scrollPosition, barHeight, yAxisLabelsWidth }: ToolTipProps) {
   const colors = useThemeColors();
   if (layout === undefined || !item) return null;
   return (
@@ -76,7 +76,7 @@ interface ColumnProps {
 }
 
 /** One period: a faint track with the series' bars standing on the base line, and the period's label. */
-export function JoiningsBarColumn({
+function JoiningsBarColumn({
   item,
   index,
   slot = index,
@@ -243,7 +243,7 @@ export const JoiningsChart = memo(function JoiningsChart({
   );
 });
 
-export interface ProductivityBarProps {
+interface ProductivityBarProps {
   data?: JoiningGraphData;
   loading?: boolean;
   selectHandler?: (timeFrame: TimeFrame) => void;
@@ -356,5 +356,3 @@ const styles = StyleSheet.create({
   tipDot: { width: 5, height: 5, borderRadius: 3 },
   tipText: { fontSize: 9, fontWeight: '600' },
 });
-
-export default ProductivityBar;

@@ -19,7 +19,7 @@ import { nextRankIndex, pageFromOffset, rankLabelKey, rankStartIndex, rankWaitMs
 import { CARD_SHADOW } from './cardStyle';
 import { breakLongWords } from '../../../theme/textWrap';
 
-export function RankListItem({ data, current, width }: { data: RankEntry; current?: number; width: number }) {
+function RankListItem({ data, current, width }: { data: RankEntry; current?: number; width: number }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { dark } = useTheme();
@@ -141,7 +141,7 @@ export const RankInfoCard = memo(function RankInfoCard({
 });
 
 /** One dot per rank; the shown one in the secondary colour. */
-export function renderDotIndicator(count: number, position: number, activeColor: string) {
+function renderDotIndicator(count: number, position: number, activeColor: string) {
   if (count === 0) return null;
   return (
     <View style={styles.dots} testID="rank-dots">
@@ -169,5 +169,3 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
   dot: { width: 6, height: 6, borderRadius: 3 },
 });
-
-export default RankInfoCard;

@@ -168,5 +168,3 @@ const styles = StyleSheet.create({
   shareRow: { flexDirection: 'row', justifyContent: 'center', gap: 22 },
   disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default ReplicaLink;

@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
   upgraded: { backgroundColor: '#fff', borderWidth: 1, borderColor: PILL_GREEN },
   upgradedText: { color: PILL_GREEN, fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
 });
-
-export default UserinfoCard;

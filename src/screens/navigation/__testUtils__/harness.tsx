@@ -9,7 +9,7 @@ export { named } from '../../__testUtils__/stack';
 
 /** The screens in the app's own card stack, the first on show, under a store of the test's own. */
 export const renderStack = (screens: Record<string, ComponentType<never>>, state?: Partial<RootState>) =>
-  renderScreens(screens, undefined, state, { cards: true });
+  renderScreens(screens, undefined, state);
 
 /**
  * Lets the navigators' transitions run to their end inside act: the stack's card starts two animation frames

@@ -8,7 +8,7 @@ import { webViewGuards } from '../../../components/platform/webViewGuards';
 import { getConstants } from '../../../services/constants';
 import { backOfficeOrigin, isBackOfficePage, pageSignal, VIEWPORT_SCRIPT, type PageSignal } from '../webRules';
 
-export interface BackOfficePageProps {
+interface BackOfficePageProps {
   uri: string;
   /** A page asked for the home screen or a logout through its address. */
   onSignal: (signal: Exclude<PageSignal, null>) => void;
@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default BackOfficePage;

@@ -7,7 +7,7 @@ import { captionOf, gridLayout, popInDelay } from '../menuRules';
 import { getInitialState, MENU_ANIMATION_MS, type MenuAnimationState } from './animationState';
 import { breakLongWords } from '../../../theme/textWrap';
 
-export interface IconCompProps {
+interface IconCompProps {
   item: MenuEntry;
   index: number;
   width: number;
@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   press: { alignItems: 'center', justifyContent: 'center' },
   caption: { ...globalFonts.light, fontSize: 12, marginTop: 6, textAlign: 'center' },
 });
-
-export default IconComp;

@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   box: { height: 40, marginVertical: 15, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default MenuGridShimmer;

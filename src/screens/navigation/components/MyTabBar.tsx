@@ -181,5 +181,3 @@ const styles = StyleSheet.create({
   },
   walletIcon: { marginLeft: 1.5 },
 });
-
-export default MyTabBar;

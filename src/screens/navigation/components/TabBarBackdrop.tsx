@@ -12,5 +12,3 @@ export function TabBarBackdrop({ color }: { color: string }) {
     </Svg>
   );
 }
-
-export default TabBarBackdrop;

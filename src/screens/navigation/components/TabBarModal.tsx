@@ -13,7 +13,7 @@ import { IconComp } from './IconComp';
 import { MenuGridShimmer } from './MenuGridShimmer';
 import { useOwnText } from '../../../locales/useOwnText';
 
-export interface TabBarModalProps {
+interface TabBarModalProps {
   width: number;
   onClose: () => void;
   tabBarModalMenus: MenuEntry[];
@@ -25,7 +25,7 @@ const PANEL_DARK = '#194174';
 const PANEL_LIGHT = '#fff';
 
 /** Opens what a menu entry names, when something of that name exists; anything else does nothing. */
-export function openMenuEntry(item: MenuEntry, navigate: TabBarModalProps['navigate']): boolean {
+function openMenuEntry(item: MenuEntry, navigate: TabBarModalProps['navigate']): boolean {
   const target = menuPressTarget(item);
   if (!target || !canOpen(target.name)) return false;
   navigate(target.name, target.params);
@@ -137,5 +137,3 @@ const styles = StyleSheet.create({
   gridArea: { flexGrow: 1, flexShrink: 1, marginBottom: TAB_BAR_CLEARANCE },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'flex-start' },
 });
-
-export default TabBarModal;

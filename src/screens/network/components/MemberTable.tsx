@@ -7,7 +7,7 @@ import { ProfilePlaceholder } from './Placeholders';
 import { breakLongWords } from '../../../theme/textWrap';
 import { useOwnText } from '../../../locales/useOwnText';
 
-export interface MemberTableProps {
+interface MemberTableProps {
   heads: [string, string, string, string];
   rows: NetworkMember[];
   /** The server holds members beyond those shown. */

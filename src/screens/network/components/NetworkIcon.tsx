@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export interface DrawingProps {
+interface DrawingProps {
   size?: number | string | null;
   color?: string | false | null;
 }
@@ -9,7 +9,7 @@ const sizeOf = (size: DrawingProps['size']) => (size ? size : 300);
 const fillOf = (color: DrawingProps['color'], own: string) => (color ? color : own);
 
 /** Three people in circles joined to a common centre. */
-export function SvgGenealogyTree({ size, color }: DrawingProps) {
+function SvgGenealogyTree({ size, color }: DrawingProps) {
   const fill = fillOf(color, '#040404');
   return (
     <Svg width={sizeOf(size)} height={sizeOf(size)} viewBox="0 0 296 275" testID="icon-genealogy-tree">
@@ -22,7 +22,7 @@ export function SvgGenealogyTree({ size, color }: DrawingProps) {
 }
 
 /** A handshake. */
-export function SvgSponsorTree({ size, color }: DrawingProps) {
+function SvgSponsorTree({ size, color }: DrawingProps) {
   return (
     <Svg width={sizeOf(size)} height={sizeOf(size)} viewBox="0 0 268 207" testID="icon-sponsor-tree">
       <Path fill={fillOf(color, '#030303')} d="M0 40 60 20l40 30-30 60-40 10L0 110z" />
@@ -35,7 +35,7 @@ export function SvgSponsorTree({ size, color }: DrawingProps) {
 }
 
 /** A web of linked round nodes, three of them holding a person. */
-export function SvgTreeView({ size, color }: DrawingProps) {
+function SvgTreeView({ size, color }: DrawingProps) {
   return (
     <Svg width={sizeOf(size)} height={sizeOf(size)} viewBox="0 0 263 264" testID="icon-tree-view">
       <Path
@@ -47,7 +47,7 @@ export function SvgTreeView({ size, color }: DrawingProps) {
 }
 
 /** Two people one above the other, a curved arrow leading down from the upper to the lower. */
-export function SvgDownlineMembers({ size, color }: DrawingProps) {
+function SvgDownlineMembers({ size, color }: DrawingProps) {
   const fill = fillOf(color, '#030303');
   return (
     <Svg width={sizeOf(size)} height={sizeOf(size)} viewBox="0 0 198 266" testID="icon-downline-members">
@@ -61,7 +61,7 @@ export function SvgDownlineMembers({ size, color }: DrawingProps) {
 }
 
 /** Two people, one in front of the other, with a curved arrow. */
-export function SvgReferralMembers({ size, color }: DrawingProps) {
+function SvgReferralMembers({ size, color }: DrawingProps) {
   return (
     <Svg width={sizeOf(size)} height={sizeOf(size)} viewBox="0 0 252 244" testID="icon-referral-members">
       <Circle fill={fillOf(color, '#0B0B0B')} cx={90} cy={80} r={32} />
@@ -73,7 +73,7 @@ export function SvgReferralMembers({ size, color }: DrawingProps) {
   );
 }
 
-export interface NetworkIconProps extends DrawingProps {
+interface NetworkIconProps extends DrawingProps {
   name?: string;
 }
 

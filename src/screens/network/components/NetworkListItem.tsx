@@ -18,7 +18,7 @@ export interface NetworkMenuEntry {
 }
 
 /** One row of the network menu: a list opens at once, a tree asks the back office for its page first. */
-export function NetworkListItem({ data }: { data: NetworkMenuEntry }) {
+function NetworkListItem({ data }: { data: NetworkMenuEntry }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colors = useThemeColors();

@@ -12,7 +12,7 @@ import { sectionCode, shownPosition } from '../rules';
 import { NoProductPlaceholder, ProfilePlaceholder } from './Placeholders';
 import { breakLongWords } from '../../../theme/textWrap';
 
-export interface PackageinfoProps {
+interface PackageinfoProps {
   data: RegisterSection;
   packageDetails?: RegistrationPackage[];
   sponsorData?: SponsorData;
@@ -30,7 +30,7 @@ const POSITIONS = [
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** The package step: package cards, the sponsor, the tree placement and the leg. */
-export function Packageinfo(props: PackageinfoProps) {
+function Packageinfo(props: PackageinfoProps) {
   const { data, packageDetails, sponsorData, networkData, onChangeData, handlePackagePrice, setCategory } = props;
   const { t } = useTranslation();
   const colors = useThemeColors();

@@ -21,7 +21,7 @@ import { changeDateFormate } from '../../../services/utils';
 import { useThemeColors } from '../../../theme/themes';
 import { capitalizeWords } from '../rules';
 
-export interface RegFormItemProps {
+interface RegFormItemProps {
   data: FormField;
   onChangeData?: (code: string | undefined, value: unknown) => void;
   onBlur?: (code: string | undefined, value: unknown) => void;
@@ -188,5 +188,3 @@ const styles = StyleSheet.create({
   termsTitle: { color: 'white' },
   error: { color: 'tomato', fontSize: 12, marginTop: 2 },
 });
-
-export default RegFormItem;

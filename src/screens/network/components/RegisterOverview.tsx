@@ -7,7 +7,7 @@ import { useThemeColors } from '../../../theme/themes';
 import type { RegistrationAmounts, RegistrationPayload } from '../rules';
 import { breakLongWords } from '../../../theme/textWrap';
 
-export interface RegisterOverviewProps {
+interface RegisterOverviewProps {
   overViewData: RegistrationPayload;
   productDetails?: RegistrationAmounts | null;
   sponsor?: unknown;
@@ -16,7 +16,7 @@ export interface RegisterOverviewProps {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The review under the step before the last: sponsor and package, then the new member's contact. */
-export function RegisterOverview({ overViewData, productDetails, sponsor }: RegisterOverviewProps) {
+function RegisterOverview({ overViewData, productDetails, sponsor }: RegisterOverviewProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const currency = useAppSelector((s) => s.currency);

@@ -17,7 +17,7 @@ import { useThemeColors } from '../../../theme/themes';
 import type { RegisterSection } from '../api';
 import { sectionCode } from '../rules';
 
-export interface RegistrationFormProps {
+interface RegistrationFormProps {
   data: RegisterSection;
   onChangeData: (code: string | undefined, value: unknown) => void;
   onBlur: (code: string | undefined, value: unknown) => void;
@@ -27,7 +27,7 @@ export interface RegistrationFormProps {
 }
 
 /** One section of the registration: its heading and one field per descriptor the back office sent. */
-export function RegistrationForm({ data, onChangeData, onBlur, setCategory, style }: RegistrationFormProps) {
+function RegistrationForm({ data, onChangeData, onBlur, setCategory, style }: RegistrationFormProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import i18n from '../../../locales/i18n';
 import { toasts } from '../../../services/__testUtils__/helpers';
@@ -265,6 +265,8 @@ describe('party portal', () => {
     await settle();
     expect(http.history.patch.map((r) => JSON.parse(String(r.data)))).toEqual([{ partyId: 4 }]);
     expect(toasts()).toContain('Party closed succesfully');
+    // The dialog's closing animation (200 ms) ends inside the test, not after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
   });
 
   test('next on the first step needs a party; the guests step shows no made-up guests', async () => {
@@ -298,6 +300,8 @@ describe('party portal', () => {
     fireEvent.press(confirm[confirm.length - 1]);
     await settle();
     expect(http.history.patch.map((r) => JSON.parse(String(r.data)))).toEqual([{ partyId: 4 }]);
+    // The dialog's closing animation (200 ms) ends inside the test, not after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
   });
 });
 
@@ -445,6 +449,8 @@ describe('hosts, guests and parties', () => {
       data: { value: 6 },
       title: 'Update Party',
     });
+    // The list below keeps drawing its cells in batches: the last lands inside the test.
+    await drainListBatches();
   });
 
   test.each([

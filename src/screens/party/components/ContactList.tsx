@@ -17,7 +17,7 @@ import { usePartyList } from './partyList';
 /** The name bar: the secondary blue a shade deeper, so that the white name on it reads (3.9:1). */
 const NAME_BAR = '#2A85D6';
 
-export interface ContactListProps {
+interface ContactListProps {
   kind: ContactKind;
   load: (page: number) => Promise<ApiResult<unknown>>;
   remove: (id: unknown) => Promise<ApiResult<unknown>>;

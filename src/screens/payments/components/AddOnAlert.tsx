@@ -5,7 +5,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 
 /** The notice that a page belongs to an add-on the app does not carry. */
-export function AddOnAlert() {
+function AddOnAlert() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { summaryValues, type PackageSummary } from '../packages';
 
 /** A package's id, price and name as the back office sends them. */
-export function CurrentPackageDetails({ data }: { data?: PackageSummary }) {
+function CurrentPackageDetails({ data }: { data?: PackageSummary }) {
   const { t } = useTranslation();
   const { id, price, name } = summaryValues(data);
   const rows: [string, unknown][] = [

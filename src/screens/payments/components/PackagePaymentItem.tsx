@@ -14,7 +14,7 @@ const LEGACY_ROUTES: Record<string, string> = {
   freejoin: 'paymentFreeJpin',
 };
 
-export interface PackagePaymentItemProps {
+interface PackagePaymentItemProps {
   data: PaymentMethod;
   amount?: number | string;
   account?: string;
@@ -24,7 +24,7 @@ export interface PackagePaymentItemProps {
 }
 
 /** One row of the legacy upgrade's method list; a tap opens the page its code names. */
-export function PackagePaymentItem({ data, amount, account, productID, upgrade }: PackagePaymentItemProps) {
+function PackagePaymentItem({ data, amount, account, productID, upgrade }: PackagePaymentItemProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -9,7 +9,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 
 /** What a payment screen shows in place of its methods or Finish once its payment is finished or gone. */
-export function PaymentClosed({ finished }: { finished: boolean }) {
+function PaymentClosed({ finished }: { finished: boolean }) {
   const colors = useThemeColors();
   const navigation = useNavigation();
   const o = useOwnText();

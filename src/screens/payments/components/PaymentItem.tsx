@@ -8,12 +8,12 @@ import { useThemeColors } from '../../../theme/themes';
 import { pageFor, type RowProps } from '../rules';
 import PaymentMethodIcon from '../../../components/PaymentMethodIcon';
 
-export interface PaymentItemProps extends RowProps {
+interface PaymentItemProps extends RowProps {
   style?: StyleProp<ViewStyle>;
 }
 
 /** One method's row: icon, label, chevron; a press opens the method's payment page. */
-export function PaymentItem(props: PaymentItemProps) {
+function PaymentItem(props: PaymentItemProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

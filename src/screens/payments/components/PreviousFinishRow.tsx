@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import CommonButton from '../../../components/CommonButton';
 import { ColorConstants } from '../../../theme/colors';
 
-export interface PreviousFinishRowProps {
+interface PreviousFinishRowProps {
   onPrevious: () => void;
   onFinish: () => void;
   finishEnabled: boolean;
@@ -12,7 +12,7 @@ export interface PreviousFinishRowProps {
 }
 
 /** Previous and Finish side by side, as every payment page ends. */
-export function PreviousFinishRow({ onPrevious, onFinish, finishEnabled, busy }: PreviousFinishRowProps) {
+function PreviousFinishRow({ onPrevious, onFinish, finishEnabled, busy }: PreviousFinishRowProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>

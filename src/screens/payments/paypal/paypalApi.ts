@@ -6,12 +6,12 @@ import { segment } from '../../../services/query';
 
 export const PAYPAL_TIMEOUT_MS = 15000;
 
-export interface PayPalLink {
+interface PayPalLink {
   rel?: string;
   href?: string;
 }
 
-export interface PayPalOrder {
+interface PayPalOrder {
   id?: string;
   status?: string;
   links?: PayPalLink[];
@@ -19,13 +19,13 @@ export interface PayPalOrder {
   [extra: string]: unknown;
 }
 
-export interface PayPalOrderRequest {
+interface PayPalOrderRequest {
   purchase_units: { amount: { value: string; currency_code: string } }[];
   intent: 'CAPTURE';
   application_context: { return_url: string; cancel_url: string };
 }
 
-export class PayPalRequestError extends Error {}
+class PayPalRequestError extends Error {}
 
 /** The header that makes a repeated capture of one order the same capture at PayPal. */
 export const PAYPAL_REQUEST_ID_HEADER = 'PayPal-Request-Id';

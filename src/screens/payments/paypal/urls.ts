@@ -2,7 +2,7 @@
 // substring). An address carrying a user name or password matches none of them.
 import { carriesCredentials } from '../../../services/webAddress';
 
-export const parseUrl = (url: unknown, base?: string): URL | null => {
+const parseUrl = (url: unknown, base?: string): URL | null => {
   if (typeof url !== 'string' || url === '') return null;
   try {
     return base === undefined ? new URL(url) : new URL(url, base);
@@ -42,7 +42,7 @@ export function isAddress(url: unknown, target: string): boolean {
  * The origins PayPal's approval pages may come from: the configured REST base's own, and its web
  * counterpart (PayPal serves the API on "api-m." and the approval pages on "www." of the same domain).
  */
-export function approvalOrigins(paypalBase: string): string[] {
+function approvalOrigins(paypalBase: string): string[] {
   const parsed = parseUrl(paypalBase);
   if (!parsed) return [];
   const origins = [parsed.origin];

@@ -6,7 +6,7 @@ import { DetailFields } from './DetailFields';
 import { DetailSection } from './DetailSection';
 import { useDetailCard, type DetailCardProps } from './useDetailCard';
 
-export type BankDetailsProps = DetailCardProps<BankSection>;
+type BankDetailsProps = DetailCardProps<BankSection>;
 
 /** The bank account the payouts go to. */
 export function BankDetails({ data, getProfileDetails, style }: BankDetailsProps) {

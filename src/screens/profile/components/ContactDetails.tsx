@@ -20,7 +20,7 @@ import { DetailFields } from './DetailFields';
 import { DetailSection } from './DetailSection';
 import { useDetailCard, type DetailCardProps } from './useDetailCard';
 
-export interface ContactDetailsProps extends DetailCardProps<ContactSection> {
+interface ContactDetailsProps extends DetailCardProps<ContactSection> {
   countries?: ProfileCountry[];
   placeholder?: string;
   title?: string;

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { FormItem } from '../../../components/FormItem';
 import type { DetailField } from '../rules';
 
-export interface DetailFieldsProps<C extends string> {
+interface DetailFieldsProps<C extends string> {
   fields: readonly DetailField<C>[];
   /** The card's values and errors (`useDetailCard`). */
   card: { values: Partial<Record<C, unknown>>; errors: Record<string, string> };

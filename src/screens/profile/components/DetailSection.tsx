@@ -8,7 +8,7 @@ import { useThemeColors } from '../../../theme/themes';
 import { cardShadow } from './ProfileSponsorCard';
 import type { DetailCard } from './useDetailCard';
 
-export interface DetailSectionProps {
+interface DetailSectionProps {
   /** The card's state (`useDetailCard`): open or closed, sending, saved, and its toggle and cancel. */
   card: DetailCard;
   title: string;

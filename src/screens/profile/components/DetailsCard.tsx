@@ -5,14 +5,14 @@ import { globalFonts } from '../../../theme/fonts';
 import type { ProfileIdentity } from '../api';
 import { isBankTransferPending, rankOf, textOf, twoLines } from '../rules';
 
-export interface DetailsCardProps {
+interface DetailsCardProps {
   data?: ProfileIdentity;
   paymentType?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** Registration status as the bank-transfer page expects it. */
-export const REGISTRATION_STATUS_PARAMS = { data: { title: 'Registration Status' }, type: 'register' } as const;
+const REGISTRATION_STATUS_PARAMS = { data: { title: 'Registration Status' }, type: 'register' } as const;
 
 const PASSWORD_BUTTONS = [
   { route: 'changeLoginPassword', label: 'change_password', testID: 'open-change-password' },

@@ -10,7 +10,7 @@ import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import { forgotTransactionPassword } from '../api';
 
-export interface ForgotTransSheetProps {
+interface ForgotTransSheetProps {
   visibility?: boolean;
   onclose: () => void;
 }

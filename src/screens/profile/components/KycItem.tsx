@@ -10,7 +10,7 @@ import { isolateText } from '../../../services/utils';
 import { kycStatusColor, textOf } from '../rules';
 import { useOwnText } from '../../../locales/useOwnText';
 
-export interface KycItemProps {
+interface KycItemProps {
   data: KycDocument;
   onRemove: (id: KycDocument['id']) => void;
 }

@@ -15,7 +15,7 @@ import { ownText } from '../../../locales/i18n';
 
 const EMPTY: PasswordChange = { currentPassword: '', newPassword: '', passwordConfirm: '' };
 
-export interface PasswordFormProps {
+interface PasswordFormProps {
   title: string;
   send: (body: PasswordChange) => Promise<ApiResult>;
   gradient?: boolean;

@@ -14,7 +14,7 @@ import { DetailFields } from './DetailFields';
 import { DetailSection } from './DetailSection';
 import { useDetailCard, type DetailCardProps } from './useDetailCard';
 
-export type PersonalDetailsProps = DetailCardProps<PersonalSection>;
+type PersonalDetailsProps = DetailCardProps<PersonalSection>;
 
 /** First and last name, gender and date of birth. */
 export function PersonalDetails({ data, getProfileDetails, style }: PersonalDetailsProps) {

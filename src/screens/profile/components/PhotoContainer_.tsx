@@ -23,7 +23,7 @@ import { buildForm } from '../../../services/upload';
 import { pickFile } from '../files/pickFile';
 import { pictureTypesText } from '../files/naming';
 
-export interface PhotoContainerProps {
+interface PhotoContainerProps {
   photoUrl?: string;
   photoHeight?: number;
   visibility?: boolean;

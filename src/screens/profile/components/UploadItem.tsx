@@ -8,7 +8,7 @@ import type { LocalFile } from '../files/naming';
 import { pickFile } from '../files/pickFile';
 import { useOwnText } from '../../../locales/useOwnText';
 
-export interface UploadItemProps {
+interface UploadItemProps {
   fileName: string;
   /** The file to send and the name to show for it. */
   onPickItem: (file: LocalFile, pickedName: string) => void;

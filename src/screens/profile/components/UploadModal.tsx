@@ -17,7 +17,7 @@ import { isObject, textOf } from '../rules';
 import { UploadItem } from './UploadItem';
 import { useOwnText } from '../../../locales/useOwnText';
 
-export interface UploadModalProps {
+interface UploadModalProps {
   visibility: boolean;
   categories: FormFieldOption[];
   onclose: () => void;

@@ -11,7 +11,7 @@ export interface DetailCardProps<S> {
   style?: StyleProp<ViewStyle>;
 }
 
-export interface SaveOutcome<T> {
+interface SaveOutcome<T> {
   /** Status true: the card then closes, hides its buttons and has the profile reloaded. */
   accepted: (answer: ApiResponse<T> & { status: true }) => void;
   /** Any other answer: the card stays open with what was typed. */

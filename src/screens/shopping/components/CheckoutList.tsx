@@ -19,7 +19,7 @@ interface CheckoutListProps {
 }
 
 /** One cart line of the checkout: picture, quantity (editable), price and line total. */
-export function CheckoutList({ data, onPressEdit, onPressDelete }: CheckoutListProps) {
+function CheckoutList({ data, onPressEdit, onPressDelete }: CheckoutListProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const shop = useShopColors();

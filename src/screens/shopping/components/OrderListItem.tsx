@@ -6,7 +6,7 @@ import type { OrderHistoryRow } from '../api';
 import { asSent, invoiceNumberOf, orderDateText } from '../reportRules';
 
 /** One order of the history; it opens the order's invoice when the row carries its invoice number. */
-export function OrderListItem({ data }: { data: OrderHistoryRow }) {
+function OrderListItem({ data }: { data: OrderHistoryRow }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colors = useThemeColors();
   const invoiceNo = invoiceNumberOf(data.invoice_no);

@@ -8,7 +8,7 @@ import type { CartItem } from '../api';
 import { lineTotal } from '../rules';
 
 /** A read-only line of the order summary. */
-export function ProductDetailsCard({ data }: { data: CartItem }) {
+function ProductDetailsCard({ data }: { data: CartItem }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const currency = useAppSelector((s) => s.currency);

@@ -9,7 +9,7 @@ interface ProductPictureProps {
 }
 
 /** The product's picture, or the "no product" drawing when the server sent none. */
-export function ProductPicture({ image, style, testID = 'product-picture' }: ProductPictureProps) {
+function ProductPicture({ image, style, testID = 'product-picture' }: ProductPictureProps) {
   const uri = pictureOf(image);
   if (uri) return <Image source={{ uri }} style={style} resizeMode="contain" testID={testID} />;
   return (

@@ -17,7 +17,7 @@ interface QuantityStepperProps {
 }
 
 /** Minus, a number field and plus, with the reason under them when the typed text is no count. */
-export function QuantityStepper({ quantity, typed, onChangeText, onStep }: QuantityStepperProps) {
+function QuantityStepper({ quantity, typed, onChangeText, onStep }: QuantityStepperProps) {
   const { t } = useTranslation();
   const o = useOwnText();
   const colors = useThemeColors();

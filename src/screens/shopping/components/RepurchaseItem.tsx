@@ -17,7 +17,7 @@ const shownDate = (value: unknown) => {
 };
 
 /** One past order; a tap opens its invoice when its number is known. */
-export function RepurchaseItem({ data }: { data: RepurchaseReportRow }) {
+function RepurchaseItem({ data }: { data: RepurchaseReportRow }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const shop = useShopColors();

@@ -19,7 +19,7 @@ interface ShoppingCartListProps {
 }
 
 /** One catalogue card: picture, name, category, price, details and "Add to Cart". */
-export function ShoppingCartList({ data, setQuantity }: ShoppingCartListProps) {
+function ShoppingCartList({ data, setQuantity }: ShoppingCartListProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const shop = useShopColors();

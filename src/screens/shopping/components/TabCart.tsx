@@ -18,7 +18,7 @@ interface TabCartProps {
 }
 
 /** Step 0: the cart's lines, with quantities to change and lines to delete. */
-export function TabCart({ loading, setTotal, SetpackageDetails }: TabCartProps) {
+function TabCart({ loading, setTotal, SetpackageDetails }: TabCartProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

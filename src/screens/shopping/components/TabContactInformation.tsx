@@ -25,7 +25,7 @@ interface TabContactInformationProps {
 }
 
 /** Step 1: the member's shipping addresses; the default one, or the one tapped last, ships the order. */
-export function TabContactInformation({ setAdressId }: TabContactInformationProps) {
+function TabContactInformation({ setAdressId }: TabContactInformationProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const [sheet, setSheet] = useState(false);

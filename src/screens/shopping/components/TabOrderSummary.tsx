@@ -9,7 +9,7 @@ import ProductDetailsCard from './ProductDetailsCard';
 import { stepStyles } from './stepStyles';
 
 /** Step 2: the cart once more, read only. */
-export function TabOrderSummary() {
+function TabOrderSummary() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const [lines, setLines] = useState<CartItem[] | undefined>(undefined);

@@ -18,7 +18,7 @@ interface TabPaymentMethodProps {
 }
 
 /** Step 3: the methods the back office offers for a repurchase, each opening its payment page with the order. */
-export function TabPaymentMethod({ totalAmount, PackageDetails, addressId, onError }: TabPaymentMethodProps) {
+function TabPaymentMethod({ totalAmount, PackageDetails, addressId, onError }: TabPaymentMethodProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const [methods, setMethods] = useState<PaymentMethod[] | undefined>(undefined);

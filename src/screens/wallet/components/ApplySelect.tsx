@@ -6,7 +6,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 
-export interface ApplySelectProps {
+interface ApplySelectProps {
   data: { title: string; value: string }[];
   /** The field whose values the select reports; the labels are always the titles. */
   valueField?: 'title' | 'value';

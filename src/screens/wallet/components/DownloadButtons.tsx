@@ -4,7 +4,7 @@ import { useThemeColors } from '../../../theme/themes';
 import { globalFonts } from '../../../theme/fonts';
 import { useWalletPalette } from '../palette';
 
-export interface DownloadAction {
+interface DownloadAction {
   label: string;
   icon: 'file-excel' | 'file-delimited' | 'printer';
   onPress: () => void;

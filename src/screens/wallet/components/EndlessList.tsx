@@ -10,7 +10,7 @@ import {
  * Scroll events that near the list's foot ask for more: the list's own end event comes once per content size,
  * and is lost when it arrives while a page is on its way.
  */
-export const nearEnd =
+const nearEnd =
   (more: () => void, threshold = 0.3) =>
   (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;

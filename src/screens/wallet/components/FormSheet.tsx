@@ -21,7 +21,7 @@ export function FormSheet({ title, onClose, children }: { title: string; onClose
   );
 }
 
-export type FieldInputProps = Omit<InputItemProps, 'title' | 'value' | 'onchange' | 'errorMessage'> & {
+type FieldInputProps = Omit<InputItemProps, 'title' | 'value' | 'onchange' | 'errorMessage'> & {
   /** One field of a form's state: its title, its value and its error. */
   field: { title: string; value: unknown; error: string };
   onChange: (text: string) => void;

@@ -65,7 +65,7 @@ export function TilesFailed({
   );
 }
 
-export interface TileAreaProps {
+interface TileAreaProps {
   tiles: TileEntry[];
   /** The last load failed: with no tiles to show, the member is told so. */
   failed: boolean;
@@ -113,7 +113,7 @@ export function TileArea({
   );
 }
 
-export interface TabHead {
+interface TabHead {
   key: string;
   /** As shown: already translated. */
   title: string;

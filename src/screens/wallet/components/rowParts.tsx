@@ -24,7 +24,7 @@ export const plainText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** An amount of the default currency in the selected one, after its symbol. */
-export function useMoney() {
+function useMoney() {
   const symbol = useAppSelector((state) => state.currency?.symbolLeft);
   const conversionFactor = useAppSelector((state) => state.conversionFactor);
   return (amount: unknown) =>

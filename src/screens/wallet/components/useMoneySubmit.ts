@@ -6,7 +6,7 @@ import { isOutcomeUnknown, outcomeCauseOf, useMoneyAttempt } from '../../../serv
 /** After no usable answer: none yet, reloading what shows the outcome, or reloaded. */
 export type Outcome = 'none' | 'checking' | 'checked';
 
-export interface SendOptions<Answer> {
+interface SendOptions<Answer> {
   /** What the attempt's idempotency key is kept for: the same body sent again is the same attempt. */
   body: unknown;
   send: (idempotencyKey: string) => Promise<Answer>;

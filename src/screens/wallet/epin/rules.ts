@@ -67,7 +67,7 @@ export const capitalised = (text: string): string => text.replace(/(^|\s)(\S)/g,
 type T = (key: string, options?: Record<string, string>) => string;
 
 /** A field of the e-pin dialogs: a text, or the list holding the chosen select value. */
-export interface EpinField {
+interface EpinField {
   title: string;
   value: string | string[];
   error: string;

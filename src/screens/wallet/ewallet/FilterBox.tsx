@@ -12,7 +12,7 @@ import { useWalletPalette } from '../palette';
 import { defaultRange, dateParam, type FilterBoxValues, type FilterOption } from './listQueries';
 import { useOwnText } from '../../../locales/useOwnText';
 
-export interface FilterBoxProps {
+interface FilterBoxProps {
   onSubmit?: (values: FilterBoxValues) => void;
   /** When given, even empty, the type selector is shown over these options. */
   filterList?: FilterOption[];

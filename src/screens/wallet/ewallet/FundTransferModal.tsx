@@ -25,7 +25,7 @@ interface ModalProps {
 }
 
 /** The fund-transfer form: receiver, amount, balance and transaction password, posted once per press. */
-export function FundTransferModal({ visibility, onclose, data, onBalanceMoved }: ModalProps) {
+function FundTransferModal({ visibility, onclose, data, onBalanceMoved }: ModalProps) {
   const { t } = useTranslation();
   const conversionFactor = useAppSelector((state) => state.conversionFactor);
   const [form, setForm] = useState<FundTransferForm>(() => emptyTransferForm(t, data.balance));

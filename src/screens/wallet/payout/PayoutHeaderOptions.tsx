@@ -8,7 +8,7 @@ import { getPayoutRequestDetails } from '../reportsApi';
 import { PayoutReqModal } from './PayoutReqModal';
 import { PARTICULARS_FAILED, particularsOf, type PayoutParticulars } from './rules';
 
-export interface PayoutHeaderOptionsProps {
+interface PayoutHeaderOptionsProps {
   /** Changes each time the payout screen is pulled; the particulars then load again. */
   refreshKey: number;
   /** The screen's refresh starter, for a later use after a request. */
@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   off: { opacity: 0.45 },
   text: { ...globalFonts.medium, color: '#fff', fontSize: 13 },
 });
-
-export default PayoutHeaderOptions;

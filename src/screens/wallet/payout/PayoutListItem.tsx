@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   end: { textAlign: 'right' },
   status: { ...globalFonts.boldFont, fontWeight: 'bold' },
 });
-
-export default PayoutListItem;

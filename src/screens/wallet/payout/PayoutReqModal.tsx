@@ -18,7 +18,7 @@ import { isRecord, particularsOf, type PayoutParticulars } from './rules';
 
 type RequestForm = { payoutAmount: FormFieldState; transactionPassword: FormFieldState };
 
-export interface PayoutReqModalProps {
+interface PayoutReqModalProps {
   visibility: boolean;
   onclose: () => void;
   data?: PayoutParticulars;
@@ -175,5 +175,3 @@ const styles = StyleSheet.create({
   note: { ...globalFonts.regular, fontSize: 12, marginTop: 10 },
   heading: { ...globalFonts.semiBold, fontSize: 15, marginTop: 14, marginBottom: 6 },
 });
-
-export default PayoutReqModal;

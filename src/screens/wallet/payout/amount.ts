@@ -2,7 +2,7 @@
 import { checkMoneyAmount, type AmountProblem } from '../../../services/amount';
 import type { ConversionFactor } from '../../../state/types';
 
-export type PayoutAmountCheck = { ok: true; payoutAmount: number } | { ok: false; reason: AmountProblem };
+type PayoutAmountCheck = { ok: true; payoutAmount: number } | { ok: false; reason: AmountProblem };
 
 /** What goes out as `payoutAmount`, or why the typed text cannot be sent; never above the balance shown. */
 export function payoutAmountOf(

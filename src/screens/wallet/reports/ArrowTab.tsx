@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 
-export interface ArrowTabProps {
+interface ArrowTabProps {
   title: string;
   index: number;
   isSelected: boolean;
@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
   },
 });
-
-export default ArrowTab;

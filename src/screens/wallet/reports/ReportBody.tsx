@@ -9,7 +9,7 @@ import type { SiteInfo } from '../reportsApi';
 import { EndlessList } from '../components/EndlessList';
 import { reportAmount, shown } from './rules';
 
-export interface ReportBodyProps<Row> {
+interface ReportBodyProps<Row> {
   rows: Row[];
   siteInfo?: SiteInfo;
   total?: unknown;

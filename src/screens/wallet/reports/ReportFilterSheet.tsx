@@ -11,7 +11,7 @@ import { useWalletPalette } from '../palette';
 import type { ReportRange } from '../reportsApi';
 import { ReportModal } from './ReportModal';
 
-export const REPORT_RANGES: { value: ReportRange; title: string }[] = [
+const REPORT_RANGES: { value: ReportRange; title: string }[] = [
   { value: 'overall', title: 'overall' },
   { value: 'today', title: 'today' },
   { value: 'this_month', title: 'this_month' },
@@ -25,7 +25,7 @@ export interface ReportFilter {
   toDate: string | null;
 }
 
-export interface ReportFilterSheetProps {
+interface ReportFilterSheetProps {
   visible: boolean;
   onClose: () => void;
   heading: string;

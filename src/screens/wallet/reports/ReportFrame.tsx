@@ -27,9 +27,9 @@ export function useReportScreen<Row>() {
   return { report, filter, setFilter, filterOpen, setFilterOpen, downloadOpen, setDownloadOpen, show };
 }
 
-export type ReportScreen<Row> = ReturnType<typeof useReportScreen<Row>>;
+type ReportScreen<Row> = ReturnType<typeof useReportScreen<Row>>;
 
-export interface ReportFrameProps<Row> {
+interface ReportFrameProps<Row> {
   screen: ReportScreen<Row>;
   title: string;
   /** The filter sheet's heading. */

@@ -4,7 +4,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { useThemeColors } from '../../../theme/themes';
 import { useOwnText } from '../../../locales/useOwnText';
 
-export interface ReportModalProps {
+interface ReportModalProps {
   modalVisible: boolean;
   onClose: (visible: false) => void;
   style?: StyleProp<ViewStyle>;

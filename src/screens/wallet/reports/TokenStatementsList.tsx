@@ -13,7 +13,7 @@ import { EndlessList } from '../components/EndlessList';
 import { fieldTestID, nameLabel, SortSheet, useSortChoice, type SortOption } from '../components/SortSheet';
 
 const PAGE_SIZE = 10;
-export const TOKEN_SORT_OPTIONS: SortOption[] = [
+const TOKEN_SORT_OPTIONS: SortOption[] = [
   { name: 'Amount -- Low to High', sortBy: 'amount', direction: 'ASC' },
   { name: 'Amount -- High to Low', sortBy: 'amount', direction: 'DESC' },
   { name: 'Date -- Newest first', sortBy: 'transactionDate', direction: 'DESC' },

@@ -1,5 +1,6 @@
 // Pure rules of the reports and the token wallet: answers, amounts, dates and status words.
 import dayjs from 'dayjs';
+import { serverAmount } from '../../../services/amount';
 import { CurrencyConverter } from '../../../services/currencyConverter';
 import type { ConversionFactor } from '../../../state/types';
 import { walletPalette } from '../palette';
@@ -15,7 +16,7 @@ export const shown = (value: unknown): string =>
 
 export const REPORT_LIMIT = 10;
 
-export interface ReportPage<Row> {
+interface ReportPage<Row> {
   /** Undefined when the answer held no report list (the area under the header stays blank). */
   rows?: Row[];
   siteInfo?: SiteInfo;
@@ -36,14 +37,12 @@ export function reportOf<Row>(body: unknown): ReportPage<Row> | undefined {
   };
 }
 
-const NUMERIC = /^\s*-?(\d+\.?\d*|\.\d+)\s*$/;
-
 /**
  * A report amount after the selected currency's symbol: numbers are converted into the selected currency,
  * any other text stays as sent.
  */
 export function reportAmount(value: unknown, symbol: string, factor: ConversionFactor | null | undefined): string {
-  const numeric = typeof value === 'number' || (typeof value === 'string' && NUMERIC.test(value));
+  const numeric = typeof value === 'number' || serverAmount(value) !== null;
   return `${symbol}${numeric ? CurrencyConverter(value, factor) : shown(value)}`;
 }
 

@@ -22,7 +22,7 @@ const BAR = '#1C1C1E';
 const ICON = '#FFFFFF';
 const ACTIVE = ColorConstants.secondaryColor;
 
-export interface EditorToolbarProps {
+interface EditorToolbarProps {
   commands: EditorCommands;
   onPressImage: () => void;
   onPressVideo: () => void;

@@ -21,8 +21,6 @@ export const TOOLBAR_GROUPS = [
 
 export type ToolbarAction = (typeof TOOLBAR_GROUPS)[number][number];
 
-export const TOOLBAR_ACTIONS: readonly ToolbarAction[] = TOOLBAR_GROUPS.flat();
-
 /** Buttons that format the text at once. */
 export type FormatAction = Exclude<ToolbarAction, ChoiceAction | 'image' | 'video' | 'rtl'>;
 /** Buttons that open a list of choices. */
