@@ -60,6 +60,13 @@ export function showToast(text: string): void {
   show(String(text ?? ''), TOAST_MS);
 }
 
+/** Takes down the toast on show when it says `text`: a failure's notice once the same action has succeeded. */
+export function withdrawToast(text: string): void {
+  if (!current || current.text !== text || current.until <= Date.now()) return;
+  current = null;
+  Toast.hide();
+}
+
 export function changeDateFormate(value: dayjs.ConfigType, pattern = 'YYYY-MM-DD'): string {
   return dayjs(value).format(pattern);
 }

@@ -129,7 +129,16 @@ export function Packageinfo(props: PackageinfoProps) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingBottom: 80 },
   heading: { ...globalFonts.boldFont, fontWeight: 'bold', fontSize: 15, marginVertical: 10 },
-  card: { borderWidth: 1, borderRadius: 8, padding: 10, marginRight: 10, alignItems: 'center', minWidth: 130 },
+  // A long product name wraps inside its card instead of stretching it along the row.
+  card: {
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 10,
+    marginRight: 10,
+    alignItems: 'center',
+    minWidth: 130,
+    maxWidth: 200,
+  },
   cardChosen: { borderColor: '#49BEFF', backgroundColor: 'rgba(73,190,255,0.08)' },
   cardPlain: { borderColor: '#ccc' },
   picture: { alignItems: 'center', marginBottom: 6 },
@@ -138,7 +147,7 @@ const styles = StyleSheet.create({
   error: { color: 'tomato', marginTop: 4 },
   sponsor: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
-  sponsorText: { marginLeft: 10 },
+  sponsorText: { marginLeft: 10, flexShrink: 1, minWidth: 0 },
   placement: { textAlign: 'center', marginVertical: 8 },
 });
 
