@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
   },
   logo: { flex: 2, justifyContent: 'center' },
   logoImage: { width: 80, height: 40 },
-  actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minWidth: 118 },
+  // Wide enough that each icon's 44-point press area is its own.
+  actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minWidth: 128 },
   badge: {
     position: 'absolute',
     top: -6,
