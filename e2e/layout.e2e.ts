@@ -51,34 +51,45 @@ async function look(page: Page, name: string, scheme: Scheme | 'es', headersOnly
 // A screen of more than this many windows is a list that pages on; what it shows further down is more rows.
 const MAX_STEPS = 6;
 
-/** The screen as it stands, then each window of it on the way to its end, texts only; the end's screenshot. */
+/** The texts' faults of the screen as it stands now, each seen twice: rows that came in may still be fading in. */
+async function textFaults(page: Page): Promise<{ faults: Finding[]; png: Buffer }> {
+  let png = await page.screenshot();
+  const found = await inspect(page, png, { textsOnly: true });
+  if (!found.length) return { faults: found, png };
+  await settle(page);
+  png = await page.screenshot();
+  const again = new Set((await inspect(page, png, { textsOnly: true })).map((f) => `${f.kind} ${f.what}`));
+  return { faults: found.filter((f) => again.has(`${f.kind} ${f.what}`)), png };
+}
+
+/**
+ * The screen as it stands, then each window of it on the way to its end and the end itself, texts only; the
+ * end's screenshot. A tab's list must end above the tab bar.
+ */
 async function lookAll(page: Page, name: string, scheme: Scheme): Promise<Outcome> {
   const outcome = await look(page, name, scheme);
   const seen = new Set(outcome.faults.map((f) => `${f.kind} ${f.what}`));
-  let last: Buffer | null = null;
-  for (let step = 0; step < MAX_STEPS && (await scrollOn(page)); step += 1) {
-    await page.waitForTimeout(250);
-    last = await page.screenshot();
-    let found = await inspect(page, last, { textsOnly: true });
-    if (found.length) {
-      // Rows that came in with the scroll may still be fading in: a fault counts when it is still there.
-      await settle(page);
-      last = await page.screenshot();
-      const again = new Set((await inspect(page, last, { textsOnly: true })).map((f) => `${f.kind} ${f.what}`));
-      found = found.filter((f) => again.has(`${f.kind} ${f.what}`));
-    }
-    for (const fault of found) {
+  const note = (faults: Finding[]) => {
+    for (const fault of faults) {
       const key = `${fault.kind} ${fault.what}`;
       if (!seen.has(key)) outcome.faults.push({ ...fault, detail: `${fault.detail} (scrolled)` });
       seen.add(key);
     }
+  };
+  let moved = false;
+  for (let step = 0; step < MAX_STEPS && (await scrollOn(page)); step += 1) {
+    moved = true;
+    await page.waitForTimeout(250);
+    note((await textFaults(page)).faults);
   }
-  if (last) writeFileSync(shotPath(name, `${scheme}-end`), last);
-  if (name.startsWith('main/')) {
+  // A screen that drew itself anew on the way (its data came in) may have gone back to its top.
+  if (moved || name.startsWith('main/')) {
     await scrollToEnd(page);
-    await page.screenshot({ path: shotPath(name, `${scheme}-end`) });
-    outcome.faults.push(...(await underTabBar(page)));
+    const end = await textFaults(page);
+    note(end.faults);
+    writeFileSync(shotPath(name, `${scheme}-end`), end.png);
   }
+  if (name.startsWith('main/')) outcome.faults.push(...(await underTabBar(page)));
   return outcome;
 }
 
