@@ -101,7 +101,7 @@ export function Packageinfo(props: PackageinfoProps) {
         ) : (
           <ProfilePlaceholder size={50} />
         )}
-        <View style={styles.sponsorText}>
+        <View style={styles.sponsorText} testID="sponsor-lines">
           <Text style={[styles.bold, breakLongWords, { color: colors.text }]}>{sponsorData?.UserDetail?.fullName}</Text>
           <Text style={[breakLongWords, { color: colors.text }]}>{sponsorData?.username}</Text>
           <Text style={[breakLongWords, { color: colors.text }]}>{sponsorData?.email}</Text>
