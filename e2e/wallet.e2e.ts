@@ -112,7 +112,9 @@ test('the member reads the e-wallet, pages, sorts, filters, exports and transfer
   ).toBe(true);
   await expect.poll(() => dialogs).toEqual(['Export file success\nExported to zarnUserEarnings.csv']);
 
-  // The same rows as a workbook, read back with the spreadsheet library.
+  // A picked format closes the sheet; the same rows as a workbook, read back with the spreadsheet library.
+  await expect(page.getByTestId('modal-sheet')).toBeHidden();
+  await page.getByTestId('filter-download').click();
   const [workbook] = await Promise.all([page.waitForEvent('download'), page.getByTestId('download-excel').click()]);
   expect(workbook.suggestedFilename()).toBe('quorvaleUserEarnings.xlsx');
   const XLSX = await import('xlsx');
@@ -122,7 +124,6 @@ test('the member reads the e-wallet, pages, sorts, filters, exports and transfer
   expect(sheet.every((row) => row.type === 'credit')).toBe(true);
 
   // Earnings carry no id: two equal lines are two earnings, shown and exported both.
-  await page.getByTestId('modal-close').click();
   await expect(page.getByTestId('modal-sheet')).toBeHidden();
   await page.getByTestId('tab-my_earnings').click();
   await expect(page.getByTestId('earning-row').first()).toBeVisible();

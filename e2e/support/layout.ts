@@ -14,7 +14,10 @@ export type FindingKind =
   | 'cut-label' // a button's or tab's label (or a header's text) is cut without an ellipsis, or runs out of it
   | 'cut-text' // any other text is cut by its box without an ellipsis, or runs out of the window
   | 'covered' // a control's centre, or its label's, lies under another element
-  | 'contrast' // text under 3:1 against what is drawn behind it
+  | 'contrast' // text under 3:1 against what is drawn behind it, or a field's typed value under 4.5:1
+  | 'font' // a text in the browser's fallback face (a serif) instead of the app's
+  | 'small-target' // a header control that takes presses over less than 44×44
+  | 'under-tab-bar' // the end of a tab's list that cannot be scrolled above the tab bar
   | 'no-state' // a radio, check box, switch or tab that does not say whether it is on
   | 'no-name'; // a control with nothing for assistive technology to call it
 
@@ -153,6 +156,8 @@ export async function settle(page: Page): Promise<void> {
 export interface InspectOptions {
   /** Only headers and tab strips: the language pass looks at nothing else. */
   headersOnly?: boolean;
+  /** Only the texts (cuts, faces, contrast): a screen scrolled part of the way, whose controls were checked. */
+  textsOnly?: boolean;
 }
 
 /**
@@ -161,10 +166,22 @@ export interface InspectOptions {
  * scroller, so it runs last.
  */
 export async function inspect(page: Page, png: Buffer, options: InspectOptions = {}): Promise<Finding[]> {
-  return page.evaluate(inspectInPage, { png: png.toString('base64'), headersOnly: options.headersOnly === true });
+  return page.evaluate(inspectInPage, {
+    png: png.toString('base64'),
+    headersOnly: options.headersOnly === true,
+    textsOnly: options.textsOnly === true,
+  });
 }
 
-async function inspectInPage({ png, headersOnly }: { png: string; headersOnly: boolean }): Promise<Finding[]> {
+async function inspectInPage({
+  png,
+  headersOnly,
+  textsOnly,
+}: {
+  png: string;
+  headersOnly: boolean;
+  textsOnly: boolean;
+}): Promise<Finding[]> {
   const W = innerWidth;
   const H = innerHeight;
   const findings: Finding[] = [];
@@ -264,12 +281,21 @@ async function inspectInPage({ png, headersOnly }: { png: string; headersOnly: b
       if (getComputedStyle(a).position === 'absolute') placed = true;
     if (!cut && control && control !== el && !placed && !clips(control) && !inside(r, rectOf(control), 2))
       cut = `runs out of ${describe(control)}`;
+    // A button's words are what it does: cut short by an ellipsis they no longer say it (headers and tab
+    // strips may end in one, and so may a row that holds a server's long text).
+    const label = control !== null && (control.textContent ?? '').replace(ICON_CHARS, '').trim() === ownText(el);
+    if (!cut && label && !inHeaderOrTabs(el) && ellipsized(el) && el.scrollWidth > el.clientWidth + 1)
+      cut = 'ends in an ellipsis';
     if (cut) add(kind, el, cut);
+    // Without a sans-serif face in its list a text shows in the browser's default serif whenever its own
+    // face is missing or late.
+    const face = getComputedStyle(el).fontFamily;
+    if (!headersOnly && !/sans-serif|system-ui|monospace/i.test(face)) add('font', el, `drawn in ${face}`);
   }
 
   // 3. What a control says it is.
   for (const el of controls) {
-    if (headersOnly) break;
+    if (headersOnly || textsOnly) break;
     const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
     const native = el instanceof HTMLInputElement && (el.type === 'checkbox' || el.type === 'radio');
     if (/^(radio|checkbox|switch)$/.test(role) && !native && !el.hasAttribute('aria-checked'))
@@ -313,7 +339,19 @@ async function inspectInPage({ png, headersOnly }: { png: string; headersOnly: b
       const m = css.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 1];
       return { rgb: m.slice(0, 3), alpha: m.length > 3 ? m[3] : 1 };
     };
+    // A toast lets presses through, so the hit test below does not see it: what lies under it is not read now.
+    const toasts = [...document.querySelectorAll('[data-testid="toastContentContainer"]')].filter(shown).map(rectOf);
+    // A text partly scrolled out of its scroller or the window is read once it is in: around it lies what is
+    // beyond the edge.
+    const whole = (el: Element) => {
+      const r = rectOf(el);
+      if (!inside(r, new DOMRect(0, 0, W, H))) return false;
+      for (let a = el.parentElement; a && a !== doc; a = a.parentElement)
+        if (clips(a) && !inside(r, rectOf(a))) return false;
+      return true;
+    };
     for (const el of texts) {
+      if (toasts.some((t) => meets(rectOf(el), t)) || !whole(el)) continue;
       // Decoration hidden from assistive technology (an initial in a coloured disc) needs no contrast, nor does
       // the label of a control that cannot be used now (a Finish before its check).
       if (el.closest('[aria-hidden="true"]') || el.closest('[aria-disabled="true"]')) continue;
@@ -368,10 +406,61 @@ async function inspectInPage({ png, headersOnly }: { png: string; headersOnly: b
       if (contrast < 3)
         add('contrast', el, `${contrast.toFixed(2)}:1, rgb(${drawn.map(Math.round)}) on rgb(${background})`);
     }
+    // What a member types into a field is read as body text: 4.5:1 on the field (its hint may be fainter).
+    const fields = within('input, textarea').filter(
+      (el) => shown(el) && !/^(checkbox|radio|file|hidden|range)$/.test((el as HTMLInputElement).type),
+    );
+    for (const el of fields) {
+      const r = rectOf(el);
+      if (!meets(r, new DOMRect(0, 0, W, H))) continue;
+      const { rgb, alpha } = parseColour(getComputedStyle(el).color);
+      const own = parseColour(getComputedStyle(el).backgroundColor);
+      const x = Math.min(W - 1, Math.max(0, r.left + 2));
+      const y = Math.min(H - 1, Math.max(0, r.top + r.height / 2));
+      const background = own.alpha === 1 ? own.rgb : pixel(x, y);
+      const drawn = rgb.map((c, i) => c * alpha + background[i] * (1 - alpha));
+      const contrast = ratio(drawn, background);
+      if (contrast < 4.5)
+        add(
+          'contrast',
+          el,
+          `typed value ${contrast.toFixed(2)}:1, rgb(${drawn.map(Math.round)}) on rgb(${background})`,
+        );
+    }
   }
 
-  // 5. Controls under other elements: each is first scrolled into view inside its own scroller.
-  if (!headersOnly) {
+  // 5. Header controls take presses over at least 44×44: each point 21 px from the centre, in the four
+  // directions, lands on the control itself.
+  if (!headersOnly && !textsOnly) {
+    const headers = '[data-testid="screen-header"], [data-testid="dashboard-header"]';
+    for (const el of controls) {
+      if (!el.closest(headers) && !el.matches('[data-testid="currency-picker"]')) continue;
+      // Icons only (a count on a badge aside): a worded button is as wide as its words.
+      if ((el.textContent ?? '').replace(ICON_CHARS, '').trim().length > 3) continue;
+      const r = rectOf(el);
+      const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+      const short = [
+        [cx - 21, cy],
+        [cx + 21, cy],
+        [cx, cy - 21],
+        [cx, cy + 21],
+      ]
+        .filter(([x, y]) => x >= 0 && y >= 0 && x < W && y < H)
+        .find(([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return !hit || !(hit === el || el.contains(hit));
+        });
+      if (short)
+        add(
+          'small-target',
+          el,
+          `a press at ${short.map(Math.round)} misses it (${Math.round(r.width)}×${Math.round(r.height)})`,
+        );
+    }
+  }
+
+  // 6. Controls under other elements: each is first scrolled into view inside its own scroller.
+  if (!headersOnly && !textsOnly) {
     const commonAncestor = (a: Element, b: Element) => {
       const mine = new Set<Element>();
       for (let x: Element | null = a; x; x = x.parentElement) mine.add(x);
@@ -452,3 +541,78 @@ async function inspectInPage({ png, headersOnly }: { png: string; headersOnly: b
 
 export const formatFindings = (name: string, scheme: string, findings: Finding[]) =>
   findings.map((f) => `${name} (${scheme}) ${f.kind}: ${f.what}: ${f.detail}`).join('\n');
+
+/**
+ * Scrolls the screen's main list or page (the largest scroller on show) on by most of its height. False when it
+ * was already at its end, or the screen does not scroll.
+ */
+export async function scrollOn(page: Page, toEnd = false): Promise<boolean> {
+  return page.evaluate((whole) => {
+    const candidates = [...document.querySelectorAll('*')].filter((el) => {
+      const s = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      return (
+        /auto|scroll/.test(s.overflowY) &&
+        el.scrollHeight > el.clientHeight + 4 &&
+        el.clientHeight >= 120 &&
+        r.bottom > 0 &&
+        r.top < innerHeight &&
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    });
+    const area = (el: Element) => el.clientWidth * el.clientHeight;
+    const main = candidates.sort((a, b) => area(b) - area(a))[0];
+    if (!main || main.scrollTop + main.clientHeight >= main.scrollHeight - 2) return false;
+    main.scrollTop = whole ? main.scrollHeight : main.scrollTop + Math.round(main.clientHeight * 0.8);
+    return true;
+  }, toEnd);
+}
+
+/** Scrolls the main scroller to its very end, letting a list that pages on load its next pages. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  // At the end twice in a row: a screen that drew its content anew in between starts at its top again.
+  for (let i = 0, still = 0; i < 8 && still < 2; i += 1) {
+    still = (await scrollOn(page, true)) ? 0 : still + 1;
+    await page.waitForTimeout(still ? 300 : 500);
+  }
+}
+
+/** With the screen's list at its end: every text of it that lies under the tab bar or its raised wallet button. */
+export async function underTabBar(page: Page): Promise<Finding[]> {
+  return page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="tab-bar"]');
+    if (!bar) return [];
+    const covers = [bar, ...bar.querySelectorAll('[data-testid="tab-Wallet"]')].map((el) => el.getBoundingClientRect());
+    const found: Finding[] = [];
+    for (const el of document.querySelectorAll('body *')) {
+      if (bar.contains(el) || el.closest('[aria-modal="true"]')) continue;
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      if (!own || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // What its scrollers and clips let show of it.
+      let r = el.getBoundingClientRect();
+      for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const c = a.getBoundingClientRect();
+        const [left, top] = [Math.max(r.left, c.left), Math.max(r.top, c.top)];
+        r = new DOMRect(
+          left,
+          top,
+          Math.max(0, Math.min(r.right, c.right) - left),
+          Math.max(0, Math.min(r.bottom, c.bottom) - top),
+        );
+      }
+      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
+      const over = covers.find((c) => r.left < c.right && r.right > c.left && r.top < c.bottom && r.bottom > c.top);
+      if (over) {
+        const owner = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        found.push({
+          kind: 'under-tab-bar',
+          what: `#${owner} "${(el.textContent ?? '').trim().slice(0, 40)}"`,
+          detail: `its box ${Math.round(r.top)}–${Math.round(r.bottom)} meets the bar's ${Math.round(over.top)}–${Math.round(over.bottom)}`,
+        });
+      }
+    }
+    return found;
+  });
+}

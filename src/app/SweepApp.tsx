@@ -1,10 +1,14 @@
 import { useEffect, type ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
 import { navigate, reset } from '../services/navigationService';
+import { showToast } from '../services/utils';
 
-/** What the browser layout sweep drives: the navigation service of the real app. */
+/** What the browser layout sweep drives: the navigation service of the real app, and its toast. */
 export interface SweepHooks {
   navigate: typeof navigate;
   reset: typeof reset;
+  toast: typeof showToast;
+  hideToast: () => void;
 }
 
 declare global {
@@ -19,7 +23,7 @@ declare global {
  */
 export default function SweepApp({ App }: { App: ComponentType }) {
   useEffect(() => {
-    window.__sweep = { navigate, reset };
+    window.__sweep = { navigate, reset, toast: showToast, hideToast: () => Toast.hide() };
     return () => {
       delete window.__sweep;
     };

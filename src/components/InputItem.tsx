@@ -82,7 +82,8 @@ export function InputItem({
   const dark = useColorScheme() === 'dark';
   const symbol = useAppSelector((state) => state.currency?.symbolLeft);
   const labelColor = dark ? colors.text : colors.commonTextColor;
-  const textColor = dark ? colors.text : `${colors.commonTextColor}60`;
+  // What the member typed reads as firmly as the label; only the hint is faint.
+  const hintColor = dark ? colors.text : `${colors.commonTextColor}60`;
 
   return (
     <View style={style}>
@@ -103,7 +104,7 @@ export function InputItem({
         <TextInput
           style={[
             styles.input,
-            { backgroundColor: colors.rootColor, color: textColor },
+            { backgroundColor: colors.rootColor, color: labelColor },
             inputStyle,
             currency ? styles.flush : null,
           ]}
@@ -112,7 +113,7 @@ export function InputItem({
           onFocus={onFocus}
           onBlur={onBlur}
           placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor ?? textColor}
+          placeholderTextColor={placeholderTextColor ?? hintColor}
           editable={editable}
           keyboardType={keyboardType}
           secureTextEntry={secureTextEntry}

@@ -237,18 +237,23 @@ export function ProgressStep(props: ProgressStepProps) {
     setActiveStep?.(activeStep - 1);
   };
 
-  const renderPreviousButton = () => (
-    <TouchableOpacity
-      style={[styles.button, previousBtnStyle]}
-      disabled={previousBtnDisabled}
-      onPress={onPreviousStep}
-      accessibilityRole="button"
-      accessibilityLabel={previousBtnText}
-      testID="wizard-previous"
-    >
-      {activeStep === 0 ? null : <ShimmerGlyph name="arrow-back-circle" colors={PREVIOUS_SHIMMER} />}
-    </TouchableOpacity>
-  );
+  // On the first page there is nothing to go back to and nothing is drawn: the slot keeps its place in the
+  // row but is no control, so that neither a press nor the keyboard's focus lands on an invisible button.
+  const renderPreviousButton = () =>
+    activeStep === 0 ? (
+      <View style={[styles.button, previousBtnStyle]} testID="wizard-previous-slot" />
+    ) : (
+      <TouchableOpacity
+        style={[styles.button, previousBtnStyle]}
+        disabled={previousBtnDisabled}
+        onPress={onPreviousStep}
+        accessibilityRole="button"
+        accessibilityLabel={previousBtnText}
+        testID="wizard-previous"
+      >
+        <ShimmerGlyph name="arrow-back-circle" colors={PREVIOUS_SHIMMER} />
+      </TouchableOpacity>
+    );
 
   const renderNextButton = () => (
     <TouchableOpacity

@@ -4,6 +4,7 @@ import {
   BackHandler,
   Image,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -16,6 +17,7 @@ import {
 import { EvilIcons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '../state/store';
+import { PressReach, reachSlop } from './PressReach';
 import { globalFonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/themes';
 
@@ -60,15 +62,16 @@ function ScreenHeaderView({ title, titleStyle, iconColor, transparent, style, ch
   return (
     <View style={[styles.bar, shadow, { backgroundColor: barColor }, style]} testID="screen-header">
       <View style={[styles.group, styles.left]}>
-        <MaterialIcons
-          name="chevron-left"
-          size={30}
-          color={dark ? colors.text : (iconColor ?? colors.text)}
+        <Pressable
           onPress={onBack}
+          hitSlop={reachSlop(30)}
           accessibilityRole="button"
           accessibilityLabel={t('back')}
           testID="header-back"
-        />
+        >
+          <MaterialIcons name="chevron-left" size={30} color={dark ? colors.text : (iconColor ?? colors.text)} />
+          <PressReach />
+        </Pressable>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: colors.text }, titleStyle]}>
           {title}
         </Text>
@@ -80,10 +83,12 @@ function ScreenHeaderView({ title, titleStyle, iconColor, transparent, style, ch
           <TouchableOpacity
             activeOpacity={0.7}
             onPress={() => navigation.navigate('profile')}
+            hitSlop={reachSlop(AVATAR_SMALL)}
             accessibilityRole="button"
             accessibilityLabel={t('Sidemenu.profile')}
             testID="header-profile"
           >
+            <PressReach />
             {typeof profilePic === 'string' && profilePic !== '' ? (
               <Image source={{ uri: profilePic }} style={styles.avatar} testID="header-avatar" />
             ) : (

@@ -1,5 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { FOOT_OFFSET } from '../services/utils';
+import { ColorConstants } from '../theme/colors';
 
 /**
  * The toast library's host inside a layer that covers its parent and clips what lies outside it. A hidden
@@ -9,12 +11,48 @@ import Toast from 'react-native-toast-message';
 export function ToastHost() {
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="toast-host">
-      <Toast bottomOffset={BOTTOM_OFFSET} />
+      <Toast bottomOffset={FOOT_OFFSET} config={CONFIG} />
     </View>
   );
 }
 
-// A toast at the foot of the screen stands above the tab bar and its raised wallet button, never over them.
-const BOTTOM_OFFSET = 90;
+/**
+ * A toast as the phone's own short toast is: its whole text over as many lines as it needs, no wider than the
+ * window, and never the target of a press, so that the button under it still takes the member's next press.
+ */
+export function WholeToast({ text1 }: Pick<ToastConfigParams<unknown>, 'text1'>) {
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      style={[styles.box, { width: Math.min(MAX_WIDTH, width - 2 * SIDE_GAP) }]}
+      pointerEvents="none"
+      testID="toastContentContainer"
+    >
+      <Text style={styles.text} testID="toastText1">
+        {text1}
+      </Text>
+    </View>
+  );
+}
 
-const styles = StyleSheet.create({ layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' } });
+const CONFIG: ToastConfig = { info: WholeToast, success: WholeToast, error: WholeToast };
+
+const MAX_WIDTH = 340;
+const SIDE_GAP = 12;
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  box: {
+    minHeight: 60,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 6,
+    borderLeftWidth: 5,
+    borderLeftColor: '#87CEFA',
+    backgroundColor: ColorConstants.bgColor,
+    boxShadow: '0px 0px 6px rgba(0, 0, 0, 0.1)',
+    elevation: 2,
+  },
+  text: { fontSize: 12, fontWeight: 'bold', color: '#000000' },
+});

@@ -90,9 +90,8 @@ export function WalletTile({
           </View>
         )}
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.title, { color: dark ? colors.text : '#666666' }]}>
-            {title ? t(title) : ''}
-          </Text>
+          {/* A long translation wraps: cut to one line, tiles whose titles begin alike could not be told apart. */}
+          <Text style={[styles.title, { color: dark ? colors.text : '#666666' }]}>{title ? t(title) : ''}</Text>
           <Text style={[styles.value, breakLongWords, { color: dark ? colors.text : '#004976' }]}>{amount}</Text>
           {sign ? (
             <View style={[styles.trend, { backgroundColor: trendChip(textcolor) }]} testID="tile-trend">

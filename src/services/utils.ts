@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 import { getConstants } from './constants';
+import { lastPressWithin } from './pressSpot';
 import { sessionStore } from './sessionStore';
 
 export { getConstants } from './constants';
@@ -20,10 +21,21 @@ const TOAST_MS = 2500;
 // The toast on show, so that one raised inside an overlay that then closes moves to the host below it.
 let current: { text: string; until: number; inOverlay: boolean } | null = null;
 
+// The foot toast's band: 90 px above the window's foot (over the tab bar and its raised wallet button), a few
+// lines tall.
+export const FOOT_OFFSET = 90;
+const FOOT_REACH = 130;
+
+function footIsBusy(): boolean {
+  const height = (globalThis as { innerHeight?: number }).innerHeight;
+  return typeof height === 'number' && lastPressWithin(height - FOOT_OFFSET - FOOT_REACH, height - FOOT_OFFSET);
+}
+
 function show(text: string, visibilityTime: number): void {
   const inOverlay = openOverlays > 0;
   current = { text, until: Date.now() + visibilityTime, inOverlay };
-  Toast.show({ type: 'info', text1: text, position: inOverlay ? 'top' : 'bottom', visibilityTime });
+  const position = inOverlay || footIsBusy() ? 'top' : 'bottom';
+  Toast.show({ type: 'info', text1: text, position, visibilityTime });
 }
 
 /** An overlay's toast host is on screen until the returned function is called (after the host has gone). */
@@ -46,6 +58,13 @@ export function overlayShown(): () => void {
  */
 export function showToast(text: string): void {
   show(String(text ?? ''), TOAST_MS);
+}
+
+/** Takes down the toast on show when it says `text`: a failure's notice once the same action has succeeded. */
+export function withdrawToast(text: string): void {
+  if (!current || current.text !== text || current.until <= Date.now()) return;
+  current = null;
+  Toast.hide();
 }
 
 export function changeDateFormate(value: dayjs.ConfigType, pattern = 'YYYY-MM-DD'): string {

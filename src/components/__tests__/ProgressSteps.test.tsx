@@ -66,7 +66,7 @@ test('only the active page is drawn, and its indicator is the active one', async
   expect(screen.getByText('page 1')).toBeTruthy();
 });
 
-test('previous moves back one page whatever errors says; on the first page it only calls onPrevious', async () => {
+test('previous moves back one page whatever errors says; the first page has no previous control', async () => {
   const onPrevious = jest.fn();
   render(
     <ProgressSteps activeStep={1}>
@@ -80,9 +80,11 @@ test('previous moves back one page whatever errors says; on the first page it on
   );
   fireEvent.press(screen.getByTestId('wizard-previous'));
   expect(screen.getByText('page 0')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('wizard-previous'));
-  expect(screen.getByText('page 0')).toBeTruthy();
-  expect(onPrevious).toHaveBeenCalledTimes(2);
+  expect(onPrevious).toHaveBeenCalledTimes(1);
+  // An invisible button would take presses and the keyboard's focus: the empty slot is no control.
+  expect(screen.queryByTestId('wizard-previous')).toBeNull();
+  expect(screen.getByTestId('wizard-previous-slot').props.accessibilityRole).toBeUndefined();
+  expect(screen.getByTestId('wizard-previous-slot').props.onClick).toBeUndefined();
 });
 
 test('errors raised by the screen during onNext keep the page on show', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('../__fixtures__/renderInApp').schemeHook);
 import { StyleSheet } from 'react-native';
 import i18n from '../../locales/i18n';
+import { contrast } from '../../screens/__testUtils__/contrast';
 import { USD } from '../../state/slices';
 import { renderInApp } from '../__fixtures__/renderInApp';
 import { CustomInput } from '../CustomInput';
@@ -83,6 +84,17 @@ describe('InputItem', () => {
   ] as const)('placeholder colour in the %s scheme with %s given', (scheme, given, expected) => {
     renderInApp(<InputItem placeholder="Amount" placeholderTextColor={given} testID="amount" />, { scheme });
     expect(screen.getByTestId('amount').props.placeholderTextColor).toBe(expected);
+  });
+
+  test.each([
+    ['light', '#f6faff'],
+    ['dark', '#001128'],
+  ] as const)('a typed value reads at 4.5:1 on its field in the %s scheme, unlike the hint', (scheme, field) => {
+    renderInApp(<InputItem placeholder="Amount" value="12.50" testID="amount" />, { scheme });
+    const input = screen.getByTestId('amount');
+    const typed = String(StyleSheet.flatten(input.props.style).color);
+    expect(contrast(typed, field)).toBeGreaterThanOrEqual(4.5);
+    if (scheme === 'light') expect(typed).not.toBe(input.props.placeholderTextColor);
   });
 
   test('an empty error message draws no error line; a message does', () => {

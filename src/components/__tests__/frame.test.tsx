@@ -171,6 +171,12 @@ describe('WalletTile', () => {
     expect(screen.queryByTestId('tile-trend')).toBeNull();
   });
 
+  test('a long title wraps over lines instead of being cut to its first words', () => {
+    const title = 'عدد العملاء المحتملين المقبولين';
+    renderInApp(<WalletTile title={title} count={3} />);
+    expect(screen.getByText(title).props.numberOfLines ?? 0).toBe(0);
+  });
+
   test('the tile keeps the theme’s card colour over a given background', () => {
     renderInApp(<WalletTile title="paid" style={{ backgroundColor: 'red' }} testID="tile" />, { scheme: 'dark' });
     expect(flat('tile').backgroundColor).toBe('#0C2647');

@@ -11,6 +11,7 @@ import { DetailsModal, stripTags } from '../DetailsModal';
 import { Loading } from '../Loading';
 import { ModalComp } from '../ModalComp';
 import { Nodata } from '../Nodata';
+import { WholeToast } from '../ToastHost';
 import { htmlDocument, routeHtmlNavigation, sanitizeServerHtml } from '../platform/HtmlView.document';
 import { openWindowOutside } from '../platform/webViewGuards';
 
@@ -75,6 +76,17 @@ describe('CommonButton', () => {
     );
     expect(screen.getByText('Child')).toBeTruthy();
     expect(screen.queryByText('Title')).toBeNull();
+  });
+});
+
+describe('WholeToast', () => {
+  test('shows its whole text on as many lines as it needs and lets presses through to what lies under it', () => {
+    const text = 'No answer came in time, so we cannot tell whether this went through. Check before you try again.';
+    renderInApp(<WholeToast text1={text} />);
+    const line = screen.getByText(text);
+    expect(line.props.numberOfLines ?? 0).toBe(0);
+    expect(StyleSheet.flatten(line.props.style).height).toBeUndefined();
+    expect(screen.getByTestId('toastContentContainer').props.pointerEvents).toBe('none');
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { PressReach, reachSlop } from '../../components/PressReach';
 import { VectorIcon } from '../../components/VectorIcon';
 import { sessionStore } from '../../services/sessionStore';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -63,7 +64,9 @@ export function CurrencySelectonBox({ style }: CurrencySelectonBoxProps) {
         accessibilityRole="button"
         accessibilityLabel={current.title}
         testID="currency-picker"
+        hitSlop={reachSlop(24)}
       >
+        <PressReach />
         <Text style={[styles.symbol, { color: dark ? ColorConstants.secondaryColor : ColorConstants.primaryColor }]}>
           {`${current.symbolLeft ?? ''} `}
         </Text>

@@ -7,7 +7,8 @@ import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { failureMessage, isOk } from '../../services/apiTypes';
 import { withGeneratedName } from '../../services/upload';
-import { showToast } from '../../services/utils';
+import { NETWORK_ERROR_TEXT } from '../../services/http/httpCore';
+import { showToast, withdrawToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { REQUIRED_MESSAGE, shownValue } from './tickets/ticketRules';
@@ -63,6 +64,8 @@ export default function TicketDetails({ route }: RouteScreenProps<'ticketDetails
       const answer = await sendTicketReply(trackId, message, attachment && withGeneratedName(attachment, 'reply'));
       if (!mounted.current) return;
       if (isOk(answer)) {
+        // The notice of an earlier try that found no network no longer holds.
+        withdrawToast(NETWORK_ERROR_TEXT);
         setMessage('');
         setAttachment(undefined);
         await _ticketFields();

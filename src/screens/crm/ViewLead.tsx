@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native';
 import { Nodata } from '../../components/Nodata';
+import { PressReach, reachSlop } from '../../components/PressReach';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { VectorIcon } from '../../components/VectorIcon';
@@ -42,9 +43,11 @@ export default function ViewLead() {
           accessibilityRole="button"
           accessibilityLabel={t('filter')}
           testID="lead-filter-open"
+          hitSlop={reachSlop(38)}
           style={styles.filterIcon}
         >
           <VectorIcon type="feather" name="filter" size={22} color={colors.text} />
+          <PressReach />
         </Pressable>
       </ScreenHeader>
       <FlatList

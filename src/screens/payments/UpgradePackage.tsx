@@ -12,6 +12,7 @@ import { failureMessage, isOk } from '../../services/apiTypes';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
 import { useMoneyInk } from '../../theme/ink';
+import { breakLongWords } from '../../theme/textWrap';
 import { useThemeColors } from '../../theme/themes';
 import { getPaymentMethods, getUpgradeProducts } from './api';
 import { useEntryAnimation } from './components/useEntryAnimation';
@@ -88,11 +89,13 @@ export default function UpgradePackage() {
           testID={`plan-${pack.id}`}
         >
           <View style={styles.rowBetween}>
-            <Text style={[styles.small, { color: colors.text }]}>{`${t('rank')} > ${pack.Rank?.name ?? ''}`}</Text>
+            <Text style={[styles.small, breakLongWords, styles.shrink, { color: colors.text }]}>
+              {`${t('rank')} > ${pack.Rank?.name ?? ''}`}
+            </Text>
             {option.currentPack === true ? <Text style={styles.badge}>Current plan</Text> : null}
           </View>
           <View style={styles.rowBetween}>
-            <Text style={[styles.name, { color: colors.text }]}>{pack.name}</Text>
+            <Text style={[styles.name, breakLongWords, styles.shrink, { color: colors.text }]}>{pack.name}</Text>
             <Text style={[styles.price, { color: moneyInk }]}>{`$ ${pack.price ?? ''}`}</Text>
           </View>
           <View style={styles.panel}>
@@ -107,7 +110,9 @@ export default function UpgradePackage() {
           </View>
           <View style={styles.rankRow}>
             <SvgIcons icon="active" width={18} height={18} />
-            <Text style={[styles.small, { color: colors.text, marginLeft: 6 }]}>{pack.Rank?.name ?? ''}</Text>
+            <Text style={[styles.small, breakLongWords, styles.shrink, { color: colors.text, marginLeft: 6 }]}>
+              {pack.Rank?.name ?? ''}
+            </Text>
           </View>
         </Pressable>
       </Animated.View>
@@ -184,6 +189,8 @@ const styles = StyleSheet.create({
   chosen: { borderColor: '#0F6BC580', backgroundColor: '#0F6BC510' },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
   small: { ...globalFonts.regular, fontSize: 12 },
+  // A server's name without a break point wraps inside the card, clear of the price or badge beside it.
+  shrink: { flexShrink: 1, marginEnd: 8 },
   badge: {
     fontSize: 11,
     color: '#fff',

@@ -15,6 +15,7 @@ import {
   useColorScheme,
 } from 'react-native';
 import { CustomAlert } from '../../components/CustomAlert';
+import { PressReach, reachSlop } from '../../components/PressReach';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { failureMessage, isOk, isReportedByClient } from '../../services/apiTypes';
@@ -154,8 +155,10 @@ export default function Profile() {
                   accessibilityRole="button"
                   accessibilityLabel={t('logout')}
                   testID="logout-button"
+                  hitSlop={reachSlop(26)}
                 >
                   <MaterialCommunityIcons name="power" size={26} color="white" />
+                  <PressReach />
                 </Pressable>
               </ScreenHeader>
               <View style={styles.avatarRow}>

@@ -14,6 +14,7 @@ import {
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import ModalComp from '../../components/ModalComp';
 import Nodata from '../../components/Nodata';
+import { PressReach, reachSlop } from '../../components/PressReach';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import { isOk } from '../../services/apiTypes';
@@ -115,10 +116,11 @@ export default function RepurchaseReport() {
           onPress={() => setSheet((open) => !open)}
           accessibilityRole="button"
           accessibilityLabel={o('a11y_download')}
-          hitSlop={8}
+          hitSlop={reachSlop(26)}
           testID="open-download"
         >
           <MaterialCommunityIcons name="download" size={26} color={shop.accent} />
+          <PressReach />
         </Pressable>
       </ScreenHeader>
       <FlatList

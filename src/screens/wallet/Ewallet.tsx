@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useThemeColors } from '../../theme/themes';
+import { useTabBarClearance } from '../navigation/tabBarClearance';
 import { getEwalletTiles } from './api';
 import { TransferHistoryList, UserEarnList } from './ewallet/FilteredLists';
 import type { FundTransferData } from './ewallet/fundTransfer';
@@ -37,6 +38,8 @@ export default function Ewallet() {
   const colors = useThemeColors();
   // A stack card on the web grows with its content and lets the page scroll; the lists scroll themselves.
   const { width, height } = useWindowDimensions();
+  // As the main Wallet tab the lists end above the tab bar, so that their last rows can be scrolled into view.
+  const clearance = useTabBarClearance();
   const [busy, setBusy] = useState(false);
   const [tiles, setTiles] = useState<TileEntry[]>([]);
   const [tilesFailed, setTilesFailed] = useState(false);
@@ -126,7 +129,7 @@ export default function Ewallet() {
   };
 
   return (
-    <RootLayout style={{ maxHeight: height }} loading={busy}>
+    <RootLayout style={{ maxHeight: height, paddingBottom: clearance }} loading={busy}>
       <ScreenHeader title={t('ewallet')}>
         <WalletHeaderOptions fundTransferdata={fundTransfer} onTransferred={() => void _getTiles()} />
       </ScreenHeader>

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { baseUrlProblem } from '../constants';
+import { notePress } from '../pressSpot';
 import { segment, withQuery } from '../query';
 import {
   HtmlToText,
@@ -110,6 +111,32 @@ describe('date and time formats', () => {
 test('showToast shows the text at once', () => {
   showToast('Saved');
   expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Saved' }));
+});
+
+describe('where a toast shows', () => {
+  const pressed = (top: number, bottom: number, isConnected = true) => ({
+    isConnected,
+    closest: () => null,
+    getBoundingClientRect: () => ({ top, bottom }),
+  });
+  beforeAll(() => Object.assign(globalThis, { innerHeight: 568 }));
+  afterAll(() => {
+    delete (globalThis as { innerHeight?: number }).innerHeight;
+    notePress(null);
+  });
+
+  // A 568 px window: the foot toast stands from about 348 to 478.
+  test.each([
+    ["a form's last button under the foot toast", pressed(430, 474), 'top'],
+    ['a button just above the foot toast', pressed(280, 340), 'bottom'],
+    ['a tab below the foot toast', pressed(500, 560), 'bottom'],
+    ['a button that is gone from the page', pressed(430, 474, false), 'bottom'],
+    ['nothing pressed yet', null, 'bottom'],
+  ])('after a press on %s it shows at the %s', (_what, target, position) => {
+    notePress(target);
+    showToast('Network error occured');
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ position }));
+  });
 });
 
 describe('query building', () => {

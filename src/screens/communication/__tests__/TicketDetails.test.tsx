@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
+import Toast from 'react-native-toast-message';
 import '../../../locales/i18n';
 import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
 import { lightTheme } from '../../../theme/themes';
@@ -83,6 +84,22 @@ describe('ticket details', () => {
     fireEvent.press(screen.getByText('submit_reply'));
     await settle();
     expect(screen.getByTestId('message-input').props.value).toBe('Still waiting');
+  });
+
+  test('a reply sent again once the network is back takes down the earlier failure notice', async () => {
+    api.onGet('ticket-details/TK1').reply(200, ticketView);
+    upload.onPut('ticket-chat/TK1').networkErrorOnce().onPut('ticket-chat/TK1').reply(200, { status: true, data: {} });
+    renderAt('ticketDetails', { trackId: 'TK1' });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Any news?');
+    fireEvent.press(screen.getByText('submit_reply'));
+    await settle();
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Network error occured' }));
+    expect(Toast.hide).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('submit_reply'));
+    await settle();
+    expect(upload.history.put).toHaveLength(2);
+    expect(Toast.hide).toHaveBeenCalledTimes(1);
   });
 
   test('an empty reply without a picture is refused before sending', async () => {

@@ -155,7 +155,12 @@ export default function CreateTicket() {
         />
         <ErrorLine text={errors.file} />
         <View style={styles.submit}>
-          <CommonButton buttonTitle={t('submit')} onPress={_create_ticket} buttonStyle={styles.button} />
+          <CommonButton
+            buttonTitle={t('submit')}
+            onPress={_create_ticket}
+            buttonStyle={styles.button}
+            testID="create-ticket-submit"
+          />
         </View>
       </View>
     </ScrollView>

@@ -33,9 +33,8 @@ export function CardAction({ icon, label, onPress, rotate, testID }: CardActionP
           {...(MONO.has(icon) ? { fill: colors.text, stroke: colors.text } : {})}
         />
       </View>
-      <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
-        {label}
-      </Text>
+      {/* A label longer than its quarter of the row wraps, whole, rather than ending in an ellipsis. */}
+      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -55,5 +54,5 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, marginVertical: 10, opacity: 0.4 },
   actions: { flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  label: { fontSize: 10, marginTop: 4 },
+  label: { fontSize: 10, marginTop: 4, textAlign: 'center' },
 });

@@ -5,14 +5,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import '../../../locales/i18n';
 import { makeStore } from '../../../state/store';
-import { lightTheme } from '../../../theme/themes';
+import { darkTheme, lightTheme, type AppTheme } from '../../../theme/themes';
+import { contrast } from '../../__testUtils__/contrast';
 import { JoiningsChart } from '../components/ProductivityBar';
+import { EarningsAndExpenses } from '../components/EarningsAndExpenses';
 import { RankInfoCard } from '../components/RankInfoCard';
 
-const inApp = (ui: ReactElement) =>
+const inApp = (ui: ReactElement, theme: AppTheme = lightTheme) =>
   render(
     <Provider store={makeStore()}>
-      <NavigationContainer theme={lightTheme}>{ui}</NavigationContainer>
+      <NavigationContainer theme={theme}>{ui}</NavigationContainer>
     </Provider>,
   );
 
@@ -56,6 +58,22 @@ describe('rank carousel', () => {
     inApp(<RankInfoCard data={[]} currentIndex={1} />);
     expect(screen.queryByTestId('rank-card')).toBeNull();
     expect(screen.queryByTestId('rank-dots')).toBeNull();
+  });
+});
+
+describe('accent texts on their cards', () => {
+  const colourOf = (text: string) => String(StyleSheet.flatten(screen.getByText(text).props.style).color);
+  test.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('the current rank, the chosen tab and the earnings read at 3:1 or better in the %s scheme', (_scheme, theme) => {
+    const card = theme.colors.card;
+    inApp(<RankInfoCard data={[{ id: 1, name: 'Bronze' }]} currentIndex={1} />, theme);
+    expect(contrast(colourOf('Current Ranking'), card)).toBeGreaterThanOrEqual(3);
+    screen.unmount();
+    inApp(<EarningsAndExpenses data={[{ amountType: 'referral', amount: 5 }]} />, theme);
+    expect(contrast(colourOf('Earnings'), card)).toBeGreaterThanOrEqual(3);
+    expect(contrast(colourOf('$ 5.00'), card)).toBeGreaterThanOrEqual(3);
   });
 });
 

@@ -4,6 +4,7 @@ import { Alert, BackHandler, Image, Pressable, StyleSheet, Text, View } from 're
 import { useNavigation, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Ionicons } from '@expo/vector-icons';
+import { PressReach, reachSlop } from '../../../components/PressReach';
 import { showToast } from '../../../services/utils';
 import type { NotificationItem } from '../api';
 import { AvatarPlaceholder } from '../drawings';
@@ -90,31 +91,35 @@ export const CustomHeader = memo(function CustomHeader({
       <View style={styles.actions}>
         <Pressable
           onPress={onMail}
-          hitSlop={8}
+          hitSlop={reachSlop(22)}
           accessibilityRole="button"
           accessibilityLabel={t('Sidemenu.mailbox')}
           testID="header-mail"
         >
           <Ionicons name="mail" size={22} color={iconColor} />
           <Badge count={mailCount} testID="mail-badge" />
+          <PressReach />
         </Pressable>
         <Pressable
           onPress={onBell}
-          hitSlop={8}
+          hitSlop={reachSlop(22)}
           accessibilityRole="button"
           accessibilityLabel={t('notification')}
           testID="header-bell"
         >
           <Ionicons name="notifications" size={22} color={iconColor} />
           <Badge count={notificationCount} testID="bell-badge" />
+          <PressReach />
         </Pressable>
         <Pressable
           onPress={() => navigation.navigate('profile')}
           accessibilityRole="button"
           accessibilityLabel={t('Sidemenu.profile')}
           testID="header-avatar"
+          hitSlop={reachSlop(34)}
           style={styles.avatar}
         >
+          <PressReach />
           {usersProfile ? (
             <Image source={{ uri: usersProfile }} style={styles.avatarImage} testID="header-avatar-image" />
           ) : (
@@ -139,7 +144,8 @@ const styles = StyleSheet.create({
   },
   logo: { flex: 2, justifyContent: 'center' },
   logoImage: { width: 80, height: 40 },
-  actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minWidth: 118 },
+  // Wide enough that each icon's 44-point press area is its own.
+  actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minWidth: 128 },
   badge: {
     position: 'absolute',
     top: -6,
@@ -157,6 +163,7 @@ const styles = StyleSheet.create({
   dot: { minWidth: 9, width: 9, height: 9, top: -2, right: -3, paddingHorizontal: 0 },
   // Dark figures on the warning orange: white ones read at 2:1.
   badgeText: { color: '#1d2533', fontSize: 10, fontWeight: '700' },
-  avatar: { width: 34, height: 34, borderRadius: 17, borderWidth: 1, borderColor: '#fff', overflow: 'hidden' },
-  avatarImage: { width: '100%', height: '100%' },
+  // The picture is rounded by itself, so that the press pad may stand past the ring.
+  avatar: { width: 34, height: 34, borderRadius: 17, borderWidth: 1, borderColor: '#fff' },
+  avatarImage: { width: '100%', height: '100%', borderRadius: 16 },
 });

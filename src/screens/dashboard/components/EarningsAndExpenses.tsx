@@ -6,6 +6,7 @@ import { Nodata } from '../../../components/Nodata';
 import { isOk } from '../../../services/apiTypes';
 import { useAppSelector } from '../../../state/store';
 import { globalFonts } from '../../../theme/fonts';
+import { accentInk } from '../../../theme/ink';
 import { useThemeColors } from '../../../theme/themes';
 import { getDashboardExpenses, type EarningItem } from '../api';
 import { formatAmount, isObject, listOf, textOf } from '../rules';
@@ -51,6 +52,7 @@ export const EarningsAndExpenses = memo(function EarningsAndExpenses({
 
   const rows = tab === 'earnings' ? listOf<EarningItem>(data).filter(isObject) : expenses;
   const labelColor = dark ? colors.text : colors.mediumText;
+  const accent = accentInk(dark);
 
   return (
     <View style={[cardStyle(colors), styles.card]} testID="earnings-card">
@@ -61,7 +63,7 @@ export const EarningsAndExpenses = memo(function EarningsAndExpenses({
             <Pressable
               key={name}
               onPress={() => setTab(name)}
-              style={[styles.tab, selected && { borderBottomColor: colors.secondaryColor }]}
+              style={[styles.tab, selected && { borderBottomColor: accent }]}
               accessibilityRole="tab"
               aria-selected={selected}
               testID={`tab-${name}`}
@@ -70,7 +72,7 @@ export const EarningsAndExpenses = memo(function EarningsAndExpenses({
                 style={[
                   selected ? globalFonts.boldFont : globalFonts.regular,
                   styles.tabText,
-                  selected ? { color: colors.secondaryColor, fontWeight: '700' } : { color: '#757575' },
+                  selected ? { color: accent, fontWeight: '700' } : { color: '#757575' },
                 ]}
               >
                 {t(name)}
@@ -88,21 +90,14 @@ export const EarningsAndExpenses = memo(function EarningsAndExpenses({
             style={[styles.row, index > 0 && { borderTopColor: dark ? '#17365C' : '#F0F3F7', borderTopWidth: 1 }]}
             testID={`${tab}-row`}
           >
-            <Text
-              style={[
-                tab === 'earnings' ? styles.earningLabel : globalFonts.regular,
-                styles.label,
-                { color: labelColor },
-              ]}
-              numberOfLines={1}
-            >
+            <Text style={[globalFonts.regular, styles.label, { color: labelColor }]} numberOfLines={1}>
               {t(textOf(item.amountType))}
             </Text>
             <Text
               style={[
                 styles.amount,
                 tab === 'earnings'
-                  ? [globalFonts.semiBold, { color: colors.primaryColor }]
+                  ? [globalFonts.semiBold, { color: accent }]
                   : [globalFonts.boldFont, { color: '#7FB77E', fontWeight: '700' as const }],
               ]}
             >
@@ -128,7 +123,6 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 15 },
   empty: { width: '100%', paddingVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 13 },
-  earningLabel: { fontFamily: 'PlayfairDisplay-Regular' },
   label: { flex: 1, fontSize: 14, marginRight: 12 },
   amount: { fontSize: 15, fontWeight: '600' },
 });

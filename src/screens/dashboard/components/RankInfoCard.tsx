@@ -17,6 +17,7 @@ import type { RankEntry } from '../api';
 import { RankPlaceholder } from '../drawings';
 import { nextRankIndex, pageFromOffset, rankLabelKey, rankStartIndex, rankWaitMs, textOf, validRanks } from '../rules';
 import { CARD_SHADOW } from './cardStyle';
+import { accentInk } from '../../../theme/ink';
 import { breakLongWords } from '../../../theme/textWrap';
 
 function RankListItem({ data, current, width }: { data: RankEntry; current?: number; width: number }) {
@@ -38,7 +39,7 @@ function RankListItem({ data, current, width }: { data: RankEntry; current?: num
               style={[
                 globalFonts.medium,
                 styles.label,
-                { color: label === 'current_rank' ? colors.secondaryColor : colors.drawerContentColor },
+                { color: label === 'current_rank' ? accentInk(dark) : colors.drawerContentColor },
               ]}
             >
               {t(label)}

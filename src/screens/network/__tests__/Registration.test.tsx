@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { captureDiagnostics, choose as pick, named, paramsOf, renderScreens, settle } from '../../__testUtils__/stack';
@@ -269,4 +270,19 @@ test('states that cannot be loaded are said, and the state field offers nothing'
   await next();
   await choose('country', 1);
   expect(toasts()).toEqual(['No states']);
+});
+
+test('a product and a sponsor named with 220 unbroken letters stay inside their cards', async () => {
+  const long = 'X'.repeat(220);
+  answer({
+    status: true,
+    data: details({
+      regPack: [{ id: 1, name: long, price: 100, pairValue: 50 }],
+      sponsorData: { username: long, email: 'dana@quorvale.test', UserDetail: { fullName: long } },
+    }),
+  });
+  await open();
+  const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  expect(style('package-1').maxWidth).toEqual(expect.any(Number));
+  expect(style('sponsor-lines')).toMatchObject({ flexShrink: 1, minWidth: 0 });
 });

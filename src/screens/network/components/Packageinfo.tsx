@@ -102,7 +102,7 @@ function Packageinfo(props: PackageinfoProps) {
         ) : (
           <ProfilePlaceholder size={50} />
         )}
-        <View style={styles.sponsorText}>
+        <View style={styles.sponsorText} testID="sponsor-lines">
           <Text style={[styles.bold, breakLongWords, { color: colors.text }]}>{sponsorData?.UserDetail?.fullName}</Text>
           <Text style={[breakLongWords, { color: colors.text }]}>{sponsorData?.username}</Text>
           <Text style={[breakLongWords, { color: colors.text }]}>{sponsorData?.email}</Text>
@@ -130,7 +130,16 @@ function Packageinfo(props: PackageinfoProps) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingBottom: 80 },
   heading: { ...globalFonts.boldFont, fontWeight: 'bold', fontSize: 15, marginVertical: 10 },
-  card: { borderWidth: 1, borderRadius: 8, padding: 10, marginRight: 10, alignItems: 'center', minWidth: 130 },
+  // A long product name wraps inside its card instead of stretching it along the row.
+  card: {
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 10,
+    marginRight: 10,
+    alignItems: 'center',
+    minWidth: 130,
+    maxWidth: 200,
+  },
   cardChosen: { borderColor: '#49BEFF', backgroundColor: 'rgba(73,190,255,0.08)' },
   cardPlain: { borderColor: '#ccc' },
   picture: { alignItems: 'center', marginBottom: 6 },
@@ -139,7 +148,7 @@ const styles = StyleSheet.create({
   error: { color: 'tomato', marginTop: 4 },
   sponsor: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
-  sponsorText: { marginLeft: 10 },
+  sponsorText: { marginLeft: 10, flexShrink: 1, minWidth: 0 },
   placement: { textAlign: 'center', marginVertical: 8 },
 });
 

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sessionStore } from '../../../services/sessionStore';
 import MembershipUpgrade from '../MembershipUpgrade';
@@ -106,6 +107,19 @@ describe('upgrade screen', () => {
         currentProduct: { pack: { id: 2 } },
       },
     });
+  });
+
+  test('a plan and rank name of 220 unbroken letters may shrink and wrap inside the card', async () => {
+    const long = 'X'.repeat(220);
+    http.onGet('get-upgrade-products').reply(200, {
+      status: true,
+      data: { upgradeData: [{ pack: { id: 9, name: long, price: 10, Rank: { name: long } } }] },
+    });
+    await renderPage('upgrade-package', UpgradePackage, {});
+    const texts = screen.getAllByText(new RegExp(long));
+    expect(texts).toHaveLength(3);
+    for (const text of texts)
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({ flexShrink: 1, minWidth: 0 });
   });
 
   test('an upgrade awaiting approval offers no pay button', async () => {

@@ -61,6 +61,15 @@ describe('header and cards', () => {
     expect(currentRoute()).toBe('paymentBank');
   });
 
+  test('the rank row and the approval note keep a gap between their two texts, which a line drops at its end', async () => {
+    await openProfile({ status: true, data: profileView({ paymentType: 'bank-transfer' }) });
+    const [label, value] = within(screen.getByTestId('rank-row')).getAllByText(/./);
+    const flat = (el: typeof label) => [el.props.style].flat(4).reduce((all, s) => ({ ...all, ...s }), {});
+    expect(flat(label).marginEnd ?? 0).toBeGreaterThan(0);
+    expect(value).toHaveTextContent('Silver');
+    expect(flat(screen.getByTestId('approval-more-info')).marginStart ?? 0).toBeGreaterThan(0);
+  });
+
   test.each([
     ['initial pending state', { focusValue: false }, true],
     ['not pending', false, true],

@@ -40,7 +40,7 @@ export function DetailsCard({ data, paymentType, style }: DetailsCardProps) {
         <View style={styles.pill} testID="approval-pending">
           <Text style={styles.pending}>{`${t('approval_pending')}:`}</Text>
           <Text
-            style={styles.link}
+            style={[styles.link, styles.gapBefore]}
             onPress={() => navigation.navigate('paymentBank', REGISTRATION_STATUS_PARAMS)}
             accessibilityRole="link"
             testID="approval-more-info"
@@ -53,7 +53,7 @@ export function DetailsCard({ data, paymentType, style }: DetailsCardProps) {
         <View style={styles.rankRow} testID="rank-row">
           {rankText !== '' ? (
             <>
-              <Text style={styles.line}>{`${t('rank')} `}</Text>
+              <Text style={[styles.line, styles.gapAfter]}>{`${t('rank')} `}</Text>
               <Text style={[styles.line, styles.rank]}>{rankText}</Text>
             </>
           ) : null}
@@ -94,6 +94,9 @@ const styles = StyleSheet.create({
   link: { ...globalFonts.semiBold, fontSize: 13, color: '#0F6BC5', textDecorationLine: 'underline' },
   rankRow: { flexDirection: 'row', marginTop: 6, maxWidth: '100%' },
   rank: { color: '#E2FF2D', flexShrink: 1, minWidth: 0 },
+  // A blank at the end of a line's box is dropped: the gap between two texts of a row is a margin.
+  gapAfter: { marginEnd: 4 },
+  gapBefore: { marginStart: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginTop: 14 },
   button: {
     width: '49%',

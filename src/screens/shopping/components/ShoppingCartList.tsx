@@ -88,9 +88,7 @@ function ShoppingCartList({ data, setQuantity }: ShoppingCartListProps) {
               {busy ? (
                 <ActivityIndicator color={shop.accent} testID="button-spinner" />
               ) : (
-                <Text style={[styles.buttonText, { color: shop.accent }]} numberOfLines={1}>
-                  {t('view_more_details')}
-                </Text>
+                <Text style={[styles.buttonText, { color: shop.accent }]}>{t('view_more_details')}</Text>
               )}
             </CommonButton>
           </View>
@@ -103,10 +101,7 @@ function ShoppingCartList({ data, setQuantity }: ShoppingCartListProps) {
               onPress={_addtoCart}
               testID={`add-${data.id}`}
             >
-              {/* One line, cut with an ellipsis on a narrow phone rather than wrapping out of the button. */}
-              <Text style={styles.buttonText} numberOfLines={1}>
-                {t('add_to_cart')}
-              </Text>
+              <Text style={styles.buttonText}>{t('add_to_cart')}</Text>
             </CommonButton>
           </View>
         </View>
@@ -142,9 +137,11 @@ const styles = StyleSheet.create({
   name: { ...globalFonts.boldFont, fontWeight: 'bold', fontSize: 15 },
   category: { ...globalFonts.regular, fontSize: 12, marginTop: 2 },
   price: { ...globalFonts.semiBold, fontSize: 15, marginTop: 4 },
-  actions: { flexDirection: 'row', marginTop: 8, gap: 8 },
-  action: { flex: 1 },
-  button: { height: 34, borderRadius: 6, paddingHorizontal: 4, gap: 4 },
+  // Side by side while each button has room for its label, one above the other on a narrow phone; a label
+  // that still does not fit wraps inside its button, whole.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 8 },
+  action: { flexGrow: 1, flexBasis: 110 },
+  button: { minHeight: 34, borderRadius: 6, paddingHorizontal: 4, paddingVertical: 4, gap: 4 },
   outlined: { backgroundColor: 'transparent', borderWidth: 1 },
   buttonText: { ...globalFonts.regular, fontSize: 12, color: '#fff', textAlign: 'center', flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import type { RootState } from '../../../state/store';
 import Ewallet from '../Ewallet';
+import { exportCSV, exportXLSX } from '../__fixtures__/exportMock';
 import { freshStart, gets, http, renderScreen, settleTimers as settle, toasts } from '../__fixtures__/harness';
 import {
   earningRows,
@@ -15,6 +16,7 @@ import {
 } from '../__fixtures__/walletFixtures';
 
 jest.mock('../../../components/platform/dateTimeDialog', () => require('../__fixtures__/dateDialog'));
+jest.mock('../../../services/export', () => require('../__fixtures__/exportMock'));
 
 const renderWallet = (state: Partial<RootState> = inDollars) =>
   renderScreen(Ewallet, state, { name: 'ewallet', others: { profile: () => <Text>profile</Text> } }).store;
@@ -295,6 +297,22 @@ describe('filter box', () => {
     expect(reset).toMatchObject({ page: '1', sortBy: 'transactionDate', direction: 'ASC' });
     // The box still shows what the member chose.
     expect(within(screen.getByTestId('filter-from_date')).getByText('2026-11-05')).toBeTruthy();
+  });
+
+  test.each([
+    ['trans_history', 'download-csv', exportCSV],
+    ['my_earnings', 'download-excel', exportXLSX],
+  ])('download on %s: the sheet closes once %s is picked, and the file is made', async (tab, choice, made) => {
+    answerAll();
+    renderWallet();
+    await settle();
+    fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    await settle();
+    fireEvent.press(screen.getByTestId('filter-download'));
+    fireEvent.press(screen.getByTestId(choice));
+    await settle();
+    expect(screen.queryByTestId(choice)).toBeNull();
+    expect(made).toHaveBeenCalledTimes(1);
   });
 
   test('download: no rows gives a notice and no sheet', async () => {

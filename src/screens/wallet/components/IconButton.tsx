@@ -1,4 +1,5 @@
 import { Pressable } from 'react-native';
+import { PressReach, reachSlop } from '../../../components/PressReach';
 import { VectorIcon, type IconProps } from '../../../components/VectorIcon';
 import { useWalletPalette } from '../palette';
 
@@ -16,8 +17,15 @@ export function IconButton({
 }) {
   const palette = useWalletPalette();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      hitSlop={reachSlop(Number(icon.size) || 24)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <VectorIcon {...icon} color={palette.accent} />
+      <PressReach />
     </Pressable>
   );
 }

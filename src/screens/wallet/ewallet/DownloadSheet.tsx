@@ -52,7 +52,11 @@ export function DownloadSheet({ title, name, rows, print, onClose }: Props) {
             buttonTitle={action.label}
             leftIcon={{ ...action.icon, color: '#fff', size: 18 }}
             buttonStyle={styles.button}
-            onPress={action.onPress}
+            // A picked format is the member's answer: the sheet goes, and its backdrop with it.
+            onPress={() => {
+              onClose();
+              action.onPress();
+            }}
             testID={action.testID}
           />
         ))}

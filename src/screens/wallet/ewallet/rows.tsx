@@ -1,6 +1,7 @@
 // The cards of the four e-wallet lists: a line saying what moved, over its date and amounts.
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { isolateText } from '../../../services/text';
 import { globalFonts } from '../../../theme/fonts';
 import type { PurchaseWalletRow, StatementRow, UserEarningsRow } from '../api';
 import {
@@ -39,15 +40,19 @@ const creditColor = (type: unknown, palette: WalletPalette): TextStyle => ({
   color: type === 'credit' ? palette.credit : palette.debit,
 });
 
+// A member's user name, as the server sent it, kept from reordering the words of the line around it.
+const userName = (value: unknown) => isolateText(plainText(value));
+
 /** "<type> from <member>", the heading of the purchase-wallet and earnings cards. */
 const fromLine = (t: Tools['t'], type: unknown, fromUser: unknown) =>
-  `${t(plainText(type))} ${t('from ')} ${plainText(fromUser)}`;
+  `${t(plainText(type))} ${t('from ')} ${userName(fromUser)}`;
 
 export const StatementItem = listCard<StatementRow>('StatementItem', 'statement-row', (item, { t, money, dark }) => {
   const blue = dark ? '#e3f6ff50' : '#e3f6ff';
   const grey = dark ? '#eff4f060' : '#eff4f0';
   const credit = item.type === 'credit';
-  const from = typeof item.fromUser === 'string' && item.fromUser !== '' ? `${t('from ')}${item.fromUser}` : '';
+  const from =
+    typeof item.fromUser === 'string' && item.fromUser !== '' ? `${t('from ')}${userName(item.fromUser)}` : '';
   return {
     kind: `${t(plainText(item.ewalletType))}  ${from}`,
     columns: [
@@ -77,7 +82,7 @@ export const PurchaseWalletItem = listCard<PurchaseWalletRow>(
 );
 
 export const TransferHistoryItem = listCard<StatementRow>('TransferHistoryItem', 'transfer-row', (item, tools) => ({
-  kind: tools.t('transfer_from_s', { username: plainText(item.fromUser) }),
+  kind: tools.t('transfer_from_s', { username: userName(item.fromUser) }),
   columns: [
     [tools.t('trans_date'), { text: dateText(item.dateAdded, DATE_ONLY) }],
     [

@@ -52,6 +52,7 @@ export function ReportDownloadSheet({
 }
 
 const styles = StyleSheet.create({
-  icons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Far enough apart that each icon's 44-point press area is its own.
+  icons: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   plain: { padding: 0, backgroundColor: 'transparent' },
 });

@@ -1,0 +1,21 @@
+import { screen } from '@testing-library/react-native';
+import { renderInApp } from '../../../components/__fixtures__/renderInApp';
+import { USD } from '../../../state/slices';
+import { PurchaseWalletItem, StatementItem, TransferHistoryItem, UserEarningsItem } from '../ewallet/rows';
+
+// A user name holding a right-to-left override would turn the rest of the heading round.
+const NAME = 'evil\u202Eresu';
+const ISOLATED = `\u2068${NAME}\u2069`;
+
+describe('the e-wallet cards keep the sender’s user name to itself', () => {
+  const row = { fromUser: NAME, amountType: 'referral', ewalletType: 'commission', type: 'credit', amount: 5 };
+  test.each([
+    ['statement', <StatementItem item={row} />],
+    ['purchase wallet', <PurchaseWalletItem item={row} />],
+    ['transfer history', <TransferHistoryItem item={row} />],
+    ['earnings', <UserEarningsItem item={{ ...row, amountPayable: 5 }} />],
+  ])('on a %s card', (_list, card) => {
+    renderInApp(card, { state: { currency: USD, defaultcurrency: USD } });
+    expect(screen.getByText(new RegExp(NAME)).props.children).toContain(ISOLATED);
+  });
+});
