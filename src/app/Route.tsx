@@ -10,7 +10,6 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './gestureRoot';
 import { linking } from './linking';
 import { APP_NAME, INITIAL_ROUTE, routes } from './routes';
-import { loadAppFonts } from './fonts';
 import { offerUnrecordedOnMain } from '../screens/payments/paypal/unrecordedOnMain';
 import { prefetchOtherAreas, preloadStartScreens } from './prefetch';
 import { ToastHost } from '../components/ToastHost';
@@ -30,12 +29,11 @@ export const screenOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-// The other areas' code follows once the main screen is up, and so does the earnings face: neither is on the
-// sign-in's road, where on a slow network they would compete with it.
+// The other areas' code follows once the main screen is up: it is not on the sign-in's road, where on a slow
+// network it would compete with it.
 const startPrefetchOnMain = (state: NavigationState | undefined) => {
   offerUnrecordedOnMain(state);
   if (state?.routes[state.index]?.name !== 'main') return;
-  void loadAppFonts();
   prefetchOtherAreas();
 };
 
