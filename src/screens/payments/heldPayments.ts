@@ -67,3 +67,6 @@ onSessionEnd(() => held.clear());
 
 /** Test hook. */
 export const forgetAllPayments = (): void => held.clear();
+
+/** Test hook: the ids of the payments held now. */
+export const heldPaymentIds = (): string[] => [...held.keys()];
