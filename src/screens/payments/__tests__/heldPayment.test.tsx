@@ -14,7 +14,10 @@ jest.mock('@react-navigation/native', () => ({
 // Suspends on its first render, so React throws that render away and mounts afresh later.
 let gate: { promise: Promise<void>; open: () => void } | null = null;
 function Opener() {
-  const { payment } = useHeldPayment<{ params?: object }>((raw) => ({ payload: raw.params }), ['params']);
+  const { payment } = useHeldPayment<{ params?: Record<string, unknown> }>(
+    (raw) => ({ payload: raw.params }),
+    ['params'],
+  );
   if (gate) throw gate.promise;
   return <Text testID="held">{payment?.id}</Text>;
 }
