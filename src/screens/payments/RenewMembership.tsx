@@ -45,8 +45,7 @@ export default function RenewMembership() {
         if (answer && isOk(answer) && answer.data && typeof answer.data === 'object') {
           noteSubscription(answer.data);
           setDetails(answer.data);
-        }
-        else setLoadError(failureMessage(answer, t('internal_error_message')));
+        } else setLoadError(failureMessage(answer, t('internal_error_message')));
       });
     void getPaymentMethods('membership_renewal')
       .catch(() => null)
