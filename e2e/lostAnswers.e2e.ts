@@ -9,6 +9,7 @@ import {
   checkoutUpToPayment,
   fromApp,
   keyOf,
+  openRenewal,
   openUpgradePayment,
   registerUpToPayment,
   sent as sentBy,
@@ -101,6 +102,8 @@ test('a repurchase answered 500 after it was placed: paying again from the check
   await page.getByTestId('payment-finish').click();
   await expect(page.getByText(CHECKED)).toBeVisible();
   await expect(page.getByTestId('ewallet-balance')).toHaveText('$ 12.47k');
+  // The back office empties the cart once it places the order: the reload says so.
+  await expect(page.getByTestId('outcome-notice-detail')).toContainText('Your cart is now empty');
   await page.screenshot({ path: `${SHOTS}-repurchase-500.png` });
   // Back to the checkout and the same method again: the same attempt, under the same key.
   await page.getByTestId('header-back').last().click();
@@ -185,5 +188,89 @@ test('a PayPal capture answered 500 whose look-up fails too: not known yet, kept
   const state = await backoffice.state<{ payments: { upgrades: object[] } }>();
   expect(state.payments.upgrades).toHaveLength(1);
   expect(await page.evaluate(() => localStorage.getItem('@paypal_unrecorded'))).toBeNull();
+  expect(quiet(errors)).toEqual([]);
+});
+
+test('an e-pin purchase carried out and then answered 500: told, the balance reloaded, bought once', async ({
+  page,
+  backoffice,
+}) => {
+  const errors = watchConsole(page);
+  await backoffice.setSwitch('POST', '/epin-purchase', 'doneThen500', 1);
+  await page.goto('/');
+  await page.getByTestId('tab-apps').click();
+  await page.getByText('E-Pin', { exact: true }).click();
+  await page.getByTestId('epin-open-purchase').click();
+  await expect(page.getByTestId('epin-balance')).toHaveValue('12.48k');
+  await page.getByTestId('epin-amount').selectOption({ label: '1.50k' });
+  await page.getByTestId('epin-count').fill('2');
+  await page.getByTestId('epin-expiry').click();
+  await page.getByTestId('datetime-input').fill('2027-06-30');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('epin-password').fill('trans1234');
+  await page.getByTestId('epin-submit').click();
+  await expect(page.getByText(CHECKED)).toBeVisible();
+  await expect(page.getByText('Internal server error')).toHaveCount(0);
+  // Two e-pins of 1,500 were paid: the reloaded balance shows it before Submit is offered again.
+  await expect(page.getByTestId('epin-balance')).toHaveValue('9.48k');
+  await page.screenshot({ path: `${SHOTS}-epin-500.png` });
+  await page.getByTestId('epin-submit').click();
+  await expect(page.getByText('Purchase request submitted successfully')).toBeVisible();
+  await expectCarriedOutOnce(backoffice, '/epin-purchase');
+  const state = await backoffice.state<{
+    epins: { list: { type: string; expiryDate: string }[] };
+    wallet: { tiles: { balance: number } };
+  }>();
+  expect(state.epins.list.filter((p) => p.type === 'credit' && p.expiryDate === '2027-06-30')).toHaveLength(2);
+  expect(state.wallet.tiles.balance).toBe(9480.75);
+  expect(quiet(errors)).toEqual([]);
+});
+
+test('a renewal carried out and then answered 500: the subscription reloaded shows it went through, renewed once', async ({
+  page,
+  backoffice,
+}) => {
+  const errors = watchConsole(page);
+  await backoffice.setSwitch('POST', '/renew-subscription', 'doneThen500', 1);
+  await openRenewal(page);
+  await page.getByTestId('renew-now').click();
+  await page.getByTestId('payment-method-free-joining').click();
+  await page.getByTestId('payment-finish').click();
+  await expect(page.getByText(CHECKED)).toBeVisible();
+  await expect(page.getByTestId('outcome-notice-detail')).toContainText(
+    'Your membership now has 377 days left, so this renewal has most likely gone through.',
+  );
+  await expect(page.getByText('Internal server error')).toHaveCount(0);
+  // The renewal screen's load, then the one reload after the lost answer.
+  expect(await sentBy(backoffice, 'GET', '/get-subscription-details')).toHaveLength(2);
+  await page.screenshot({ path: `${SHOTS}-renewal-500.png` });
+  await page.getByTestId('payment-finish').click();
+  await expect(page.getByTestId('balance-amount')).toBeVisible();
+  await expectCarriedOutOnce(backoffice, '/renew-subscription');
+  const state = await backoffice.state<{ payments: { renewals: object[]; subscription: { daysLeft: number } } }>();
+  expect(state.payments.renewals).toEqual([{ packageId: 2, totalAmount: 49.5, paymentMethod: 4 }]);
+  expect(state.payments.subscription.daysLeft).toBe(377);
+  expect(quiet(errors)).toEqual([]);
+});
+
+test('an upgrade carried out and then answered 500: the plans reloaded show the new one, upgraded once', async ({
+  page,
+  backoffice,
+}) => {
+  const errors = watchConsole(page);
+  await backoffice.setSwitch('POST', '/upgrade', 'doneThen500', 1);
+  await openUpgradePayment(page);
+  await page.getByTestId('payment-method-free-joining').click();
+  await page.getByTestId('payment-finish').click();
+  await expect(page.getByText(CHECKED)).toBeVisible();
+  await expect(page.getByTestId('outcome-notice-detail')).toContainText(
+    'Your plan is now Platinum, so this upgrade has most likely gone through.',
+  );
+  await page.getByTestId('payment-finish').click();
+  await expect(page.getByText('Package upgraded succesfully')).toBeVisible();
+  await expectCarriedOutOnce(backoffice, '/upgrade');
+  const state = await backoffice.state<{ payments: { upgrades: object[]; currentPackId: number } }>();
+  expect(state.payments.upgrades).toHaveLength(1);
+  expect(state.payments.currentPackId).toBe(3);
   expect(quiet(errors)).toEqual([]);
 });

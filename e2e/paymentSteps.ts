@@ -24,6 +24,16 @@ export async function openUpgradePayment(page: Page, planId = 3) {
   await page.getByTestId('upgrade-pay').click();
 }
 
+/** The renewal screen from the apps menu. */
+export async function openRenewal(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-apps').click();
+  // With this many entries the grid's last row sits behind the tab bar: press the entry without aiming.
+  await page.locator('[data-testid^="menu-entry-"]', { hasText: 'Membership' }).dispatchEvent('click');
+  await page.getByTestId('submenu-renew-package').click();
+  await expect(page.getByTestId('renew-now')).toBeEnabled();
+}
+
 /** Walks the registration wizard of a new member up to the payment methods it opens. */
 export async function registerUpToPayment(page: Page, username: string, packageId = 1) {
   await page.goto('/');

@@ -1,18 +1,14 @@
-import type { Page } from '@playwright/test';
 import { test, expect, storeSession, watchConsole } from './support/fixtures';
-import { WEB_ORIGIN, checkoutUpToPayment, openUpgradePayment, registerUpToPayment, sent } from './paymentSteps';
+import {
+  WEB_ORIGIN,
+  checkoutUpToPayment,
+  openRenewal,
+  openUpgradePayment,
+  registerUpToPayment,
+  sent,
+} from './paymentSteps';
 
 const SHOTS = 'test-results/payments';
-
-/** The renewal screen from the apps menu. */
-async function openRenewal(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-apps').click();
-  // With this many entries the grid's last row sits behind the tab bar: press the entry without aiming.
-  await page.locator('[data-testid^="menu-entry-"]', { hasText: 'Membership' }).dispatchEvent('click');
-  await page.getByTestId('submenu-renew-package').click();
-  await expect(page.getByTestId('renew-now')).toBeEnabled();
-}
 
 test.beforeEach(async ({ page }) => storeSession(page));
 

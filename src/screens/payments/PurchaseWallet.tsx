@@ -19,6 +19,7 @@ import { checkPurchaseWallet, submitPurchaseWalletRegistration } from './api';
 import { PaymentClosedScreen } from './components/PaymentClosed';
 import PreviousFinishRow from './components/PreviousFinishRow';
 import { finishPayment } from './heldPayments';
+import { checkOutcome } from './outcomeCheck';
 import { dropEmpty } from './rules';
 import { useFinishAction } from './useFinishAction';
 import { usePaymentPage } from './useHeldPayment';
@@ -33,7 +34,7 @@ export default function PurchaseWallet() {
   const o = useOwnText();
   const colors = useThemeColors();
   const { busy: finishing, outcome, notice, OnSubmit } = useFinishAction(params, 'common', { payment });
-  const [submitOutcome, setSubmitOutcome] = useState<'none' | OutcomeCause>('none');
+  const [submitOutcome, setSubmitOutcome] = useState<{ cause: OutcomeCause; checking: boolean; detail?: string }>();
   const initial = (): Form => ({
     user_name: { title: t('userName'), value: '', error: '' },
     ewallet: { title: t('trans_pwd'), value: '', error: '' },
@@ -92,11 +93,14 @@ export default function PurchaseWallet() {
     payment.attempt.settle(answer ?? undefined);
     if (!answer) return;
     if (isOutcomeUnknown(answer)) {
-      // Nothing on this page shows the outcome: the notice says so, and Finish stays (with the same key).
-      setSubmitOutcome(outcomeCauseOf(answer));
+      // The username shows the outcome: taken now, the registration went through. Finish stays (same key).
+      const cause = outcomeCauseOf(answer);
+      setSubmitOutcome({ cause, checking: true });
+      const found = await checkOutcome('register', body);
+      setSubmitOutcome({ cause, checking: false, detail: found ? o(found.key, found.values) : undefined });
       return;
     }
-    setSubmitOutcome('none');
+    setSubmitOutcome(undefined);
     if (isOk(answer)) {
       finishPayment(payment.id);
       const data = answer.data ?? {};
@@ -157,15 +161,11 @@ export default function PurchaseWallet() {
             buttonStyle={styles.check}
             testID="check-availability"
           />
-          {submitOutcome !== 'none' ? (
-            <OutcomeNotice checking={false} cause={submitOutcome} />
-          ) : (
-            <OutcomeNotice {...notice} />
-          )}
+          {submitOutcome ? <OutcomeNotice {...submitOutcome} /> : <OutcomeNotice {...notice} />}
           <PreviousFinishRow
             onPrevious={() => navigation.goBack()}
             onFinish={onFinish}
-            finishEnabled={finishOn && outcome !== 'checking'}
+            finishEnabled={finishOn && outcome !== 'checking' && !submitOutcome?.checking}
             busy={loading || finishing}
           />
         </View>

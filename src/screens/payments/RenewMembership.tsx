@@ -12,6 +12,7 @@ import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { getPaymentMethods, getSubscriptionDetails } from './api';
 import { useEntryAnimation } from './components/useEntryAnimation';
+import { noteSubscription } from './outcomeCheck';
 import { autoRenewMethods, capitalizeWords, renewalPayload, type SubscriptionDetails } from './packages';
 import type { EpinRecord, PaymentMethod } from './types';
 import { useMoney } from './useMoney';
@@ -41,8 +42,10 @@ export default function RenewMembership() {
       .catch(() => null)
       .then((answer) => {
         if (!live) return;
-        if (answer && isOk(answer) && answer.data && typeof answer.data === 'object') setDetails(answer.data);
-        else setLoadError(failureMessage(answer, t('internal_error_message')));
+        if (answer && isOk(answer) && answer.data && typeof answer.data === 'object') {
+          noteSubscription(answer.data);
+          setDetails(answer.data);
+        } else setLoadError(failureMessage(answer, t('internal_error_message')));
       });
     void getPaymentMethods('membership_renewal')
       .catch(() => null)

@@ -79,5 +79,8 @@ export const getLegacyUpgradeMethods = (): Promise<ApiResult<PaymentMethod[]>> =
 export const getUpgradeProducts = (): Promise<ApiResult<import('./packages').UpgradeProducts>> =>
   apiClient.get('get-upgrade-products');
 
+/** The member's cart: the back office empties it once it places a repurchase. */
+export const getCart = (): Promise<ApiResult<unknown[]>> => apiClient.get<unknown[]>('get-cart');
+
 export const getSubscriptionDetails = (): Promise<ApiResult<import('./packages').SubscriptionDetails>> =>
   apiClient.get('get-subscription-details');

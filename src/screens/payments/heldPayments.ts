@@ -26,11 +26,21 @@ export type PaymentHold = Pick<HeldPayment, 'payload' | 'action' | 'amount' | 'o
 const held = new Map<string, HeldPayment>();
 let count = 0;
 
-export function holdPayment(hold: PaymentHold): HeldPayment {
+/** A payment not yet held: building it has no effect, so a render that React discards leaves nothing behind. */
+export function newPayment(hold: PaymentHold): HeldPayment {
   count += 1;
   const id = `payment-${count}-${Math.random().toString(36).slice(2, 8)}`;
-  const payment: HeldPayment = { id, ...hold, finished: false, attempt: hold.attempt ?? new MoneyAttempt() };
-  held.set(id, payment);
+  return { id, ...hold, finished: false, attempt: hold.attempt ?? new MoneyAttempt() };
+}
+
+/** Holds the payment under its id; holding it again is harmless. */
+export function keepPayment(payment: HeldPayment): void {
+  held.set(payment.id, payment);
+}
+
+export function holdPayment(hold: PaymentHold): HeldPayment {
+  const payment = newPayment(hold);
+  keepPayment(payment);
   return payment;
 }
 
@@ -54,3 +64,9 @@ export function releasePayment(id: string | undefined): void {
 
 // Nothing of one member's payments outlives the session.
 onSessionEnd(() => held.clear());
+
+/** Test hook. */
+export const forgetAllPayments = (): void => held.clear();
+
+/** Test hook: the ids of the payments held now. */
+export const heldPaymentIds = (): string[] => [...held.keys()];

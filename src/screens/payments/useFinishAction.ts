@@ -14,8 +14,9 @@ import { useOwnText } from '../../locales/useOwnText';
 import type { OutcomeCause } from '../../services/http/httpCore';
 import { isOutcomeUnknown, outcomeCauseOf, useMoneyAttempt } from '../../services/http/moneyAttempt';
 import { showToast } from '../../services/utils';
-import { postFinish, usernameTaken, type RegisterAnswer } from './api';
+import { postFinish, type RegisterAnswer } from './api';
 import { finishPayment, type HeldPayment } from './heldPayments';
+import { checkOutcome } from './outcomeCheck';
 import { finishRequest, nestedDescription, noLetter } from './rules';
 import type { PaymentPageParams } from './types';
 
@@ -117,12 +118,11 @@ export function useFinishAction(
         setCause(outcomeCauseOf(answer));
         setDetail(undefined);
         setOutcome('checking');
-        await reloadOutcome?.().catch(() => undefined);
-        // A registration shows its outcome in its username: taken now, it went through.
-        const username = type === 'register' ? request.body.username : undefined;
-        if (typeof username === 'string' && username && (await usernameTaken(username))) {
-          setDetail(o('registration_outcome_taken', { username }));
-        }
+        const [, found] = await Promise.all([
+          reloadOutcome?.().catch(() => undefined),
+          checkOutcome(type, request.body),
+        ]);
+        if (found) setDetail(o(found.key, found.values));
         setOutcome('checked');
         pending.current = false;
         return 'unknown';

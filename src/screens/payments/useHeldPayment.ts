@@ -1,6 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { heldPayment, holdPayment, releasePayment, type HeldPayment, type PaymentHold } from './heldPayments';
+import { useEffect, useState } from 'react';
+import {
+  heldPayment,
+  keepPayment,
+  newPayment,
+  releasePayment,
+  type HeldPayment,
+  type PaymentHold,
+} from './heldPayments';
 import type { PaymentPageParams } from './types';
 
 /**
@@ -15,23 +22,20 @@ export function useHeldPayment<P extends object>(
   const route = useRoute();
   const navigation = useNavigation();
   const raw = (route.params ?? {}) as P & { paymentId?: string };
-  const adopted = useRef<HeldPayment | null>(null);
-  // eslint-disable-next-line react-hooks/refs -- held on the first render, so that render already shows the payment
-  if (raw.paymentId === undefined && !adopted.current) adopted.current = holdPayment(adopt(raw));
-  // eslint-disable-next-line react-hooks/refs -- the payment held on the first render
-  const payment = raw.paymentId !== undefined ? heldPayment(raw.paymentId) : (adopted.current ?? undefined);
+  // Built, not held, while rendering: the effect holds it, so only a screen that stays mounted keeps a payment.
+  const [adopted] = useState<HeldPayment | null>(() => (raw.paymentId === undefined ? newPayment(adopt(raw)) : null));
+  const payment = raw.paymentId !== undefined ? (heldPayment(raw.paymentId) ?? undefined) : (adopted ?? undefined);
 
   useEffect(() => {
-    const own = adopted.current;
-    if (!own) return undefined;
-    const scrubbed: Record<string, undefined | string> = { paymentId: own.id };
+    if (!adopted) return undefined;
+    keepPayment(adopted);
+    const scrubbed: Record<string, undefined | string> = { paymentId: adopted.id };
     for (const key of carried) scrubbed[key] = undefined;
     navigation.setParams(scrubbed as never);
-    return () => releasePayment(own.id);
+    return () => releasePayment(adopted.id);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- held once, when the screen opens
   }, []);
 
-  // eslint-disable-next-line react-hooks/refs -- the payment held on the first render
   return { raw, payment, closed: !payment || payment.finished };
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MONEY_TIMEOUT_MS } from '../../../services/http/httpCore';
 import { toasts } from '../../../services/__testUtils__/helpers';
 import PaymentFreeJoin from '../PaymentFreeJoin';
+import { noteSubscription } from '../outcomeCheck';
 import {
   methods,
   registration,
@@ -160,6 +161,64 @@ describe('a finishing post whose answer is lost (a 5xx, a dropped line)', () => 
       { exact: false },
     );
     expect(toasts()).not.toContain('Internal server error');
+  });
+});
+
+describe('after an unknown outcome the page reloads what shows it, once', () => {
+  const plans = (currentId: number, pending = false) => ({
+    status: true,
+    data: {
+      approvalPendingStatus: pending,
+      upgradeData: [2, 3].map((id) => ({
+        pack: { id, name: id === 3 ? 'Platinum' : 'Gold' },
+        currentPack: id === currentId,
+      })),
+    },
+  });
+  const subscription = (daysLeft: number) => ({ status: true, data: { packageId: 2, daysLeft } });
+  const wentThrough = 'Finish sends the same request again, which is not carried out twice.';
+
+  test.each`
+    case                              | type            | payload            | path                        | reload                        | reply                                         | detail
+    ${'the cart emptied'}             | ${'repurchase'} | ${repurchaseOrder} | ${'place-repurchase-order'} | ${'get-cart'}                 | ${[200, { status: true, data: [] }]}          | ${'Your cart is now empty, so this order has most likely been placed.'}
+    ${'the cart still full'}          | ${'repurchase'} | ${repurchaseOrder} | ${'place-repurchase-order'} | ${'get-cart'}                 | ${[200, { status: true, data: [{ id: 1 }] }]} | ${undefined}
+    ${'the cart unreadable'}          | ${'repurchase'} | ${repurchaseOrder} | ${'place-repurchase-order'} | ${'get-cart'}                 | ${[500, '<html></html>']}                     | ${undefined}
+    ${'the plan now the chosen one'}  | ${'upgrade'}    | ${upgradePayload}  | ${'upgrade'}                | ${'get-upgrade-products'}     | ${[200, plans(3)]}                            | ${'Your plan is now Platinum, so this upgrade has most likely gone through.'}
+    ${'the plan unchanged'}           | ${'upgrade'}    | ${upgradePayload}  | ${'upgrade'}                | ${'get-upgrade-products'}     | ${[200, plans(2)]}                            | ${undefined}
+    ${'an upgrade awaiting approval'} | ${'upgrade'}    | ${upgradePayload}  | ${'upgrade'}                | ${'get-upgrade-products'}     | ${[200, plans(2, true)]}                      | ${'A payment now waits for the back office'}
+    ${'more days left'}               | ${'renew'}      | ${renewalPayload}  | ${'renew-subscription'}     | ${'get-subscription-details'} | ${[200, subscription(377)]}                   | ${'Your membership now has 377 days left, so this renewal has most likely gone through.'}
+    ${'the same days left'}           | ${'renew'}      | ${renewalPayload}  | ${'renew-subscription'}     | ${'get-subscription-details'} | ${[200, subscription(12)]}                    | ${undefined}
+  `('$type with $case', async ({ type, payload, path, reload, reply, detail }) => {
+    noteSubscription({ daysLeft: 12 });
+    http.onPost(path).replyOnce(500, { status: false });
+    http.onGet(reload).reply(reply[0], reply[1]);
+    await open(type, payload);
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    expect(screen.getByTestId('outcome-notice')).toHaveTextContent(/The figures shown are up to date/);
+    expect(http.history.get.filter((r) => r.url === reload)).toHaveLength(1);
+    const shown = screen.queryByTestId('outcome-notice-detail');
+    if (detail) {
+      expect(shown).toHaveTextContent(detail, { exact: false });
+      expect(shown).toHaveTextContent(wentThrough, { exact: false });
+    } else expect(shown).toBeNull();
+    expect(current()?.name).toBe('paymentFreeJpin');
+  });
+
+  test('a renewal compares with the days left that the renewal screen showed, not with the last reload', async () => {
+    noteSubscription({ daysLeft: '12' });
+    http.onPost('renew-subscription').reply(500, { status: false });
+    http.onGet('get-subscription-details').reply(200, subscription(377));
+    await open('renew', renewalPayload);
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    expect(screen.getByTestId('outcome-notice-detail')).toHaveTextContent('377 days left', { exact: false });
+    // The next unknown outcome compares with 377: nothing new went through.
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    expect(screen.queryByTestId('outcome-notice-detail')).toBeNull();
+    const [first, again] = posts('renew-subscription');
+    expect(again.headers?.['Idempotency-Key']).toBe(first.headers?.['Idempotency-Key']);
   });
 });
 

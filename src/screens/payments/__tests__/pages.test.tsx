@@ -386,6 +386,30 @@ describe('purchase-wallet page', () => {
     }
   });
 
+  test.each`
+    case                           | verification                                                        | detail
+    ${'the username now taken'}    | ${[200, { status: false, data: { description: 'not available' } }]} | ${'The username newmember1 is now registered'}
+    ${'the username still free'}   | ${[200, { status: true, data: {} }]}                                | ${undefined}
+    ${'the check failing as well'} | ${[500, { status: false, error: { description: 'x' } }]}            | ${undefined}
+  `('a submission answered 500 checks the username once: $case', async ({ verification, detail }) => {
+    http.onPost('get-ewallet-balance').reply(200, { status: true, data: {} });
+    http.onPost(SUBMIT).reply(500, { status: false, error: { description: 'Internal server error' } });
+    const verify = 'register-field-verification?field=username&value=newmember1';
+    http.onGet(verify).reply(verification[0], verification[1]);
+    await openForRegistration();
+    fill();
+    await check();
+    fireEvent.press(finish());
+    await settle();
+    expect(screen.getByTestId('outcome-notice')).toHaveTextContent(/The figures shown are up to date/);
+    expect(http.history.get.filter((r) => r.url === verify)).toHaveLength(1);
+    const shown = screen.queryByTestId('outcome-notice-detail');
+    if (detail) expect(shown).toHaveTextContent(detail, { exact: false });
+    else expect(shown).toBeNull();
+    expect(finishDisabled()).toBe(false);
+    expect(current()?.name).toBe('purchaseWallet');
+  });
+
   test('a refused check keeps Finish off; an accepted one enables it; a registration ends on its summary', async () => {
     http.onPost('get-ewallet-balance').replyOnce(200, { status: false, data: { description: 'no' } });
     http.onPost('get-ewallet-balance').reply(200, { status: true, data: {} });
