@@ -32,7 +32,7 @@ export const NOT_AVAILABLE: Record<AvailabilityCode, string> = {
   username: 'username not available',
   email: 'email not available',
 };
-export const INVALID_MAIL = 'invalid mail format';
+const INVALID_MAIL = 'invalid mail format';
 
 export interface RegistrationAmounts {
   pv: number | string | undefined;

@@ -29,17 +29,17 @@ type FinishVariant = 'common' | 'epin' | 'wallet' | 'freeJoin' | 'paypal';
 type FinishOutcome = 'done' | 'failed' | 'unknown' | 'none';
 
 /** After an unknown outcome: 'checking' while the page reloads what shows the outcome, then 'checked'. */
-export type OutcomeCheck = 'none' | 'checking' | 'checked';
+type OutcomeCheck = 'none' | 'checking' | 'checked';
 
 /** What a page's outcome notice shows; `shown` is false while there is nothing to tell. */
-export interface OutcomeNoticeState {
+interface OutcomeNoticeState {
   shown: boolean;
   checking: boolean;
   cause: OutcomeCause;
   detail?: string;
 }
 
-export interface FinishOptions {
+interface FinishOptions {
   /** The payment being finished: its attempt's key, and the mark that it is done. */
   payment?: HeldPayment;
   /** Reloads what shows the outcome on the page (a balance), before Finish is offered again. */

@@ -5,7 +5,7 @@ import { nearEnd } from '../../../components/usePaging';
 import { ColorConstants } from '../../../theme/colors';
 import type { usePartyList } from './partyList';
 
-export interface PagedRowsListProps<T> {
+interface PagedRowsListProps<T> {
   /** The rows and their paging (`usePartyList`). */
   list: ReturnType<typeof usePartyList<T>>;
   /** A row's identity for its key. */

@@ -12,7 +12,7 @@ import { describeUnrecorded, isCaptured, unrecordedOfMember, type UnrecordedPaym
  * Above a method list: a PayPal payment taken (or perhaps taken) and not yet recorded is offered before anything
  * is paid again.
  */
-export function UnrecordedBanner() {
+function UnrecordedBanner() {
   const colors = useThemeColors();
   const o = useOwnText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

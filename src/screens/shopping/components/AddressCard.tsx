@@ -15,7 +15,7 @@ interface AddressCardProps {
 }
 
 /** One shipping address: a tap makes it the order's address and the default. */
-export function AddressCard({ data, onPress, onPressIcon }: AddressCardProps) {
+function AddressCard({ data, onPress, onPressIcon }: AddressCardProps) {
   const o = useOwnText();
   const { t } = useTranslation();
   const colors = useThemeColors();

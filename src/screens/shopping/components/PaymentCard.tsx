@@ -21,7 +21,7 @@ interface PaymentCardProps {
 }
 
 /** One payment method of the checkout; a tap opens its payment page with the order. */
-export function PaymentCard({ data, params, epins, totalAmount, onError, attempt }: PaymentCardProps) {
+function PaymentCard({ data, params, epins, totalAmount, onError, attempt }: PaymentCardProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const shop = useShopColors();

@@ -53,7 +53,7 @@ export function useSortChoice<Row, Q>(list: Paging<Row, Q>, toQuery: (option: So
   return { chosen, handleItemPress };
 }
 
-export interface SortSheetProps {
+interface SortSheetProps {
   options: SortOption[];
   /** The `name` of the option last chosen; empty before any choice. */
   chosen: string;
