@@ -6,31 +6,21 @@ import { demo, test, expect, storeSession, watchConsole } from './support/fixtur
 import type { Backoffice } from './support/backoffice';
 import {
   acceptWalletPassword,
+  expectCarriedOutOnce,
   checkoutUpToPayment,
   fromApp,
-  keyOf,
   openRenewal,
   openUpgradePayment,
   registerUpToPayment,
   sent as sentBy,
 } from './paymentSteps';
-import { fillFundTransfer, openFromMenu } from './walletSteps';
+import { fillFundTransfer, fillTwoEpinPurchase, openFromMenu } from './walletSteps';
 
 const SHOTS = 'test-results/lost';
 const LOST = /The answer was lost, so we cannot tell whether this went through/;
 const CHECKED = /The answer was lost\. The figures shown are up to date/;
 
-const sent = (backoffice: Backoffice, path: string) => sentBy(backoffice, 'POST', path);
 const quiet = (errors: string[]) => errors.filter((e) => !/Failed to load resource|ERR_EMPTY_RESPONSE/.test(e));
-
-/** Every request to the path carried one key, and only the first was carried out. */
-async function expectCarriedOutOnce(backoffice: Backoffice, path: string) {
-  const requests = await sent(backoffice, path);
-  expect(requests.length).toBeGreaterThanOrEqual(2);
-  expect(keyOf(requests[0])).toMatch(/^[0-9a-f-]{36}$/);
-  expect(new Set(requests.map(keyOf)).size).toBe(1);
-  expect(requests.map((r) => Boolean(r.replayed))).toEqual([false, ...requests.slice(1).map(() => true)]);
-}
 
 const paypalCalls = async (backoffice: Backoffice, method: string, suffix: string) =>
   (await backoffice.requests({ method })).filter((r) => r.path.startsWith('/paypal/') && r.path.endsWith(suffix));
@@ -197,17 +187,7 @@ test('an e-pin purchase carried out and then answered 500: told, the balance rel
 }) => {
   const errors = watchConsole(page);
   await backoffice.setSwitch('POST', '/epin-purchase', 'doneThen500', 1);
-  await page.goto('/');
-  await page.getByTestId('tab-apps').click();
-  await page.getByText('E-Pin', { exact: true }).click();
-  await page.getByTestId('epin-open-purchase').click();
-  await expect(page.getByTestId('epin-balance')).toHaveValue('12.48k');
-  await page.getByTestId('epin-amount').selectOption({ label: '1.50k' });
-  await page.getByTestId('epin-count').fill('2');
-  await page.getByTestId('epin-expiry').click();
-  await page.getByTestId('datetime-input').fill('2027-06-30');
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('epin-password').fill('trans1234');
+  await fillTwoEpinPurchase(page);
   await page.getByTestId('epin-submit').click();
   await expect(page.getByText(CHECKED)).toBeVisible();
   await expect(page.getByText('Internal server error')).toHaveCount(0);

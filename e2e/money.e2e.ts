@@ -9,13 +9,14 @@ import { demo, test, expect, storeSession, watchConsole } from './support/fixtur
 import type { Backoffice } from './support/backoffice';
 import {
   acceptWalletPassword,
+  expectCarriedOutOnce,
   checkoutUpToPayment,
   keyOf,
   openUpgradePayment,
   registerUpToPayment,
   sent as sentBy,
 } from './paymentSteps';
-import { fillFundTransfer } from './walletSteps';
+import { fillFundTransfer, fillTwoEpinPurchase } from './walletSteps';
 
 const SHOTS = 'test-results/money';
 const UNKNOWN = /No answer came in time, so we cannot tell whether this went through/;
@@ -28,15 +29,6 @@ const quiet = (errors: string[]) => errors.filter((e) => !/Failed to load resour
 async function outwait(page: Page, backoffice: Backoffice, path: string, count = 1) {
   await expect.poll(async () => (await sent(backoffice, path)).length).toBe(count);
   await page.clock.fastForward(31_000);
-}
-
-/** The same request twice under one key: the second answered from the first, carried out once. */
-async function expectOneAttempt(backoffice: Backoffice, path: string) {
-  const requests = await sent(backoffice, path);
-  expect(requests).toHaveLength(2);
-  expect(keyOf(requests[0])).toMatch(/^[0-9a-f-]{36}$/);
-  expect(keyOf(requests[1])).toBe(keyOf(requests[0]));
-  expect(requests.map((r) => Boolean(r.replayed))).toEqual([false, true]);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -65,7 +57,7 @@ test('a fund transfer that runs out of time: told, the balance reloaded, the ret
   await page.getByTestId('transfer-submit').click();
   await expect(page.getByText('Fund transferred succesfully')).toBeVisible();
 
-  await expectOneAttempt(backoffice, '/fund-transfer');
+  await expectCarriedOutOnce(backoffice, '/fund-transfer', 2);
   const state = await backoffice.state<{ wallet: { transfers: unknown[] } }>();
   expect(state.wallet.transfers).toEqual([{ username: 'alicia.lane', amount: 100.5 }]);
   expect(quiet(errors)).toEqual([]);
@@ -77,17 +69,7 @@ test('an e-pin purchase that runs out of time: the balance reloaded, the retry b
 }) => {
   const errors = watchConsole(page);
   await backoffice.setSwitch('POST', '/epin-purchase', 'late', 1);
-  await page.goto('/');
-  await page.getByTestId('tab-apps').click();
-  await page.getByText('E-Pin', { exact: true }).click();
-  await page.getByTestId('epin-open-purchase').click();
-  await expect(page.getByTestId('epin-balance')).toHaveValue('12.48k');
-  await page.getByTestId('epin-amount').selectOption({ label: '1.50k' });
-  await page.getByTestId('epin-count').fill('2');
-  await page.getByTestId('epin-expiry').click();
-  await page.getByTestId('datetime-input').fill('2027-06-30');
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('epin-password').fill('trans1234');
+  await fillTwoEpinPurchase(page);
   await page.getByTestId('epin-submit').click();
   await outwait(page, backoffice, '/epin-purchase');
   await expect(page.getByText(CHECKED)).toBeVisible();
@@ -96,7 +78,7 @@ test('an e-pin purchase that runs out of time: the balance reloaded, the retry b
   await page.screenshot({ path: `${SHOTS}-epin-unknown.png` });
   await page.getByTestId('epin-submit').click();
   await expect(page.getByText('Purchase request submitted successfully')).toBeVisible();
-  await expectOneAttempt(backoffice, '/epin-purchase');
+  await expectCarriedOutOnce(backoffice, '/epin-purchase', 2);
   const state = await backoffice.state<{ wallet: { tiles: { balance: number } } }>();
   expect(state.wallet.tiles.balance).toBe(9480.75);
   expect(quiet(errors)).toEqual([]);
@@ -120,7 +102,7 @@ test('a checkout paid from the e-wallet that runs out of time: balance reloaded,
   await page.screenshot({ path: `${SHOTS}-checkout-unknown.png` });
   await page.getByTestId('payment-finish').click();
   await expect(page.getByText('Repurchase Successfull')).toBeVisible();
-  await expectOneAttempt(backoffice, '/place-repurchase-order');
+  await expectCarriedOutOnce(backoffice, '/place-repurchase-order', 2);
   const state = await backoffice.state<{ payments: { repurchaseOrders: object[] } }>();
   expect(state.payments.repurchaseOrders).toHaveLength(1);
   expect(quiet(errors)).toEqual([]);
@@ -141,7 +123,7 @@ test('a PayPal upgrade whose recording runs out of time: Retry records it once, 
   await page.screenshot({ path: `${SHOTS}-paypal-unknown.png` });
   await page.getByTestId('paypal-retry').click();
   await expect(page.getByText('Package upgraded succesfully')).toBeVisible();
-  await expectOneAttempt(backoffice, '/upgrade');
+  await expectCarriedOutOnce(backoffice, '/upgrade', 2);
   const captures = (await backoffice.requests({ method: 'POST' })).filter((r) => r.path.endsWith('/capture'));
   expect(captures).toHaveLength(1);
   const state = await backoffice.state<{ payments: { upgrades: object[] } }>();
@@ -164,7 +146,7 @@ test('a registration that runs out of time: Finish again registers the member on
   await page.getByTestId('payment-finish').click();
   await expect(page).toHaveURL(/\/registrationSummary/);
   await expect(page.getByText('Username already exists')).toHaveCount(0);
-  await expectOneAttempt(backoffice, '/register');
+  await expectCarriedOutOnce(backoffice, '/register', 2);
   const state = await backoffice.state<{ payments: { registrations: { username: string }[] } }>();
   expect(state.payments.registrations.map((r) => r.username)).toEqual(['mara21']);
   expect(quiet(errors)).toEqual([]);

@@ -15,6 +15,19 @@ export const sent = async (backoffice: Backoffice, method: string, path: string)
   fromApp(await backoffice.requests({ method, path }));
 export const keyOf = (r: RecordedRequest) => r.headers['idempotency-key'];
 
+/**
+ * Every POST to the path carried one key and only the first was carried out; the rest were answered from it.
+ * `sends` is the exact number of posts, where the browser cannot have re-sent one by itself.
+ */
+export async function expectCarriedOutOnce(backoffice: Backoffice, path: string, sends?: number) {
+  const requests = await sent(backoffice, 'POST', path);
+  if (sends === undefined) expect(requests.length).toBeGreaterThanOrEqual(2);
+  else expect(requests).toHaveLength(sends);
+  expect(keyOf(requests[0])).toMatch(/^[0-9a-f-]{36}$/);
+  expect(new Set(requests.map(keyOf)).size).toBe(1);
+  expect(requests.map((r) => Boolean(r.replayed))).toEqual([false, ...requests.slice(1).map(() => true)]);
+}
+
 /** From the dashboard's member card to the plans, a chosen plan and its payment methods. */
 export async function openUpgradePayment(page: Page, planId = 3) {
   await page.goto('/');
@@ -80,6 +93,8 @@ export async function checkoutUpToPayment(page: Page) {
 
 /** The e-wallet page's password check, which lets Finish through. */
 export async function acceptWalletPassword(page: Page) {
+  // As a member waits out the spinner: the balance's arrival empties the form, so typing before it would be lost.
+  await expect(page.locator('[data-testid="ewallet-balance"]:visible')).toHaveText(/[1-9]/);
   await page.locator('[data-testid="password-input"]:visible').fill('trans1234');
   await page.getByTestId('check-availability').click();
   await expect(page.getByText('User Available')).toBeVisible();

@@ -19,3 +19,18 @@ export async function fillFundTransfer(page: Page, amount: string, password: str
   await page.getByTestId('transfer-amount').fill(amount);
   await page.getByTestId('transfer-password').fill(password);
 }
+
+/** Opens the e-pin purchase from the apps menu and types two e-pins of 1.50k, paid from a balance of 12.48k. */
+export async function fillTwoEpinPurchase(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-apps').click();
+  await page.getByText('E-Pin', { exact: true }).click();
+  await page.getByTestId('epin-open-purchase').click();
+  await expect(page.getByTestId('epin-balance')).toHaveValue('12.48k');
+  await page.getByTestId('epin-amount').selectOption({ label: '1.50k' });
+  await page.getByTestId('epin-count').fill('2');
+  await page.getByTestId('epin-expiry').click();
+  await page.getByTestId('datetime-input').fill('2027-06-30');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('epin-password').fill('trans1234');
+}

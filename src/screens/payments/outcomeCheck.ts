@@ -1,5 +1,6 @@
 // After a finishing post got no usable answer: one reload of what shows whether it went through, per action,
 // and the sentence that says so when it did.
+import { serverAmount } from '../../services/amount';
 import { isOk } from '../../services/apiTypes';
 import { onSessionEnd } from '../../services/http/sessionEpoch';
 import { getCart, getSubscriptionDetails, getUpgradeProducts, usernameTaken } from './api';
@@ -11,10 +12,7 @@ export interface OutcomeFinding {
   values?: Record<string, string | number>;
 }
 
-const asNumber = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
+const asNumber = (value: unknown): number | undefined => serverAmount(value) ?? undefined;
 
 // The days left that the renewal screen last showed: a renewal that went through adds to them.
 let daysLeftSeen: number | undefined;

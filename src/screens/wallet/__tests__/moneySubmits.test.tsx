@@ -160,6 +160,16 @@ describe('payout request', () => {
     fireEvent.changeText(screen.getByTestId('payout-password'), 'trans1234');
   };
 
+  /** The next press, answered this time: sent under the first press's key, and told as done. */
+  const retryGoesThroughUnderTheSameKey = async () => {
+    http.onPost('payout-request').replyOnce(200, { status: true });
+    fireEvent.press(screen.getByTestId('payout-withdraw'));
+    await flush();
+    const [first, retry] = sent('payout-request');
+    expect(keyOf(retry)).toBe(keyOf(first));
+    expect(toasts()).toContain('Request submitted successfully');
+  };
+
   test('more than the balance shown is refused before anything is sent', async () => {
     await open();
     fill('300.01');
@@ -179,12 +189,7 @@ describe('payout request', () => {
     await passTheDeadline();
     expect(screen.getByText('250.00')).toBeTruthy();
     expect(screen.getByText(OUTCOME_CHECKED_TEXT)).toBeTruthy();
-    http.onPost('payout-request').replyOnce(200, { status: true });
-    fireEvent.press(screen.getByTestId('payout-withdraw'));
-    await flush();
-    const [first, retry] = sent('payout-request');
-    expect(keyOf(retry)).toBe(keyOf(first));
-    expect(toasts()).toContain('Request submitted successfully');
+    await retryGoesThroughUnderTheSameKey();
   });
 
   test.each([
@@ -203,11 +208,6 @@ describe('payout request', () => {
     expect(screen.getByTestId('outcome-notice')).toHaveTextContent(
       /^The answer was lost\. The figures shown are up to date/,
     );
-    http.onPost('payout-request').replyOnce(200, { status: true });
-    fireEvent.press(screen.getByTestId('payout-withdraw'));
-    await flush();
-    const [first, retry] = sent('payout-request');
-    expect(keyOf(retry)).toBe(keyOf(first));
-    expect(toasts()).toContain('Request submitted successfully');
+    await retryGoesThroughUnderTheSameKey();
   });
 });
