@@ -117,7 +117,10 @@ test('the token wallet shows its tiles, then pages the statement to its end', as
   const errors = watchConsole(page);
   await openFromMenu(page, 'token');
   await expect(page.getByTestId('token-tiles')).toContainText('$ 1.20k');
-  await expect(page.getByTestId('token-row')).toHaveCount(10);
+  // Every row received is drawn at once: page 1, and page 2 when the list's end showed before page 1 came.
+  const asked = async () => fromApp(await backoffice.requests({ method: 'GET', path: '/ewallet-statement' })).length;
+  await expect(page.getByTestId('token-row').first()).toBeVisible();
+  await expect.poll(async () => (await page.getByTestId('token-row').count()) - 10 * (await asked())).toBe(0);
   await scrollUntil(page, 'token-list', 'token-row', 34);
   await page.mouse.wheel(0, 4000);
   await expect(page.getByTestId('token-row')).toHaveCount(34);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Nodata } from '../../components/Nodata';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -8,7 +8,8 @@ import { SwipeTabs } from '../../components/SwipeTabs';
 import { WalletTile } from '../../components/WalletTile';
 import { isOk } from '../../services/apiTypes';
 import { useThemeColors } from '../../theme/themes';
-import { nearEnd, usePaging } from '../../components/usePaging';
+import { usePaging } from '../../components/usePaging';
+import { EndlessList } from '../../components/EndlessList';
 import { getCrmTiles, getFollowupToday, getMissedFollowup, PER_PAGE, type CrmLead, type CrmTiles } from './api';
 import { FollowUpMissedListItem } from './components/FollowUpCard';
 import { leadPage, pagedRows } from './leadRules';
@@ -89,15 +90,11 @@ function FollowUpMissed() {
   const colors = useThemeColors();
   const { rows, busy, more } = usePaging<CrmLead>({ fetch: getMissedFollowup, read: leadPage, pageSize: PER_PAGE });
   return (
-    <FlatList
+    <EndlessList
       data={rows}
-      keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => <FollowUpMissedListItem data={item} index={index} kind="missed" />}
-      onEndReached={more}
-      onEndReachedThreshold={0.1}
-      onScroll={nearEnd(more, 0.1)}
-      scrollEventThrottle={100}
-      style={styles.list}
+      onMore={more}
+      threshold={0.1}
       ListEmptyComponent={busy ? null : <Nodata />}
       ListFooterComponent={busy ? <ActivityIndicator style={styles.spinner} color={colors.secondaryColor} /> : null}
       contentContainerStyle={styles.page}
@@ -107,7 +104,6 @@ function FollowUpMissed() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingRight: 10, paddingTop: 6 },
   page: { paddingTop: 8, paddingBottom: 60, flexGrow: 1 },
   spinner: { marginVertical: 16 },

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View, useColorScheme } from 'react-native';
+import { RefreshControl, StyleSheet, View, useColorScheme } from 'react-native';
 import { CommonButton } from '../../components/CommonButton';
 import { FIELD_INSET } from './components/LeadFormFields';
 import { FormItem } from '../../components/FormItem';
 import { Nodata } from '../../components/Nodata';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { nearEnd } from '../../components/usePaging';
+import { EndlessList } from '../../components/EndlessList';
 import { isOk } from '../../services/apiTypes';
 import { ColorConstants } from '../../theme/colors';
 import { useThemeColors } from '../../theme/themes';
@@ -141,18 +141,14 @@ export default function Leads() {
   return (
     <RootLayout loading={busy && !refreshing}>
       <ScreenHeader title={t('leads')} />
-      <FlatList
-        style={styles.list}
+      <EndlessList
         data={rows}
         keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
         renderItem={({ item, index }) => <LeadItem lead={item} index={index} />}
         ListHeaderComponent={header}
         ListEmptyComponent={busy ? null : <Nodata />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        // eslint-disable-next-line react-hooks/refs -- nearEnd only builds the scroll handler; the refs are read on scroll
-        onScroll={nearEnd(onEndReached, 0.5)}
-        scrollEventThrottle={100}
+        onMore={onEndReached}
+        threshold={0.5}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -169,7 +165,6 @@ export default function Leads() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   content: { paddingBottom: 60, flexGrow: 1 },
   bar: { margin: 15, borderRadius: 12, paddingVertical: 12 },
   buttons: { flexDirection: 'row', paddingHorizontal: 18, marginTop: 12 },

@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Nodata } from '../../components/Nodata';
 import { PressReach, reachSlop } from '../../components/PressReach';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { VectorIcon } from '../../components/VectorIcon';
 import { useThemeColors } from '../../theme/themes';
-import { nearEnd, usePaging } from '../../components/usePaging';
+import { usePaging } from '../../components/usePaging';
+import { EndlessList } from '../../components/EndlessList';
 import { getLeads, PER_PAGE, type CrmLead, type LeadFilter } from './api';
 import { FindleadModal } from './components/FindleadModal';
 import { RecentLeadCard } from './components/RecentLeadCard';
@@ -50,15 +51,12 @@ export default function ViewLead() {
           <PressReach />
         </Pressable>
       </ScreenHeader>
-      <FlatList
-        style={styles.list}
+      <EndlessList
         data={rows}
         keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
         renderItem={({ item, index }) => <RecentLeadCard lead={item} index={index} />}
-        onEndReached={more}
-        onScroll={nearEnd(more, 0.2)}
-        scrollEventThrottle={100}
-        onEndReachedThreshold={0.2}
+        onMore={more}
+        threshold={0.2}
         ListEmptyComponent={busy ? null : <Nodata />}
         ListFooterComponent={busy ? <ActivityIndicator style={styles.spinner} color={colors.secondaryColor} /> : null}
         contentContainerStyle={styles.content}
@@ -70,7 +68,6 @@ export default function ViewLead() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   content: { paddingTop: 8, paddingBottom: 60, flexGrow: 1 },
   filterIcon: { padding: 8 },
   spinner: { marginVertical: 16 },

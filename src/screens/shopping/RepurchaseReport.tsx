@@ -1,17 +1,9 @@
 // The member's past repurchase orders, ten at a time, with export and print of the loaded rows.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { EndlessList } from '../../components/EndlessList';
 import ModalComp from '../../components/ModalComp';
 import Nodata from '../../components/Nodata';
 import { PressReach, reachSlop } from '../../components/PressReach';
@@ -83,13 +75,6 @@ export default function RepurchaseReport() {
     setPage(page + 1);
   };
 
-  // Browsers do not always report the list's content size, so the end is also watched from the scroll.
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (distance <= layoutMeasurement.height * 0.1) onEndReached();
-  };
-
   const sheetButton = (
     label: string,
     icon: keyof typeof MaterialCommunityIcons.glyphMap,
@@ -123,14 +108,12 @@ export default function RepurchaseReport() {
           <PressReach />
         </Pressable>
       </ScreenHeader>
-      <FlatList
+      <EndlessList
         data={rows}
         keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
         renderItem={({ item }) => <RepurchaseItem data={item} />}
-        onEndReached={onEndReached}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        onEndReachedThreshold={0.1}
+        onMore={onEndReached}
+        threshold={0.1}
         ListEmptyComponent={busy ? null : <Nodata />}
         ListFooterComponent={
           busy ? <ActivityIndicator color={colors.primaryColor} style={styles.footer} testID="report-spinner" /> : null

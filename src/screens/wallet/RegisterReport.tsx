@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ColorConstants } from '../../theme/colors';
-import { EndlessList } from './components/EndlessList';
+import { EndlessList } from '../../components/EndlessList';
 import { amountAndDateOptions, fieldTestID, nameLabel, SortSheet, useSortChoice } from './components/SortSheet';
 import { usePaging } from '../../components/usePaging';
 import { getRegistrationReport, type RegistrationReportRow, type SortQuery } from './reportsApi';

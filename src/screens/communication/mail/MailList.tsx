@@ -8,6 +8,7 @@ import { isOk } from '../../../services/apiTypes';
 import { showToast } from '../../../services/utils';
 import { ColorConstants } from '../../../theme/colors';
 import { useThemeColors } from '../../../theme/themes';
+import { rowsToDraw } from '../../../components/EndlessList';
 import { usePaging } from '../../../components/usePaging';
 import { deleteMail, getMails, PER_PAGE, type MailItem, type MailListKind } from '../mailApi';
 import { DeletePanel, MailListItem } from './MailListItem';
@@ -76,6 +77,7 @@ export function MailList({ kind, removed }: MailListProps) {
       disableLeftSwipe={!deletable}
       onSwipeValueChange={({ value }) => travel.setValue(Math.abs(value))}
       onEndReached={more}
+      initialNumToRender={rowsToDraw(rows.length)}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={ColorConstants.secondaryColor} />
       }

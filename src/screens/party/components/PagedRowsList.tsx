@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import { EndlessList } from '../../../components/EndlessList';
 import Nodata from '../../../components/Nodata';
-import { nearEnd } from '../../../components/usePaging';
 import { ColorConstants } from '../../../theme/colors';
 import type { usePartyList } from './partyList';
 
@@ -19,14 +19,11 @@ interface PagedRowsListProps<T> {
 /** A party list that pages on near its end and refreshes when pulled, with a spinner while a page is on its way. */
 export function PagedRowsList<T>({ list, keyOf, renderRow, showEmpty, testID }: PagedRowsListProps<T>) {
   return (
-    <FlatList
+    <EndlessList
       data={list.rows}
       keyExtractor={(item, index) => `${String(keyOf(item) ?? '')}-${index}`}
       renderItem={({ item }) => renderRow(item)}
-      onEndReached={list.onEndReached}
-      onEndReachedThreshold={0.3}
-      onScroll={nearEnd(list.onEndReached, 0.3)}
-      scrollEventThrottle={100}
+      onMore={list.onEndReached}
       ListEmptyComponent={showEmpty ? <Nodata style={styles.empty} /> : null}
       ListFooterComponent={
         list.loading && !list.refreshing ? (

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { useThemeColors } from '../../../theme/themes';
 import type { ListQuery } from '../api';
-import { EndlessList } from './EndlessList';
+import { EndlessList } from '../../../components/EndlessList';
 import { ListFooter } from './listStates';
 import type { WalletPaging } from './useWalletList';
 

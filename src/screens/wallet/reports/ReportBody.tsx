@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../state/store';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { SiteInfo } from '../reportsApi';
-import { EndlessList } from '../components/EndlessList';
+import { EndlessList } from '../../../components/EndlessList';
 import { reportAmount, shown } from './rules';
 
 interface ReportBodyProps<Row> {

@@ -9,7 +9,7 @@ import { usePaging } from '../../../components/usePaging';
 import { getTokenStatement, type SortQuery, type TokenStatementRow } from '../reportsApi';
 import { NO_SORT, shown, sortedPage, sortOf, tokenDateText } from './rules';
 import { ArrowTab } from './ArrowTab';
-import { EndlessList } from '../components/EndlessList';
+import { EndlessList } from '../../../components/EndlessList';
 import { fieldTestID, nameLabel, SortSheet, useSortChoice, type SortOption } from '../components/SortSheet';
 
 const PAGE_SIZE = 10;
