@@ -80,7 +80,7 @@ test('a payout request whose line drops after it was carried out: told, reloaded
   expect(quiet(errors)).toEqual([]);
 });
 
-test('a repurchase answered 500 after it was placed: paying again from the checkout places it once', async ({
+test('a repurchase answered 500 after it was placed: back, the checkout shows the emptied cart; forward, the page tells the outcome once and paying there places it once', async ({
   page,
   backoffice,
 }) => {
@@ -95,9 +95,23 @@ test('a repurchase answered 500 after it was placed: paying again from the check
   // The back office empties the cart once it places the order: the reload says so.
   await expect(page.getByTestId('outcome-notice-detail')).toContainText('Your cart is now empty');
   await page.screenshot({ path: `${SHOTS}-repurchase-500.png` });
-  // Back to the checkout and the same method again: the same attempt, under the same key.
-  await page.getByTestId('header-back').last().click();
-  await page.getByTestId('method-e-wallet').click();
+  const cartLoads = (await sentBy(backoffice, 'GET', '/get-cart')).length;
+  // The browser's back: the checkout loads the cart again and offers nothing to pay for an empty one.
+  await page.goBack();
+  const checkout = page.getByTestId('step-payment');
+  await expect(checkout.getByTestId('no-data')).toBeVisible();
+  await expect(page.getByTestId('checkout-items')).toHaveText('0');
+  await expect(page.getByTestId('checkout-total')).toHaveText('$ 0');
+  await expect(checkout.locator('[data-testid^="method-"]')).toHaveCount(0);
+  expect(await sentBy(backoffice, 'GET', '/get-cart')).toHaveLength(cartLoads + 1);
+  await page.screenshot({ path: `${SHOTS}-repurchase-500-checkout.png` });
+  // Forward again: the page tells the unknown outcome, once, and does not call the payment closed.
+  await page.goForward();
+  await expect(page.locator('[data-testid="outcome-notice"]:visible')).toHaveCount(1);
+  await expect(page.locator('[data-testid="outcome-notice"]:visible')).toContainText(CHECKED);
+  await expect(page.getByText('This payment is no longer open')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}-repurchase-500-forward.png` });
+  // Finish there: the same attempt, under the same key.
   await acceptWalletPassword(page);
   await page.getByTestId('payment-finish').click();
   await expect(page.getByText('Repurchase Successfull')).toBeVisible();

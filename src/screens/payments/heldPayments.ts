@@ -1,9 +1,17 @@
 // What is being paid lives here, not in the navigation state: the routes of a payment carry only its id, so no
 // history entry keeps a payload (a new member's password among it), and a page brought back after the payment
 // finished finds it finished and offers nothing to pay.
+import type { OutcomeCause } from '../../services/http/httpCore';
 import { MoneyAttempt } from '../../services/http/moneyAttempt';
 import { onSessionEnd } from '../../services/http/sessionEpoch';
+import type { OutcomeFinding } from './outcomeCheck';
 import type { FieldErrors, PaymentAction } from './types';
+
+/** A finishing post that got no usable answer, and what the reload after it found. */
+export interface UnknownOutcome {
+  cause: OutcomeCause;
+  finding?: OutcomeFinding;
+}
 
 export interface HeldPayment {
   readonly id: string;
@@ -14,6 +22,8 @@ export interface HeldPayment {
   /** Receives the field errors of a refused repurchase (the opening screen shows them). */
   onError?: (fields: FieldErrors) => void;
   finished: boolean;
+  /** Set while its last finishing post has an unknown outcome: a page brought back tells it, not a closed payment. */
+  unknown?: UnknownOutcome;
   /** One idempotency key per attempt, kept across the pages of this payment. */
   readonly attempt: MoneyAttempt;
 }
@@ -54,12 +64,23 @@ export function finishPayment(id: string | undefined): void {
   payment.finished = true;
   payment.payload = undefined;
   payment.onError = undefined;
+  payment.unknown = undefined;
 }
 
-/** The screen that opened a payment is gone: an unfinished one is forgotten, a finished one stays finished. */
+/** Marks (or, with undefined, clears) an unknown outcome of the payment's last finishing post. */
+export function noteOutcome(id: string | undefined, unknown: UnknownOutcome | undefined): void {
+  const payment = id ? held.get(id) : undefined;
+  if (payment) payment.unknown = unknown;
+}
+
+/**
+ * The screen that opened a payment is gone: an unfinished one is forgotten, a finished one stays finished. One
+ * whose outcome is unknown stays too, so a page brought back tells that outcome and sends its retry under the
+ * same key, rather than calling it closed.
+ */
 export function releasePayment(id: string | undefined): void {
   const payment = id ? held.get(id) : undefined;
-  if (payment && !payment.finished) held.delete(payment.id);
+  if (payment && !payment.finished && !payment.unknown) held.delete(payment.id);
 }
 
 // Nothing of one member's payments outlives the session.

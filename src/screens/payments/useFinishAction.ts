@@ -15,8 +15,8 @@ import type { OutcomeCause } from '../../services/http/httpCore';
 import { isOutcomeUnknown, outcomeCauseOf, useMoneyAttempt } from '../../services/http/moneyAttempt';
 import { showToast } from '../../services/utils';
 import { postFinish, type RegisterAnswer } from './api';
-import { finishPayment, type HeldPayment } from './heldPayments';
-import { checkOutcome } from './outcomeCheck';
+import { finishPayment, noteOutcome, type HeldPayment } from './heldPayments';
+import { checkOutcome, type OutcomeFinding } from './outcomeCheck';
 import { finishRequest, nestedDescription, noLetter } from './rules';
 import type { PaymentPageParams } from './types';
 
@@ -59,9 +59,11 @@ export function useFinishAction(
   const o = useOwnText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [busy, setBusy] = useState(false);
-  const [outcome, setOutcome] = useState<OutcomeCheck>('none');
-  const [cause, setCause] = useState<OutcomeCause>('timeout');
-  const [detail, setDetail] = useState<string | undefined>(undefined);
+  // A page brought back to a payment whose last post has an unknown outcome tells it again.
+  const [remembered] = useState(() => options.payment?.unknown);
+  const [outcome, setOutcome] = useState<OutcomeCheck>(remembered ? 'checked' : 'none');
+  const [cause, setCause] = useState<OutcomeCause>(remembered?.cause ?? 'timeout');
+  const [finding, setFinding] = useState<OutcomeFinding | undefined>(remembered?.finding);
   const pending = useRef(false);
   const latest = useRef({ route, options });
   // eslint-disable-next-line react-hooks/refs -- latest-value ref, read only in callbacks and effects
@@ -115,21 +117,31 @@ export function useFinishAction(
       setBusy(false);
 
       if (isOutcomeUnknown(answer)) {
-        setCause(outcomeCauseOf(answer));
-        setDetail(undefined);
+        const unknownCause = outcomeCauseOf(answer);
+        // Kept with the payment at once (the member may leave while the outcome is checked), for a page brought
+        // back by the browser's back and forward. Not for PayPal: its taken payment is kept on the phone and
+        // finished from its banner, and a PayPal page brought back to an open payment would start a second order.
+        const remember = (found?: OutcomeFinding) => {
+          if (variant !== 'paypal') noteOutcome(payment?.id, { cause: unknownCause, finding: found });
+        };
+        remember();
+        setCause(unknownCause);
+        setFinding(undefined);
         setOutcome('checking');
         const [, found] = await Promise.all([
           reloadOutcome?.().catch(() => undefined),
           checkOutcome(type, request.body),
         ]);
-        if (found) setDetail(o(found.key, found.values));
+        remember(found);
+        setFinding(found);
         setOutcome('checked');
         pending.current = false;
         return 'unknown';
       }
       pending.current = false;
+      noteOutcome(payment?.id, undefined);
       setOutcome('none');
-      setDetail(undefined);
+      setFinding(undefined);
       const body = answer as { data?: unknown; error?: ApiError };
       const data = (body.data && typeof body.data === 'object' ? body.data : {}) as RegisterAnswer;
 
@@ -178,9 +190,10 @@ export function useFinishAction(
       if (typeof text === 'string' && text) showToast(asSent ? text : t(text));
       return 'failed';
     },
-    [dropBackTo, finishHandle, goHome, navigation, o, ownAttempt, t, variant],
+    [dropBackTo, finishHandle, goHome, navigation, ownAttempt, t, variant],
   );
 
+  const detail = finding ? o(finding.key, finding.values) : undefined;
   const notice: OutcomeNoticeState = { shown: outcome !== 'none', checking: outcome === 'checking', cause, detail };
   return { busy, outcome, notice, OnSubmit, finishHandle };
 }

@@ -2,23 +2,31 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import CommonButton from '../../components/CommonButton';
 import { ProgressStep, ProgressSteps } from '../../components/ProgressSteps';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
+import { isOk } from '../../services/apiTypes';
 import { CurrencyConverter } from '../../services/currencyConverter';
+import { useMoneyAttempt } from '../../services/http/moneyAttempt';
 import { showToast } from '../../services/utils';
 import { useAppSelector } from '../../state/store';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
-import { removeCartItem, type CartItem } from './api';
+import { getCart, removeCartItem, type CartItem } from './api';
 import TabCart from './components/TabCart';
 import TabContactInformation from './components/TabContactInformation';
 import TabOrderSummary from './components/TabOrderSummary';
 import TabPaymentMethod from './components/TabPaymentMethod';
 import { stepStyles } from './components/stepStyles';
-import { isTrue, nextRefusal, type CheckoutTotals } from './rules';
+import { checkoutTotals, isTrue, linesOf, nextRefusal, type CheckoutTotals } from './rules';
 import { useShopColors } from './shopColors';
 import { WORDED } from '../../locales/i18n';
 
@@ -37,6 +45,31 @@ export default function CheckOut() {
   const [addressId, setAddressId] = useState<number | undefined>(undefined);
   const [PackageDetails, setPackageDetails] = useState<CartItem[] | undefined>(undefined);
   const clearing = useRef(false);
+  // One attempt for the order on show: a payment page opened again for it sends the same key.
+  const attempt = useMoneyAttempt();
+  const [cartReloading, setCartReloading] = useState(false);
+  const reloadSeq = useRef(0);
+
+  // Back from a payment page whose post got no usable answer: the back office empties the cart once it places
+  // the order, so the cart is loaded again before any method is offered for it.
+  useFocusEffect(
+    useCallback(() => {
+      if (!attempt.open) return;
+      const seq = ++reloadSeq.current;
+      setCartReloading(true);
+      void getCart()
+        .then((answer) => {
+          if (seq !== reloadSeq.current || !isOk(answer)) return;
+          const lines = linesOf(answer.data);
+          setPackageDetails(lines);
+          setTotalAmount(checkoutTotals(lines));
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (seq === reloadSeq.current) setCartReloading(false);
+        });
+    }, [attempt]),
+  );
 
   const setTotal = useCallback((totals: CheckoutTotals | undefined) => setTotalAmount(totals), []);
   const SetpackageDetails = useCallback((lines: CartItem[]) => setPackageDetails(lines), []);
@@ -91,7 +124,15 @@ export default function CheckOut() {
       case 2:
         return <TabOrderSummary />;
       default:
-        return <TabPaymentMethod totalAmount={totalAmount} PackageDetails={PackageDetails} addressId={addressId} />;
+        return (
+          <TabPaymentMethod
+            totalAmount={totalAmount}
+            PackageDetails={PackageDetails}
+            addressId={addressId}
+            attempt={attempt}
+            cartReloading={cartReloading}
+          />
+        );
     }
   };
 

@@ -247,6 +247,66 @@ describe('a finished payment stays finished', () => {
   });
 });
 
+describe('a page brought back by the browser after an unknown outcome', () => {
+  const gone = 'This payment is no longer open. Start it again from where you chose it.';
+
+  /** A repurchase answered 500 on its page, the page left for the screen below, then brought back. */
+  async function lostThenBack(cart: unknown) {
+    http.onPost('place-repurchase-order').replyOnce(500, { status: false });
+    http.onGet('get-cart').reply(200, { status: true, data: cart });
+    await open('repurchase', repurchaseOrder);
+    // What the browser keeps for this entry, and brings back with its forward button.
+    const kept = navRef.getRootState();
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    act(() => navRef.goBack());
+    await settle();
+    expect(current()?.name).toBe('origin');
+    await act(async () => navRef.resetRoot(kept));
+    await settle();
+    expect(current()?.name).toBe('paymentFreeJpin');
+  }
+
+  test.each`
+    case                       | cart           | detail
+    ${'with the cart emptied'} | ${[]}          | ${'Your cart is now empty, so this order has most likely been placed.'}
+    ${'with the cart full'}    | ${[{ id: 1 }]} | ${undefined}
+  `('$case: one notice, the unknown outcome, and Finish under the same key', async ({ cart, detail }) => {
+    await lostThenBack(cart);
+    expect(screen.queryByText(gone)).toBeNull();
+    expect(screen.getAllByTestId('outcome-notice')).toHaveLength(1);
+    expect(screen.getByTestId('outcome-notice')).toHaveTextContent(
+      /^The answer was lost\. The figures shown are up to date/,
+    );
+    if (detail) expect(screen.getByTestId('outcome-notice-detail')).toHaveTextContent(detail, { exact: false });
+    else expect(screen.queryByTestId('outcome-notice-detail')).toBeNull();
+    http.onPost('place-repurchase-order').reply(200, { status: true, data: {} });
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    const [first, again] = posts('place-repurchase-order');
+    expect(again.headers?.['Idempotency-Key']).toBe(first.headers?.['Idempotency-Key']);
+    expect(current()?.name).toBe('shopping');
+  });
+
+  test('an answer ends the attempt: the page brought back after it is closed again', async () => {
+    http.onPost('renew-subscription').replyOnce(500, { status: false });
+    http.onPost('renew-subscription').replyOnce(200, { status: false, data: { data: { description: 'x' } } });
+    await open('renew', renewalPayload);
+    const kept = navRef.getRootState();
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    expect(screen.queryByTestId('outcome-notice')).toBeNull();
+    act(() => navRef.goBack());
+    await settle();
+    await act(async () => navRef.resetRoot(kept));
+    await settle();
+    expect(screen.getByText(gone)).toBeTruthy();
+    expect(screen.queryByTestId('payment-finish')).toBeNull();
+  });
+});
+
 describe('a finishing post that runs out of time', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -3,6 +3,7 @@ import { toasts } from '../../../services/__testUtils__/helpers';
 import i18n from '../../../locales/i18n';
 import CheckOut from '../CheckOut';
 import Shopping from '../Shopping';
+import PaymentFreeJoin from '../../payments/PaymentFreeJoin';
 import { addresses, line, methods, products } from '../__fixtures__/shopFixtures';
 import { bodyOf, http, navRef, ok, renderStack, sent, settle } from '../__testUtils__/renderShop';
 import { signedInEnglish } from '../../__testUtils__/backOffice';
@@ -140,6 +141,91 @@ describe('moving through the steps', () => {
     expect(screen.getByTestId('payment-methods-problem').props.children).toBe(
       message === 'Something went wrong' ? i18n.t('internal_error_message') : message,
     );
+  });
+});
+
+describe('back at the checkout from a payment page', () => {
+  const freeJoin = { id: 9, title: 'free-joining', code: 'Free Joining' };
+
+  /** The payment step with free joining on offer, the cart as `cart()` answers, the free-join page above it. */
+  async function openPaymentPage(cart: () => unknown) {
+    http.onGet('repurchase-products').reply(...ok(products));
+    http.onGet('get-cart').reply(() => [200, { status: true, data: cart() }]);
+    http.onGet('get-address').reply(...ok(addresses));
+    http.onGet('payment-methods?action=repurchase').reply(...ok({ methods: [freeJoin], epins: [] }));
+    renderStack({ shopping: Shopping, checkout: CheckOut, paymentFreeJpin: PaymentFreeJoin }, 'shopping');
+    await settle();
+    act(() => navRef.navigate('checkout' as never));
+    await settle();
+    await next();
+    await next();
+    await next();
+    fireEvent.press(screen.getByTestId('method-free-joining'));
+    await settle();
+    expect(navRef.getCurrentRoute()?.name).toBe('paymentFreeJpin');
+  }
+
+  const back = async () => {
+    act(() => navRef.goBack());
+    await settle();
+    expect(screen.getByTestId('step-payment')).toBeTruthy();
+  };
+
+  test.each`
+    case                                                  | fault    | after       | reloads | offered  | items
+    ${'no post: shown as it was, nothing reloaded'}       | ${false} | ${twoLines} | ${0}    | ${true}  | ${'3'}
+    ${'an unknown outcome, the order placed after all'}   | ${true}  | ${[]}       | ${1}    | ${false} | ${'0'}
+    ${'an unknown outcome, the cart still holding lines'} | ${true}  | ${twoLines} | ${1}    | ${true}  | ${'3'}
+  `('$case', async ({ fault, after, reloads, offered, items }) => {
+    let cart: unknown = twoLines;
+    await openPaymentPage(() => cart);
+    if (fault) {
+      http.onPost('place-repurchase-order').replyOnce(() => {
+        cart = after;
+        return [500, { status: false }];
+      });
+      fireEvent.press(screen.getByTestId('payment-finish'));
+      await settle();
+      expect(screen.getByTestId('outcome-notice')).toBeTruthy();
+    }
+    const before = sent('get', 'get-cart').length;
+    await back();
+    expect(sent('get', 'get-cart')).toHaveLength(before + reloads);
+    expect(screen.queryByTestId('method-free-joining') !== null).toBe(offered);
+    expect(within(screen.getByTestId('step-payment')).queryByTestId('no-data') !== null).toBe(!offered);
+    expect(screen.getByTestId('checkout-items')).toHaveTextContent(items);
+  });
+
+  test('with the cart still full, paying again from the checkout carries the same key', async () => {
+    await openPaymentPage(() => twoLines);
+    http.onPost('place-repurchase-order').replyOnce(500, { status: false });
+    http.onPost('place-repurchase-order').replyOnce(...ok({}));
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    await back();
+    fireEvent.press(screen.getByTestId('method-free-joining'));
+    await settle();
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    const [first, again] = sent('post', 'place-repurchase-order');
+    expect(again.headers?.['Idempotency-Key']).toBe(first.headers?.['Idempotency-Key']);
+    expect(navRef.getCurrentRoute()?.name).toBe('shopping');
+  });
+
+  test('no method is offered while the cart loads again', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    await openPaymentPage(() => twoLines);
+    http.onPost('place-repurchase-order').replyOnce(500, { status: false });
+    fireEvent.press(screen.getByTestId('payment-finish'));
+    await settle();
+    http.onGet('get-cart').reply(() => new Promise((resolve) => (answer = resolve)));
+    await back();
+    expect(screen.queryByTestId('method-free-joining')).toBeNull();
+    expect(screen.getByTestId('payment-methods-spinner')).toBeTruthy();
+    await act(async () => answer(ok([]) as [number, unknown]));
+    await settle();
+    expect(screen.queryByTestId('payment-methods-spinner')).toBeNull();
+    expect(within(screen.getByTestId('step-payment')).getByTestId('no-data')).toBeTruthy();
   });
 });
 

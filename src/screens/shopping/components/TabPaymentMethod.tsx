@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { failureMessage, isOk } from '../../../services/apiTypes';
+import Nodata from '../../../components/Nodata';
 import { isPaypalConfigured } from '../../../services/constants';
-import { useMoneyAttempt } from '../../../services/http/moneyAttempt';
+import type { MoneyAttempt } from '../../../services/http/moneyAttempt';
 import { useThemeColors } from '../../../theme/themes';
 import { getPaymentMethods, type CartItem, type PaymentMethod } from '../api';
 import { buildOrder, offeredMethods, type CheckoutTotals } from '../rules';
@@ -15,17 +16,26 @@ interface TabPaymentMethodProps {
   PackageDetails?: CartItem[];
   addressId?: number;
   onError?: (fields: unknown) => void;
+  /** The checkout's attempt at the order: paying again after no answer reuses its key. */
+  attempt: MoneyAttempt;
+  /** True while the checkout loads the cart again after an unknown outcome: no method is offered meanwhile. */
+  cartReloading?: boolean;
 }
 
 /** Step 3: the methods the back office offers for a repurchase, each opening its payment page with the order. */
-function TabPaymentMethod({ totalAmount, PackageDetails, addressId, onError }: TabPaymentMethodProps) {
+function TabPaymentMethod({
+  totalAmount,
+  PackageDetails,
+  addressId,
+  onError,
+  attempt,
+  cartReloading = false,
+}: TabPaymentMethodProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const [methods, setMethods] = useState<PaymentMethod[] | undefined>(undefined);
   const [epins, setEpins] = useState<unknown[] | undefined>(undefined);
   const [problem, setProblem] = useState<string | undefined>(undefined);
-  // One attempt for the order on show: a payment page opened again for it sends the same key.
-  const attempt = useMoneyAttempt();
 
   useEffect(() => {
     let live = true;
@@ -58,7 +68,7 @@ function TabPaymentMethod({ totalAmount, PackageDetails, addressId, onError }: T
       <View style={stepStyles.headingRow}>
         <Text style={[stepStyles.heading, { color: colors.text }]}>{t('payment_method')}</Text>
       </View>
-      {methods === undefined ? (
+      {methods === undefined || cartReloading ? (
         problem ? (
           <Text style={[styles.problem, { color: colors.hintText }]} testID="payment-methods-problem">
             {problem}
@@ -66,6 +76,9 @@ function TabPaymentMethod({ totalAmount, PackageDetails, addressId, onError }: T
         ) : (
           <ActivityIndicator size="large" color={colors.primaryColor} testID="payment-methods-spinner" />
         )
+      ) : order.product.length === 0 ? (
+        // An emptied cart (an order placed after all): nothing is left to pay for.
+        <Nodata style={styles.empty} />
       ) : (
         <View style={styles.cards}>
           {offered.map((method) => (
@@ -88,6 +101,7 @@ function TabPaymentMethod({ totalAmount, PackageDetails, addressId, onError }: T
 const styles = StyleSheet.create({
   cards: { flexDirection: 'row', flexWrap: 'wrap' },
   problem: { textAlign: 'center', marginVertical: 24 },
+  empty: { alignSelf: 'center' },
 });
 
 export default TabPaymentMethod;
