@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 // React Native's test set-up reports the version 1000.0.0; libraries that pick an API by version (the stack
 // navigator leaves the deprecated InteractionManager alone from 0.82 on) must see the installed one, as on a phone.
@@ -100,3 +101,9 @@ beforeAll(async () => {
   const fonts = Object.values(iconSets).map((set) => set?.font ?? {});
   await Font.loadAsync(Object.assign({}, ...fonts));
 });
+
+// A test's screens end with the test. Testing Library's own clean-up first waits a turn of the event loop, and
+// on a busy machine whatever the screens had timed for then (a list's next batch of cells, an animation frame)
+// is already due and runs outside act(), after the test. Registered here, before any test file's own hooks,
+// this unmounts first, inside act(), with nothing in between.
+afterEach(() => cleanupAsync());

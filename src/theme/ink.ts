@@ -15,3 +15,11 @@ export const useMoneyInk = (): string => moneyInk(useColorScheme() === 'dark');
  */
 export const accentInk = (dark: boolean): string =>
   dark ? ColorConstants.secondaryColor : ColorConstants.primaryColor;
+
+/**
+ * A placeholder that is its field's only label ("Status", "Enter E pin"): it must read as a label does, at
+ * 4.5:1 on the scheme's cards, pages and fields, where the grey of hints (3.3:1 on navy) does not.
+ */
+export const labelHintInk = (dark: boolean): string => (dark ? '#9E9E9E' : '#616161');
+
+export const useLabelHintInk = (): string => labelHintInk(useColorScheme() === 'dark');

@@ -12,6 +12,7 @@ import ScreenHeader from '../../components/ScreenHeader';
 import { sessionStore } from '../../services/sessionStore';
 import { showToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
+import { labelHintInk, useLabelHintInk } from '../../theme/ink';
 import { useThemeColors } from '../../theme/themes';
 import { PaymentClosedScreen } from './components/PaymentClosed';
 import PreviousFinishRow from './components/PreviousFinishRow';
@@ -34,6 +35,7 @@ export default function PaymentEpin() {
   const { t } = useTranslation();
   const o = useOwnText();
   const colors = useThemeColors();
+  const hint = useLabelHintInk();
   const { money } = useMoney();
   const { busy, outcome, notice, OnSubmit } = useFinishAction(params, 'epin', { payment });
   const [picked, setPicked] = useState<string[] | null>(null);
@@ -89,8 +91,10 @@ export default function PaymentEpin() {
             placeholder={t('epins')}
             search
             searchPlaceholder={t('amount')}
+            // The open list is white in both schemes.
+            searchPlaceholderTextColor={labelHintInk(false)}
             style={[styles.select, { borderColor: colors.border }]}
-            placeholderStyle={{ color: colors.text }}
+            placeholderStyle={{ color: hint }}
             selectedTextStyle={styles.tagText}
             selectedStyle={styles.tag}
             // Picks count as they are made; "Apply" only closes the list.

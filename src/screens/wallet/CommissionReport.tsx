@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 import { useTranslation } from 'react-i18next';
 import { showToast } from '../../services/utils';
+import { labelHintInk, useLabelHintInk } from '../../theme/ink';
 import { useThemeColors } from '../../theme/themes';
 import { getCommissionReport, getCommissionTypes, type CommissionReportRow } from './reportsApi';
 import { OVERALL, ReportFrame, useReportScreen } from './reports/ReportFrame';
@@ -19,6 +20,7 @@ export const commissionExportName = (types: string[]) => types.join(',');
 export default function CommissionReport() {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const hint = useLabelHintInk();
   const [types, setTypes] = useState<{ value: string; title: string }[]>([]);
   const [selected, setSelected] = useState<string[]>([PRESET_TYPE]);
   const screen = useReportScreen<CommissionReportRow>();
@@ -71,9 +73,11 @@ export default function CommissionReport() {
           placeholder="Commission Type"
           search
           searchPlaceholder="Search Items..."
+          // The open list is white in both schemes.
+          searchPlaceholderTextColor={labelHintInk(false)}
           visibleSelectedItem={false}
           style={[styles.multi, { borderColor: colors.secondaryColor }]}
-          placeholderStyle={{ color: colors.text }}
+          placeholderStyle={{ color: hint }}
           inputSearchStyle={styles.search}
           testID="commission-types"
         />

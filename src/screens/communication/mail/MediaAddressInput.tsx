@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { globalFonts } from '../../../theme/fonts';
+import { useLabelHintInk } from '../../../theme/ink';
 import { useThemeColors } from '../../../theme/themes';
 import { useReadableColors } from '../readableColors';
 import { isHttpUrl } from './rules';
@@ -16,6 +17,7 @@ const IMAGE_PLACEHOLDER = 'Paste Image url here.';
 export function MediaAddressInput({ kind, onConfirm }: { kind: MediaKind; onConfirm: (address: string) => void }) {
   const colors = useThemeColors();
   const readable = useReadableColors();
+  const hint = useLabelHintInk();
   const [text, setText] = useState('');
   const [error, setError] = useState('');
   const o = useOwnText();
@@ -40,7 +42,7 @@ export function MediaAddressInput({ kind, onConfirm }: { kind: MediaKind; onConf
           }}
           onSubmitEditing={confirm}
           placeholder={placeholder}
-          placeholderTextColor={colors.hintText}
+          placeholderTextColor={hint}
           autoCapitalize="none"
           autoCorrect={false}
           autoFocus

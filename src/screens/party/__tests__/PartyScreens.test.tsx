@@ -52,9 +52,6 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 
-// The lists draw their cells in 50 ms batches: the last batch lands inside the test, not after it.
-afterEach(drainListBatches);
-
 const type = (code: string, text: string) => fireEvent.changeText(screen.getByTestId(`${code}-input`), text);
 const next = async () => {
   fireEvent.press(screen.getByTestId('progress-next'));

@@ -4,6 +4,7 @@ import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown
 import { useTranslation } from 'react-i18next';
 import { CommonButton } from '../../../components/CommonButton';
 import { globalFonts } from '../../../theme/fonts';
+import { labelHintInk, useLabelHintInk } from '../../../theme/ink';
 import { useThemeColors } from '../../../theme/themes';
 
 interface ApplySelectProps {
@@ -34,12 +35,13 @@ export function ApplySelect({
 }: ApplySelectProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const hint = useLabelHintInk();
   const select = useRef<IMultiSelectRef>(null);
   return (
     <MultiSelect
       ref={select}
       style={[styles.select, { borderColor: colors.border }]}
-      placeholderStyle={[styles.text, { color: colors.hintText }]}
+      placeholderStyle={[styles.text, { color: hint }]}
       selectedTextStyle={styles.text}
       inputSearchStyle={styles.text}
       data={data}
@@ -47,6 +49,8 @@ export function ApplySelect({
       valueField={valueField}
       placeholder={placeholder}
       searchPlaceholder={searchPlaceholder}
+      // The open list is white in both schemes.
+      searchPlaceholderTextColor={labelHintInk(false)}
       search
       value={value}
       onChange={onChange}

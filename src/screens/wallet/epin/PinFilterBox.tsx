@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CommonButton } from '../../../components/CommonButton';
 import { InputItem } from '../../../components/InputItem';
+import { useLabelHintInk } from '../../../theme/ink';
 import { useThemeColors } from '../../../theme/themes';
 import { getEpinPartials } from '../api';
 import { ApplySelect } from '../components/ApplySelect';
@@ -23,6 +24,7 @@ export function PinFilterBox({ onSubmit }: { onSubmit: (filter: EpinFilter) => v
   const { t } = useTranslation();
   const colors = useThemeColors();
   const palette = useWalletPalette();
+  const hint = useLabelHintInk();
   const [statusChoices, setStatusChoices] = useState<Choice[]>([]);
   const [amountChoices, setAmountChoices] = useState<Choice[]>([]);
   const [entered, setEntered] = useState<EpinFilter>(NO_FILTER);
@@ -49,6 +51,7 @@ export function PinFilterBox({ onSubmit }: { onSubmit: (filter: EpinFilter) => v
     <View style={[styles.panel, { backgroundColor: colors.card }]} testID="pin-filter-box">
       <InputItem
         placeholder="Enter E pin"
+        placeholderTextColor={hint}
         value={entered.epins}
         onchange={(epins) => setEntered((latest) => ({ ...latest, epins }))}
         testID="pin-filter-text"

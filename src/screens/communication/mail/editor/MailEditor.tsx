@@ -4,6 +4,7 @@ import type { FONT_SIZE, RichEditor } from 'react-native-pell-rich-editor';
 import { PartLoadFailed, PartLoading } from '../../../../components/lazy/LazyPart';
 import { lazyModule } from '../../../../components/lazy/lazyModule';
 import { useLazyModule } from '../../../../components/lazy/useLazyModule';
+import { useLabelHintInk } from '../../../../theme/ink';
 import { useThemeColors } from '../../../../theme/themes';
 import { EditorToolbar } from './EditorToolbar';
 import {
@@ -26,6 +27,7 @@ export const MailEditor = forwardRef<MailEditorHandle, MailEditorProps>(function
   handle,
 ) {
   const colors = useThemeColors();
+  const hint = useLabelHintInk();
   const library = useLazyModule(richEditorLibrary);
   const editor = useRef<RichEditor>(null);
   const opening = useRef('');
@@ -57,10 +59,10 @@ export const MailEditor = forwardRef<MailEditorHandle, MailEditorProps>(function
     () => ({
       backgroundColor: colors.card,
       color: colors.text,
-      placeholderColor: colors.hintText,
+      placeholderColor: hint,
       caretColor: colors.secondaryColor,
     }),
-    [colors],
+    [colors, hint],
   );
 
   // The editor's page runs each command where its caret was before a button took the touch.

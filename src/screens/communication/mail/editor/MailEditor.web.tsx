@@ -3,6 +3,7 @@
 // markup (or its handlers) ever enters the page.
 import { createElement, forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useLabelHintInk } from '../../../../theme/ink';
 import { useThemeColors } from '../../../../theme/themes';
 import { EditorToolbar } from './EditorToolbar';
 import type { EditorCommands, FormatAction, MailEditorHandle, MailEditorProps } from './tools';
@@ -59,6 +60,7 @@ export const MailEditor = forwardRef<MailEditorHandle, MailEditorProps>(function
   handle,
 ) {
   const colors = useThemeColors();
+  const hint = useLabelHintInk();
   const box = useRef<HTMLDivElement | null>(null);
   // Where the caret was in the message: a toolbar button takes the focus, the command goes back there.
   const caret = useRef<Range | null>(null);
@@ -150,7 +152,7 @@ export const MailEditor = forwardRef<MailEditorHandle, MailEditorProps>(function
   return (
     <View>
       <View style={[styles.frame, { borderColor: colors.border, backgroundColor: colors.card }]}>
-        {empty ? <Text style={[styles.placeholder, { color: colors.hintText }]}>{EDITOR_PLACEHOLDER}</Text> : null}
+        {empty ? <Text style={[styles.placeholder, { color: hint }]}>{EDITOR_PLACEHOLDER}</Text> : null}
         {createElement('style', null, INNER_STYLE)}
         {createElement('div', {
           ref: box,
