@@ -131,7 +131,7 @@ test('the member uploads a new banner and removes one', async ({ page, backoffic
     mimeType: 'image/png',
     buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
   });
-  await expect(page.getByTestId('banner-hint')).toHaveText('my banner.png');
+  await expect(page.getByTestId('banner-hint')).toHaveText('\u2068my banner.png\u2069');
   await page.getByTestId('banner-upload').click();
   await expect(page.getByText('Banner uploaded successfully')).toBeVisible();
   await expect(page.getByTestId('banner-upload')).toBeHidden();

@@ -126,9 +126,9 @@ for (const scheme of ['light', 'dark'] as const) {
     // The gallery is one long page that scrolls as a whole: only cut texts count here.
     const cut = (await inspect(page, shot)).filter((f) => f.kind.startsWith('cut'));
     expect(cut).toEqual([]);
-    // A right-to-left override in the file's name stays inside its isolate, before the size.
+    // A right-to-left override in the file's name is taken out: the name reads as an .exe, isolated before the size.
     await expect(page.getByTestId('kit-overridden-file').getByText(/invoice/)).toHaveText(
-      '\u2068invoice\u202Egnp.exe\u2069 (1.00 mb)',
+      '\u2068invoicegnp.exe\u2069 (1.00 mb)',
     );
 
     await page.getByTestId('kit-open-long-alert').click();

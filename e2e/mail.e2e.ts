@@ -20,9 +20,9 @@ async function openMailBox(page: Page) {
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** The row whose subject (the row's last text) is exactly `subject`. */
+/** The row whose subject (the row's last text, in its isolate) is exactly `subject`. */
 const row = (page: Page, subject: string) =>
-  page.getByTestId('mail-row').filter({ hasText: new RegExp(`${escape(subject)}$`) });
+  page.getByTestId('mail-row').filter({ hasText: new RegExp(`\u2068${escape(subject)}\u2069$`) });
 
 test('read a conversation and reply to it', async ({ page, backoffice }) => {
   const errors = watchConsole(page);
@@ -40,7 +40,7 @@ test('read a conversation and reply to it', async ({ page, backoffice }) => {
   expect(read.query).toEqual({ mailId: '1001', type: 'inbox' });
 
   await page.getByTestId('mail-reply').click();
-  await expect(page.getByTestId('reply-to')).toHaveText('Bartek Kowalski');
+  await expect(page.getByTestId('reply-to')).toHaveText('\u2068Bartek Kowalski\u2069');
   await page.getByTestId('mail-editor').click();
   await page.keyboard.type('Count me in.');
   await page.getByTestId('mail-send').click();
@@ -336,8 +336,12 @@ test('at night a message reads on the card, not on a white sheet; long words and
   const statement = row(page, `Statement_${'0123456789ABCDEF'.repeat(5)}`);
   const card = await statement.boundingBox();
   expect(card && card.x + card.width).toBeLessThanOrEqual(390);
+  // The sender's override is taken out: the name reads "fdp.exe", never "exe.pdf"; only the row's isolates stay.
+  await expect(statement.getByTestId('mail-row-title')).toHaveText('\u2068Payroll fdp.exe\u2069');
+  expect(await statement.textContent()).not.toMatch(/[\u202A-\u202E\u2066\u2067\u200E\u200F]/);
   await statement.click();
-  await expect(page.getByText('From: \u2068payroll\u202Efdp.exe\u2069')).toBeVisible();
+  await expect(page.getByText('From: \u2068payrollfdp.exe\u2069')).toBeVisible();
+  await expect(page.getByTestId('screen-header').last()).toContainText('\u2068Payroll fdp.exe\u2069');
   await page.getByTestId('mail-message').first().click();
   const frame = page.getByTestId('mail-body');
   await expect(page.frameLocator('[data-testid="mail-body"]').getByText(/^Reference: /)).toBeVisible();

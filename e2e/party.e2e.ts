@@ -278,8 +278,8 @@ test('the party list and the guest book page on to their last rows', async ({ pa
   const errors = watchConsole(page);
   await signedIn(page);
   for (const [entry, last, path] of [
-    ['party-management', 'Summer Kitchen Party 1', '/all-parties'],
-    // A contact's name as its card shows it: each part isolated from the other.
+    // Names as the cards show them: isolated, and a contact's two parts each apart from the other.
+    ['party-management', '\u2068Summer Kitchen Party 1\u2069', '/all-parties'],
     ['guest-management', '\u2068Guest10\u2069 \u2068Visitor\u2069', '/party-guests'],
   ]) {
     await openFromMenu(page, entry);
@@ -335,8 +335,8 @@ test('long unbroken names and addresses wrap inside their cards; a direction mar
     return { past: texts.filter((r) => r > edge + 1).length, page: document.scrollingElement!.scrollWidth };
   });
   expect(overflow).toEqual({ past: 0, page: 390 });
-  // The host's name is set apart from the label before it.
-  await expect(card).toContainText('Host Name: \u2068\u202EAlicia Lane\u2069');
+  // The host's name is set apart from the label before it, and loses its override.
+  await expect(card).toContainText('Host Name: \u2068Alicia Lane\u2069');
   await page.screenshot({ path: `${SHOTS}-long-names.png` });
   expect(errors).toEqual([]);
 });

@@ -171,7 +171,7 @@ test('a KYC document goes up with its category and shows in the list, then can b
   await page.getByTestId('kyc-pick').click();
   await (await chooser).setFiles(PDF);
   // The row shows the file the member picked; it goes up under a generated name.
-  await expect(page.getByTestId('kyc-file-name')).toHaveText('passport scan.pdf');
+  await expect(page.getByTestId('kyc-file-name')).toHaveText('\u2068passport scan.pdf\u2069');
   await page.screenshot({ path: `${SHOTS}-kyc-upload.png` });
   await page.getByTestId('kyc-submit').click();
   await expect(page.getByText('Document uploaded succesfully')).toBeVisible();

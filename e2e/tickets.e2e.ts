@@ -116,10 +116,10 @@ test('a ticket with unbroken texts stays inside its card, its details and its ti
   };
   const ticket = page.locator('[data-testid^="ticket-row-"]').filter({ hasText: 'TK1029' });
   await inside(ticket);
-  await inside(ticket.getByText(/^Error_/));
+  await inside(ticket.getByText(/^\u2068Error_/));
   await ticket.getByText('TK1029').click();
   const details = page.getByTestId('ticket-details');
-  await inside(details.getByText(/^Error_/));
+  await inside(details.getByText(/^\u2068Error_/));
   await inside(details.getByText(/^Log: /));
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   await page.screenshot({ path: `${SHOTS}-long-details.png` });

@@ -1,6 +1,6 @@
 import { isFlagOn } from './flag';
 import { changeDateFormate, changeTimeFormat } from '../services/utils';
-import { isolateText } from '../services/text';
+import { isolateName } from '../services/text';
 import type { FormField, PickedFile } from './formTypes';
 
 /** Text-like inputs, dates and times accept changes only when `editable` or `isEditable` says so. */
@@ -49,6 +49,7 @@ export function pictureRefusal(file: PickedFile): 'type' | 'size' | null {
 }
 
 /** "name (1.25 mb)": the size in megabytes with two decimals. */
-// The name is isolated: a file named with a right-to-left override ("gnp.exe") cannot reorder the size after it.
+// The name is isolated and loses its direction controls: a file named with a right-to-left override cannot pass for
+// a picture ("gnp.exe" read backwards) nor reorder the size after it.
 export const fileLabel = (file: PickedFile): string =>
-  `${isolateText(file.name)} (${(Number(file.size) / 1048576 || 0).toFixed(2)} mb)`;
+  `${isolateName(file.name)} (${(Number(file.size) / 1048576 || 0).toFixed(2)} mb)`;

@@ -11,3 +11,17 @@ export function isolateText(value: unknown): string {
   const text = value === null || value === undefined ? '' : String(value);
   return text === '' ? '' : `${FSI}${text}${PDI}`;
 }
+
+// Embeddings and overrides (U+202A–U+202E), isolates (U+2066–U+2069) and the LRM and RLM marks.
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069\u200E\u200F]/g;
+
+/**
+ * A name someone else wrote (a sender, a subject, a user or file name), isolated as `isolateText` does and without
+ * its explicit direction controls: an isolate keeps the words around a name in place, but an override inside it
+ * still reverses the name itself, so "payroll\u202Efdp.exe" would read as a PDF. Right-to-left letters keep their
+ * natural order. Applying it twice gives the same text.
+ */
+export function isolateName(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  return isolateText(text.replace(DIRECTION_CONTROLS, ''));
+}

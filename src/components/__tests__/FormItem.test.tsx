@@ -63,8 +63,9 @@ describe('value forms', () => {
     [1048576, 'scan.png', `${isolated('scan.png')} (1.00 mb)`],
     [1572864, 'scan.png', `${isolated('scan.png')} (1.50 mb)`],
     [5000, 'scan.png', `${isolated('scan.png')} (0.00 mb)`],
-    // A right-to-left override in the name cannot reach the size after it.
-    [1048576, 'scan\u202Egnp.exe', `${isolated('scan\u202Egnp.exe')} (1.00 mb)`],
+    // A right-to-left override neither reaches the size after it nor turns "exe.png" round to pass for a picture.
+    [1048576, 'scan\u202Egnp.exe', `${isolated('scangnp.exe')} (1.00 mb)`],
+    [1048576, '\u202Bملف\u202C.pdf', `${isolated('ملف.pdf')} (1.00 mb)`],
   ])('a file of %i bytes named %j shows as %j', (size, name, text) => {
     expect(fileLabel({ uri: 'file:///scan.png', name, size, type: 'image/png' })).toBe(text);
   });

@@ -14,6 +14,7 @@ import { RadiosGroup } from '../../components/RadiosGroup';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { failureMessage, isOk, isReportedByClient } from '../../services/apiTypes';
+import { isolateName } from '../../services/text';
 import { showToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
 import { MediaAddressInput, type MediaKind } from './mail/MediaAddressInput';
@@ -165,7 +166,7 @@ export default function ComposeMail() {
         />
         {replying ? (
           <View style={styles.replyTo} testID="reply-to">
-            <Text style={styles.replyText}>{textOf(replying.name)}</Text>
+            <Text style={styles.replyText}>{isolateName(textOf(replying.name))}</Text>
           </View>
         ) : (
           <RadiosGroup

@@ -16,7 +16,7 @@ import { sanitizerLibrary } from '../../components/lazy/libraries';
 import { HtmlView } from '../../components/platform/HtmlView';
 import { failureMessage, isOk, isReportedByClient } from '../../services/apiTypes';
 import { logger } from '../../services/logger';
-import { isolateText } from '../../services/text';
+import { isolateName, isolateText } from '../../services/text';
 import { showToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
@@ -41,6 +41,7 @@ export default function ReadMail() {
   const [deleting, setDeleting] = useState(false);
   const pending = useRef(false);
   const name = textOf(mail.name);
+  const shownName = isolateName(name);
 
   // The messages are HTML: the sanitiser comes in while the conversation does.
   useEffect(() => sanitizerLibrary.preload(), []);
@@ -93,7 +94,7 @@ export default function ReadMail() {
 
   return (
     <RootLayout loading={deleting}>
-      <ScreenHeader title={name} />
+      <ScreenHeader title={shownName} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.card, { backgroundColor: colors.card }]}>
           <View style={styles.actions}>
@@ -116,9 +117,9 @@ export default function ReadMail() {
               <MaterialCommunityIcons name="delete-outline" size={24} color="#EA4335" />
             </Pressable>
           </View>
-          <Text style={[styles.heading, { color: colors.text }]}>{name}</Text>
+          <Text style={[styles.heading, { color: colors.text }]}>{shownName}</Text>
           <View style={styles.subjectRow}>
-            <Text style={[styles.subject, { color: colors.text }]}>{textOf(mail.subject)}</Text>
+            <Text style={[styles.subject, { color: colors.text }]}>{isolateName(textOf(mail.subject))}</Text>
             <Text style={[styles.date, { color: muted }]}>{readDate(mail)}</Text>
           </View>
         </View>
@@ -133,10 +134,10 @@ export default function ReadMail() {
                 aria-expanded={open}
                 testID="mail-message"
               >
-                <Text style={[styles.subject, { color: colors.text }]}>{textOf(message.subject)}</Text>
+                <Text style={[styles.subject, { color: colors.text }]}>{isolateName(textOf(message.subject))}</Text>
                 <Text
                   style={[styles.meta, { color: colors.text }]}
-                >{`From: ${isolateText(textOf(message.fromUser))}`}</Text>
+                >{`From: ${isolateName(textOf(message.fromUser))}`}</Text>
                 <Text
                   style={[styles.meta, { color: colors.text }]}
                 >{`Date: ${isolateText(textOf(message.createdAt))}`}</Text>

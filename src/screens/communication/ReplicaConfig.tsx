@@ -9,6 +9,7 @@ import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { logger, errorMessage } from '../../services/logger';
 import { buildForm, isImageType, withGeneratedName } from '../../services/upload';
+import { isolateName } from '../../services/text';
 import { showToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
@@ -140,7 +141,7 @@ export default function ReplicaConfig() {
           <MaterialCommunityIcons name="image-plus" size={34} color={accent} />
           <Text style={[styles.chooseText, { color: accent }]}>{t('choose_an_image_file_or_drag_it_here.')}</Text>
           <Text style={[styles.hint, { color: colors.hintText }]} testID="banner-hint">
-            {picked ? picked.name : t('please_choose_a_png/jpeg/jpg_file._Max_size_2MB')}
+            {picked ? isolateName(picked.name) : t('please_choose_a_png/jpeg/jpg_file._Max_size_2MB')}
           </Text>
         </Pressable>
         {picked ? (

@@ -6,6 +6,7 @@ import { FormItem, type PickedFile } from '../../components/FormItem';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { failureMessage, isOk } from '../../services/apiTypes';
+import { isolateName } from '../../services/text';
 import { withGeneratedName } from '../../services/upload';
 import { NETWORK_ERROR_TEXT } from '../../services/http/httpCore';
 import { showToast, withdrawToast } from '../../services/utils';
@@ -103,7 +104,7 @@ export default function TicketDetails({ route }: RouteScreenProps<'ticketDetails
             ]}
           >
             <Text style={[styles.detailLabel, { color: colors.hintText }]}>{t(key)}</Text>
-            <Text style={[styles.detailValue, { color: colors.hintText }]}>{shownValue(value)}</Text>
+            <Text style={[styles.detailValue, { color: colors.hintText }]}>{isolateName(shownValue(value))}</Text>
           </View>
         ))}
         {replies.map((reply, index) => (

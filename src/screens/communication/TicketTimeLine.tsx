@@ -10,6 +10,7 @@ import { VectorIcon } from '../../components/VectorIcon';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
+import { isolateName } from '../../services/text';
 import { RIGHT_COLUMN_DROP, shownValue, timelineLength, timelineRows, timelineSide } from './tickets/ticketRules';
 import { useReadableColors } from './readableColors';
 import { getTicketTimeline, type TimelineEntry } from './ticketsApi';
@@ -121,7 +122,7 @@ function TimelineCard({
       <View style={[styles.card, { backgroundColor: colors.card }]}>
         <View style={[styles.band, { backgroundColor: side.band }]} testID={`timeline-band-${position}`}>
           <Text style={[styles.bandText, { color: side.bandText }]} numberOfLines={1}>
-            {shownValue(entry.name)}
+            {isolateName(shownValue(entry.name))}
           </Text>
         </View>
         <View style={styles.cardRow}>
@@ -131,7 +132,7 @@ function TimelineCard({
           <View style={styles.cardText}>
             <Text style={[styles.small, { color: colors.hintText }]}>{shownValue(entry.createdAt)}</Text>
             <Text style={[styles.message, { color: colors.text }]}>{shownValue(entry.message)}</Text>
-            <Text style={[styles.small, { color: colors.hintText }]}>{shownValue(entry.username)}</Text>
+            <Text style={[styles.small, { color: colors.hintText }]}>{isolateName(shownValue(entry.username))}</Text>
           </View>
           {entry.attachment ? (
             <View style={styles.noproduct} testID={`timeline-attachment-${position}`}>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Nodata } from '../../components/Nodata';
 import { RootLayout } from '../../components/RootLayout';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { isolateName } from '../../services/text';
 import { globalFonts } from '../../theme/fonts';
 import { useThemeColors } from '../../theme/themes';
 import { getMaterials, type MaterialItem } from './contentApi';
@@ -34,7 +35,7 @@ function MaterialCard({ item, index }: { item: MaterialItem; index: number }) {
     <View style={[styles.card, { backgroundColor: colors.card }]} testID={`material-${index}`}>
       <View style={styles.top}>
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: colors.text }]}>{textOf(item.fileTitle)}</Text>
+          <Text style={[styles.title, { color: colors.text }]}>{isolateName(textOf(item.fileTitle))}</Text>
           <Text style={[styles.description, { color: colors.text }]}>{textOf(item.fileDescription)}</Text>
         </View>
         <Pressable

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { isolateText } from '../../services/text';
+import { isolateName } from '../../services/text';
 import type { FormFieldOption, PickedFile } from '../../components/formTypes';
 import type { PageRead } from '../../components/usePaging';
 import { isOk, type ApiResult } from '../../services/apiTypes';
@@ -304,9 +304,9 @@ export function filterFromSheet(values: Partial<Record<keyof LeadFilter, unknown
 const fullName = (lead: Pick<CrmLead, 'firstName' | 'lastName'> | undefined) =>
   `${lead?.firstName ?? ''} ${lead?.lastName ?? ''}`;
 
-/** The name as a card shows it: each part isolated, so that neither can reorder the other. */
+/** The name as a card shows it: each part isolated, without direction controls, so neither can reorder the other. */
 export const shownFullName = (lead: Pick<CrmLead, 'firstName' | 'lastName'> | undefined) =>
-  `${isolateText(lead?.firstName)} ${isolateText(lead?.lastName)}`.trim();
+  `${isolateName(lead?.firstName)} ${isolateName(lead?.lastName)}`.trim();
 
 export const shown = (value: unknown) =>
   value === undefined || value === null || typeof value === 'object' ? '' : String(value);

@@ -5,7 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View, useColorScheme } from 'r
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import SvgIcons from '../../components/SvgIcons';
-import { isolateText } from '../../services/utils';
+import { isolateName } from '../../services/text';
 import { ColorConstants } from '../../theme/colors';
 import { useThemeColors } from '../../theme/themes';
 import { getAllParties, type Party } from './api';
@@ -28,10 +28,10 @@ function PartyManagementListItem({ data }: { data: Party }) {
       <View style={styles.picture}>
         <PartyPicture width={width * 0.95 - 24} height={height * 0.15} />
       </View>
-      <Text style={[styles.name, { color: ink }]}>{data.partyName}</Text>
+      <Text style={[styles.name, { color: ink }]}>{isolateName(data.partyName)}</Text>
       <Text style={styles.hostLabel}>
         {`${t('host_name')}: `}
-        <Text style={[styles.hostName, { color: dark ? '#fff' : '#000' }]}>{isolateText(data.hostName)}</Text>
+        <Text style={[styles.hostName, { color: dark ? '#fff' : '#000' }]}>{isolateName(data.hostName)}</Text>
       </Text>
       <View style={styles.contact}>
         <SvgIcons icon="address" width={14} height={14} color={glyph} style={styles.fixed} />

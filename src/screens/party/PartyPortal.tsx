@@ -9,7 +9,8 @@ import Nodata from '../../components/Nodata';
 import RootLayout from '../../components/RootLayout';
 import ScreenHeader from '../../components/ScreenHeader';
 import type { FormFieldOption } from '../../components/formTypes';
-import { isolateText, showToast } from '../../services/utils';
+import { isolateName } from '../../services/text';
+import { showToast } from '../../services/utils';
 import { ColorConstants } from '../../theme/colors';
 import { globalFonts } from '../../theme/fonts';
 import { Progress } from './Progress';
@@ -118,7 +119,7 @@ function CloseParty({ partyName, onClose }: { partyName?: string; onClose: () =>
       <Text style={[styles.title, ink.title]}>{t('close_the_party')}</Text>
       <View style={styles.divider} />
       <Text style={[styles.body, ink.body]}>{t(CLOSE_WARNING)}</Text>
-      {partyName ? <Text style={[styles.chosen, ink.title]}>{partyName}</Text> : null}
+      {partyName ? <Text style={[styles.chosen, ink.title]}>{isolateName(partyName)}</Text> : null}
       <Pressable
         style={[styles.button, styles.danger]}
         onPress={onClose}
@@ -166,7 +167,7 @@ export default function PartyPortal() {
       <CustomAlert
         visible={confirming}
         title={t('close_the_party')}
-        message={`${isolateText(portal.chosenTitle)}\n${t(CLOSE_WARNING)}`}
+        message={`${isolateName(portal.chosenTitle)}\n${t(CLOSE_WARNING)}`}
         okButtonTitle={t('close_party')}
         cancelButtonTitle={t('cancel')}
         onOkButtonPress={() => {

@@ -126,7 +126,7 @@ describe('the replica banners', () => {
     pick({ uri: 'file:///cache/my banner.png', name: '../my banner.png', size: 2048, mimeType: 'image/png' });
     fireEvent.press(screen.getByTestId('banner-choose'));
     await settle();
-    expect(screen.getByTestId('banner-hint').props.children).toBe('../my banner.png');
+    expect(screen.getByTestId('banner-hint').props.children).toBe('\u2068../my banner.png\u2069');
     fireEvent.press(screen.getByTestId('banner-upload'));
     fireEvent.press(screen.getByTestId('banner-upload'));
     await settle();

@@ -69,7 +69,7 @@ describe('paging', () => {
     await act(async () => release([200, pageAnswer(2, 3, 10, 'late')]));
     await settle();
     const titles = screen.getAllByTestId('mail-row-title').map((t) => t.props.children);
-    expect(titles).toEqual(['new 1-0', 'new 1-1']);
+    expect(titles).toEqual(['\u2068new 1-0\u2069', '\u2068new 1-1\u2069']);
   });
 
   test('a list answer without a page count stops the paging; the empty inbox shows the empty view', async () => {
@@ -150,8 +150,49 @@ describe('reading', () => {
     });
     renderMail({ readMail: ReadMail }, 'readMail', { data: { id: 5, name: 'A' }, list: 'inbox' });
     await settle();
-    expect(screen.getByText('From: \u2068\u202Eresu\u2069')).toBeTruthy();
+    expect(screen.getByText('From: \u2068resu\u2069')).toBeTruthy();
     expect(screen.getByText('Date: \u20682026-12-30 09:30\u2069')).toBeTruthy();
+  });
+
+  test('a sender named with a right-to-left override reads as written, in the row and in the opened mail', async () => {
+    // The back office's disguised payroll mail: shown as sent, "fdp.exe" would read "exe.pdf".
+    const RLO = '\u202E';
+    http.onGet('/inbox?page=1&perPage=10').reply(200, {
+      status: true,
+      data: {
+        totalPages: 1,
+        data: [
+          {
+            id: 1100,
+            thread: 600,
+            name: `Payroll ${RLO}fdp.exe`,
+            fromUser: `payroll${RLO}fdp.exe`,
+            subject: `Statement ${RLO}fdp.exe`,
+            createdAt: '2026-12-30 09:30:00',
+          },
+        ],
+      },
+    });
+    http.onGet('/view-single-mail?mailId=1100&type=inbox').reply(200, {
+      status: true,
+      data: { mail: [{ id: 1, subject: `Statement ${RLO}fdp.exe`, fromUser: `payroll${RLO}fdp.exe`, createdAt: 'x' }] },
+    });
+    renderMail({ 'mail-box': MailBox, readMail: ReadMail }, 'mail-box');
+    await settle();
+    const row = within(screen.getByTestId('mail-row'));
+    expect(row.getByTestId('mail-row-title').props.children).toBe('\u2068Payroll fdp.exe\u2069');
+    expect(row.getByText('\u2068Statement fdp.exe\u2069')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mail-row'));
+    await settle();
+    expect(currentRoute()?.name).toBe('readMail');
+    const header = screen.getAllByTestId('screen-header').at(-1)!;
+    expect(within(header).getByText('\u2068Payroll fdp.exe\u2069')).toBeTruthy();
+    // The header and the heading; the mail's subject and its message's.
+    expect(screen.getAllByText('\u2068Payroll fdp.exe\u2069')).toHaveLength(2);
+    expect(screen.getAllByText('\u2068Statement fdp.exe\u2069')).toHaveLength(2);
+    expect(screen.getByText('From: \u2068payrollfdp.exe\u2069')).toBeTruthy();
+    // Neither the opened mail nor the mail box under it holds the override anywhere.
+    expect(screen.queryAllByText(new RegExp(RLO), { includeHiddenElements: true })).toEqual([]);
   });
 
   test.each([
@@ -271,7 +312,7 @@ describe('composing', () => {
     http.onPost('/reply-to-mail').reply(200, { status: true });
     renderMail({ compose: ComposeMail }, 'compose', { data: { id: 77, name: 'Alicia', subject: 'Plans' } });
     await settle();
-    expect(within(screen.getByTestId('reply-to')).getByText('Alicia')).toBeTruthy();
+    expect(within(screen.getByTestId('reply-to')).getByText('\u2068Alicia\u2069')).toBeTruthy();
     typeMessage('<p>Yes</p>');
     fireEvent.press(screen.getByTestId('editor-image'));
     fireEvent.changeText(screen.getByTestId('mail-image-url'), 'https://q.test/p.png');

@@ -50,7 +50,7 @@ describe('my tickets', () => {
     renderSupport();
     await settle();
     expect(ticketRequests().map((r) => r.url)).toEqual(['tickets?trackId=&category=&priority=&status=&page=&perPage=']);
-    expect(screen.getByText('Payout late')).toBeTruthy();
+    expect(screen.getByText('\u2068Payout late\u2069')).toBeTruthy();
     expect(screen.queryByText('Hidden Name')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('trackId-input'), 'TK12');

@@ -159,3 +159,32 @@ describe('ticket timeline', () => {
     expect(screen.getByText('replay')).toBeTruthy();
   });
 });
+
+describe('names others wrote', () => {
+  const RLO = '\u202E';
+  test.each([
+    [
+      'ticketDetails' as const,
+      { trackId: 'TK1' },
+      'ticket-details/TK1',
+      { status: true, data: { details: { assignee_user_name: `ann${RLO}fdp.exe` } } },
+      ['\u2068annfdp.exe\u2069'],
+    ],
+    [
+      'ticketTimeLine' as const,
+      { ticket_id: 'TK1' },
+      'ticket-replies/TK1',
+      {
+        status: true,
+        data: [{ name: `Ann ${RLO}fdp.exe`, createdAt: 'd1', message: 'm1', username: `ann${RLO}fdp.exe` }],
+      },
+      ['\u2068Ann fdp.exe\u2069', '\u2068annfdp.exe\u2069'],
+    ],
+  ])('%s shows them without their direction controls', async (name, params, path, answer, shown) => {
+    api.onGet(path).reply(200, answer);
+    renderAt(name, params);
+    await settle();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByText(new RegExp(RLO))).toEqual([]);
+  });
+});

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SvgIcons } from '../../../components/SvgIcons';
 import { globalFonts } from '../../../theme/fonts';
+import { isolateName } from '../../../services/text';
 import { useThemeColors } from '../../../theme/themes';
 import type { MailItem } from '../mailApi';
 import { useReadableColors } from '../readableColors';
@@ -28,7 +29,7 @@ export function MailListItem({ data, onOpen }: MailListItemProps) {
       <View style={styles.middle}>
         <View style={styles.top}>
           <Text style={[styles.title, { color: colors.text }]} numberOfLines={1} testID="mail-row-title">
-            {rowTitle(data)}
+            {isolateName(rowTitle(data))}
           </Text>
           <View style={styles.dateRow}>
             <Text style={[styles.date, { color: muted }]}>{showDate(data.createdAt)}</Text>
@@ -36,7 +37,7 @@ export function MailListItem({ data, onOpen }: MailListItemProps) {
           </View>
         </View>
         <Text style={[styles.subject, { color: colors.text }]} numberOfLines={1} ellipsizeMode="tail">
-          {textOf(data.subject)}
+          {isolateName(textOf(data.subject))}
         </Text>
       </View>
     </Pressable>

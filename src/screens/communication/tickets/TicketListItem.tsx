@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../../../components/VectorIcon';
+import { isolateName } from '../../../services/text';
 import { ColorConstants } from '../../../theme/colors';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
@@ -41,7 +42,7 @@ export default function TicketListItem({ data }: TicketListItemProps) {
               {t(cell.key)}
             </Text>
             <Text style={[cell.small ? styles.small : styles.value, { color: colors.text }]} numberOfLines={2}>
-              {cell.value}
+              {isolateName(cell.value)}
             </Text>
           </View>
         ))}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import RadiosGroup from '../../../components/RadiosGroup';
 import { CurrencyConverter } from '../../../services/currencyConverter';
-import { isolateText } from '../../../services/text';
+import { isolateName, isolateText } from '../../../services/text';
 import { useAppSelector } from '../../../state/store';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
@@ -110,7 +110,7 @@ function Packageinfo(props: PackageinfoProps) {
       </View>
       {networkData?.parentId ? (
         <Text style={[styles.placement, { color: colors.text }]} testID="tree-placement">
-          {`${t('placement')} : ${isolateText(networkData.parentId)}`}
+          {`${t('placement')} : ${isolateName(networkData.parentId)}`}
         </Text>
       ) : null}
       <View testID="position-choice">

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import i18n from '../../../locales/i18n';
 import { toasts } from '../../../services/__testUtils__/helpers';
@@ -264,6 +264,7 @@ describe('party portal', () => {
     expect(toasts()).toContain('Party closed succesfully');
     // The dialog's closing animation (200 ms) ends inside the test, not after it.
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await waitFor(() => expect(screen.queryAllByText('Close Party')).toHaveLength(1));
   });
 
   test('next on the first step needs a party; the guests step shows no made-up guests', async () => {
@@ -393,7 +394,7 @@ describe('hosts, guests and parties', () => {
     expect(paramsOf(screen.getByTestId('screen-form'))).toMatchObject({ kind: 'host', data: { id: 2 } });
   });
 
-  test('a direction mark in a server name cannot reorder the rest of its line', async () => {
+  test('a direction mark in a server name cannot reorder the rest of its line, nor the name itself', async () => {
     const RLO = '\u202E';
     const iso = (text: string) => `\u2068${text}\u2069`;
     http.onGet('party-hosts?perPage=10&page=1').reply(200, {
@@ -417,12 +418,13 @@ describe('hosts, guests and parties', () => {
     });
     renderScreens({ 'host-management': HostManagement });
     await settle();
-    expect(screen.getByText(`${iso(`${RLO}Alicia`)} ${iso('Lane')}`)).toBeTruthy();
-    expect(screen.getByText(`${iso(`${RLO}11 Market Street`)}, ${iso('Kerala')}, ${iso('India')}`)).toBeTruthy();
+    expect(screen.getByText(`${iso('Alicia')} ${iso('Lane')}`)).toBeTruthy();
+    expect(screen.getByText(`${iso('11 Market Street')}, ${iso('Kerala')}, ${iso('India')}`)).toBeTruthy();
     screen.unmount();
     renderScreens({ 'party-management': PartyManagement });
     await settle();
-    expect(screen.getByText(`Host Name: ${iso(`${RLO}Bruno K`)}`)).toBeTruthy();
+    expect(screen.getByText(`Host Name: ${iso('Bruno K')}`)).toBeTruthy();
+    expect(screen.queryByText(new RegExp(RLO))).toBeNull();
   });
 
   test('a closed party cannot be edited; an open one opens the wizard in update mode', async () => {

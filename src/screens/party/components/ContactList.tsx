@@ -6,7 +6,8 @@ import RootLayout from '../../../components/RootLayout';
 import ScreenHeader from '../../../components/ScreenHeader';
 import SvgIcons from '../../../components/SvgIcons';
 import type { ApiResult } from '../../../services/apiTypes';
-import { isolateText, showToast } from '../../../services/utils';
+import { isolateName } from '../../../services/text';
+import { showToast } from '../../../services/utils';
 import { ColorConstants } from '../../../theme/colors';
 import type { PartyContact } from '../api';
 import { reportFailure } from '../feedback';
@@ -26,9 +27,9 @@ interface ContactListProps {
 function ContactCard({ data, kind, onDelete }: { data: PartyContact; kind: ContactKind; onDelete: () => void }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Each server text is isolated: a name or place holding a direction mark cannot reorder the others.
-  const name = `${isolateText(data.name)} ${isolateText(data.secondName)}`.trim();
-  const address = [data.address, data.state?.label, data.country?.label].filter(Boolean).map(isolateText).join(', ');
+  // Each server text is isolated and loses its direction controls: a name or place cannot reorder the others.
+  const name = `${isolateName(data.name)} ${isolateName(data.secondName)}`.trim();
+  const address = [data.address, data.state?.label, data.country?.label].filter(Boolean).map(isolateName).join(', ');
   return (
     <View style={styles.card} testID="contact-card">
       <View style={styles.nameBar}>

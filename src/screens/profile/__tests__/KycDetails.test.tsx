@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import i18n from '../../../locales/i18n';
 import { sessionStore } from '../../../services/sessionStore';
 import { formParts } from '../../../services/upload/__testUtils__/phoneForm';
@@ -66,6 +66,8 @@ test('delete asks first, then sends the id and reloads the list', async () => {
   await settle();
   expect(http.history.post.map((r) => JSON.parse(r.data))).toEqual([{ kycArr: [501] }]);
   expect(http.history.get).toHaveLength(2);
+  // The dialog's closing animation ends inside the test, not after it.
+  await waitFor(() => expect(screen.queryByText('Yes')).toBeNull());
 });
 
 test('upload: category in the query, one file part per row under generated names, then a fresh screen', async () => {
@@ -77,7 +79,10 @@ test('upload: category in the query, one file part per row under generated names
   await pickInto(1, { canceled: false, assets: [{ ...PNG.assets[0], name: 'scans/back side.png' }] });
   expect(screen.queryByTestId('kyc-add-more')).toBeNull();
   // The rows show what the member picked; the parts go under generated names.
-  expect(screen.getAllByTestId('kyc-file-name').map((n) => n.props.children)).toEqual(['my id.pdf', 'back side.png']);
+  expect(screen.getAllByTestId('kyc-file-name').map((n) => n.props.children)).toEqual([
+    '\u2068my id.pdf\u2069',
+    '\u2068back side.png\u2069',
+  ]);
   fireEvent.press(screen.getByTestId('kyc-submit'));
   await settle();
   const [request] = upload.history.post;
@@ -115,7 +120,10 @@ test('upload: an empty row is refused with the document toast; a server refusal 
   warn.mockRestore();
   expect(upload.history.post).toHaveLength(1);
   expect(screen.getByTestId('kyc-upload-sheet')).toBeTruthy();
-  expect(screen.getAllByTestId('kyc-file-name').map((n) => n.props.children)).toEqual(['my id.pdf', 'back.png']);
+  expect(screen.getAllByTestId('kyc-file-name').map((n) => n.props.children)).toEqual([
+    '\u2068my id.pdf\u2069',
+    '\u2068back.png\u2069',
+  ]);
 });
 
 test('no categories yet: the upload button says so', async () => {

@@ -1,6 +1,7 @@
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isolateName } from '../../../services/text';
 import { showToast } from '../../../services/utils';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
@@ -55,7 +56,7 @@ export function UploadItem({ fileName, onPickItem, onRemove, style, testID }: Up
           ellipsizeMode="tail"
           testID="kyc-file-name"
         >
-          {fileName}
+          {isolateName(fileName)}
         </Text>
         {fileName !== '' ? (
           <Pressable

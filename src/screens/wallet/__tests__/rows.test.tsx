@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { renderInApp } from '../../../components/__fixtures__/renderInApp';
 import { USD } from '../../../state/slices';
+import { EpinTransferHistoryItem } from '../epin/rows';
 import { PurchaseWalletItem, StatementItem, TransferHistoryItem, UserEarningsItem } from '../ewallet/rows';
 
-// A user name holding a right-to-left override would turn the rest of the heading round.
+// A user name holding a right-to-left override would turn the rest of the heading round, and itself.
 const NAME = 'evil\u202Eresu';
-const ISOLATED = `\u2068${NAME}\u2069`;
+const ISOLATED = '\u2068evilresu\u2069';
 
 describe('the e-wallet cards keep the sender’s user name to itself', () => {
   const row = { fromUser: NAME, amountType: 'referral', ewalletType: 'commission', type: 'credit', amount: 5 };
@@ -16,6 +17,15 @@ describe('the e-wallet cards keep the sender’s user name to itself', () => {
     ['earnings', <UserEarningsItem item={{ ...row, amountPayable: 5 }} />],
   ])('on a %s card', (_list, card) => {
     renderInApp(card, { state: { currency: USD, defaultcurrency: USD } });
-    expect(screen.getByText(new RegExp(NAME)).props.children).toContain(ISOLATED);
+    const heading = screen.getByText(/evilresu/).props.children;
+    expect(heading).toContain(ISOLATED);
+    expect(heading).not.toContain('\u202E');
   });
+});
+
+test('the e-pin transfer card shows the member’s user name as written', () => {
+  renderInApp(<EpinTransferHistoryItem item={{ username: NAME, amount: 5, epin: 'PIN9', action: 'sent' }} />, {
+    state: { currency: USD, defaultcurrency: USD },
+  });
+  expect(screen.getByText(ISOLATED)).toBeTruthy();
 });

@@ -1,6 +1,7 @@
 // The rows of the three e-pin tabs.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { isolateName } from '../../../services/text';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { EpinRecord, EpinTransferRecord, PendingEpinRequest } from '../api';
@@ -61,7 +62,7 @@ export const EpinTransferHistoryItem = memo(function EpinTransferHistoryItem({ i
     <Card testID="epin-transfer-row" style={styles.stack}>
       <PairRow
         pairs={[
-          [t('member_name'), plainText(item.username)],
+          [t('member_name'), isolateName(plainText(item.username))],
           [t('amount'), money(item.amount)],
         ]}
       />

@@ -1,7 +1,7 @@
 // The cards of the four e-wallet lists: a line saying what moved, over its date and amounts.
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { isolateText } from '../../../services/text';
+import { isolateName } from '../../../services/text';
 import { globalFonts } from '../../../theme/fonts';
 import type { PurchaseWalletRow, StatementRow, UserEarningsRow } from '../api';
 import {
@@ -40,8 +40,8 @@ const creditColor = (type: unknown, palette: WalletPalette): TextStyle => ({
   color: type === 'credit' ? palette.credit : palette.debit,
 });
 
-// A member's user name, as the server sent it, kept from reordering the words of the line around it.
-const userName = (value: unknown) => isolateText(plainText(value));
+// A member's user name, kept from reordering the words of the line around it and from reversing itself.
+const userName = (value: unknown) => isolateName(plainText(value));
 
 /** "<type> from <member>", the heading of the purchase-wallet and earnings cards. */
 const fromLine = (t: Tools['t'], type: unknown, fromUser: unknown) =>
