@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
+import { isolateName } from '../../../services/text';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { NewMemberEntry } from '../api';
@@ -25,7 +26,7 @@ function NewmemberItem({ data, index }: { data?: NewMemberEntry; index: number }
         ellipsizeMode="tail"
         testID="new-member-name"
       >
-        {shortUsername(data?.username)}
+        {isolateName(shortUsername(data?.username))}
       </Text>
       <Text style={[globalFonts.regular, styles.date, { color: colors.drawerContentColor }]}>
         {formatDay(data?.dateOfJoining)}

@@ -177,8 +177,8 @@ describe('the registration report', () => {
     await act(async () => release([200, { status: true, data: { data: page(10, 0) } }]));
     await settle();
     expect(screen.getAllByTestId('register-row')).toHaveLength(10);
-    expect(screen.getByText('m100')).toBeTruthy();
-    expect(screen.queryByText('m0')).toBeNull();
+    expect(screen.getByText('\u2068m100\u2069')).toBeTruthy();
+    expect(screen.queryByText(/\bm0\b/)).toBeNull();
     expect(screen.getAllByText('December 1, 2026').length).toBe(10);
     await endOf('register-list');
     await settle();

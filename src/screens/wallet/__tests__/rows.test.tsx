@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { renderInApp } from '../../../components/__fixtures__/renderInApp';
 import { USD } from '../../../state/slices';
+import { NewMember } from '../../dashboard/components/NewMember';
 import { EpinTransferHistoryItem } from '../epin/rows';
+import { RegisterReportListItem } from '../reports/RegisterReportListItem';
 import { PurchaseWalletItem, StatementItem, TransferHistoryItem, UserEarningsItem } from '../ewallet/rows';
 
 // A user name holding a right-to-left override would turn the rest of the heading round, and itself.
@@ -28,4 +30,14 @@ test('the e-pin transfer card shows the member’s user name as written', () => 
     state: { currency: USD, defaultcurrency: USD },
   });
   expect(screen.getByText(ISOLATED)).toBeTruthy();
+});
+
+describe('others’ user names elsewhere lose their direction controls', () => {
+  test.each([
+    ['a registration report row', <RegisterReportListItem data={{ username: NAME, status: 1 }} />, ISOLATED],
+    ['a new member on the dashboard', <NewMember data={[{ username: NAME }]} />, ISOLATED.toUpperCase()],
+  ])('%s', (_where, card, shown) => {
+    renderInApp(card, { state: { currency: USD, defaultcurrency: USD } });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
+import { isolateName } from '../../../services/text';
 import { ColorConstants } from '../../../theme/colors';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
@@ -17,7 +18,7 @@ export function RegisterReportListItem({ data }: { data: RegistrationReportRow }
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]} testID="register-row">
       <View style={styles.nameBar}>
-        <Text style={styles.name}>{shown(data.username)}</Text>
+        <Text style={styles.name}>{isolateName(shown(data.username))}</Text>
       </View>
       <View style={styles.line}>
         <View style={styles.column}>
