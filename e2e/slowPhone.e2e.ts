@@ -123,14 +123,15 @@ test('opening the transfer-history tab asks its page 1 once', async ({ page, bac
   await page.goto('/');
   await page.getByTestId('tab-Wallet').click();
   await expect(page.getByTestId('statement-row').first()).toBeVisible();
-  const before = (await backoffice.requests({ method: 'GET', path: '/ewallet-transfer-history' })).filter(
-    (r) => r.headers.origin === WEB_ORIGIN,
-  ).length;
+  // Only what this app sent: other web builds on the machine may talk to the same back office.
+  const asked = async () =>
+    (await backoffice.requests({ method: 'GET', path: '/ewallet-transfer-history' })).filter(
+      (r) => r.headers.origin === WEB_ORIGIN,
+    );
+  const before = (await asked()).length;
   await page.getByTestId('tab-trans_history').click();
   await expect(page.getByTestId('transfer-row').first()).toBeVisible();
   await page.waitForTimeout(1000);
-  const after = (await backoffice.requests({ method: 'GET', path: '/ewallet-transfer-history' })).filter(
-    (r) => r.headers.origin === WEB_ORIGIN,
-  );
+  const after = await asked();
   expect(after.slice(before).map((r) => r.query.page)).toEqual(['1']);
 });

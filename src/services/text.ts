@@ -7,8 +7,10 @@ const PDI = '\u2069';
  * Wraps a server text in a Unicode isolate, so that bidirectional controls or right-to-left letters in it
  * (a name holding U+202E, say) cannot reorder the words around it. Nothing is shown for the marks themselves.
  */
+const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
 export function isolateText(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
+  const text = asText(value);
   return text === '' ? '' : `${FSI}${text}${PDI}`;
 }
 
@@ -22,6 +24,5 @@ const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069\u200E\u200F]/g;
  * natural order. Applying it twice gives the same text.
  */
 export function isolateName(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
-  return isolateText(text.replace(DIRECTION_CONTROLS, ''));
+  return isolateText(asText(value).replace(DIRECTION_CONTROLS, ''));
 }

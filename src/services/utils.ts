@@ -116,5 +116,4 @@ export function failsAgeLimit(value: dayjs.ConfigType, limit: number): boolean {
   return !Number.isFinite(age) || age < limit;
 }
 
-export { isolateText } from './text';
 export { CurrencyConverter, epinCurrencyConverter, numberDisplay, reverseNumberDisplay } from './currencyConverter';

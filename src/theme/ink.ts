@@ -23,3 +23,6 @@ export const accentInk = (dark: boolean): string =>
 export const labelHintInk = (dark: boolean): string => (dark ? '#9E9E9E' : '#616161');
 
 export const useLabelHintInk = (): string => labelHintInk(useColorScheme() === 'dark');
+
+/** The search box of a select's open list: the list is white in both schemes. */
+export const openListHintInk = labelHintInk(false);

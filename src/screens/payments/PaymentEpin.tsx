@@ -12,7 +12,7 @@ import ScreenHeader from '../../components/ScreenHeader';
 import { sessionStore } from '../../services/sessionStore';
 import { showToast } from '../../services/utils';
 import { globalFonts } from '../../theme/fonts';
-import { labelHintInk, useLabelHintInk } from '../../theme/ink';
+import { openListHintInk, useLabelHintInk } from '../../theme/ink';
 import { useThemeColors } from '../../theme/themes';
 import { PaymentClosedScreen } from './components/PaymentClosed';
 import PreviousFinishRow from './components/PreviousFinishRow';
@@ -91,8 +91,7 @@ export default function PaymentEpin() {
             placeholder={t('epins')}
             search
             searchPlaceholder={t('amount')}
-            // The open list is white in both schemes.
-            searchPlaceholderTextColor={labelHintInk(false)}
+            searchPlaceholderTextColor={openListHintInk}
             style={[styles.select, { borderColor: colors.border }]}
             placeholderStyle={{ color: hint }}
             selectedTextStyle={styles.tagText}

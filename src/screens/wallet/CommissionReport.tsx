@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 import { useTranslation } from 'react-i18next';
 import { showToast } from '../../services/utils';
-import { labelHintInk, useLabelHintInk } from '../../theme/ink';
+import { openListHintInk, useLabelHintInk } from '../../theme/ink';
 import { useThemeColors } from '../../theme/themes';
 import { getCommissionReport, getCommissionTypes, type CommissionReportRow } from './reportsApi';
 import { OVERALL, ReportFrame, useReportScreen } from './reports/ReportFrame';
@@ -73,8 +73,7 @@ export default function CommissionReport() {
           placeholder="Commission Type"
           search
           searchPlaceholder="Search Items..."
-          // The open list is white in both schemes.
-          searchPlaceholderTextColor={labelHintInk(false)}
+          searchPlaceholderTextColor={openListHintInk}
           visibleSelectedItem={false}
           style={[styles.multi, { borderColor: colors.secondaryColor }]}
           placeholderStyle={{ color: hint }}

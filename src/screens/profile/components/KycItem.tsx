@@ -6,7 +6,7 @@ import { CustomAlert } from '../../../components/CustomAlert';
 import { globalFonts } from '../../../theme/fonts';
 import { useThemeColors } from '../../../theme/themes';
 import type { KycDocument } from '../api';
-import { isolateText } from '../../../services/utils';
+import { isolateText } from '../../../services/text';
 import { kycStatusColor, textOf } from '../rules';
 import { useOwnText } from '../../../locales/useOwnText';
 

@@ -4,7 +4,7 @@ import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown
 import { useTranslation } from 'react-i18next';
 import { CommonButton } from '../../../components/CommonButton';
 import { globalFonts } from '../../../theme/fonts';
-import { labelHintInk, useLabelHintInk } from '../../../theme/ink';
+import { openListHintInk, useLabelHintInk } from '../../../theme/ink';
 import { useThemeColors } from '../../../theme/themes';
 
 interface ApplySelectProps {
@@ -49,8 +49,7 @@ export function ApplySelect({
       valueField={valueField}
       placeholder={placeholder}
       searchPlaceholder={searchPlaceholder}
-      // The open list is white in both schemes.
-      searchPlaceholderTextColor={labelHintInk(false)}
+      searchPlaceholderTextColor={openListHintInk}
       search
       value={value}
       onChange={onChange}
