@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 import { nearEnd } from './usePaging';
 
@@ -31,15 +32,40 @@ const byPosition = (_row: unknown, index: number) => String(index);
  * too: the list's own end event comes once per content size, and is lost when it arrives while a page is on its
  * way.
  */
-export function EndlessList<Row>({ onMore, threshold = 0.3, style, data, keyExtractor, ...list }: Props<Row>) {
+export function EndlessList<Row>({
+  onMore,
+  threshold = 0.3,
+  style,
+  data,
+  keyExtractor,
+  onContentSizeChange,
+  ...list
+}: Props<Row>) {
+  const rows = data?.length ?? 0;
+  // The rows on show, and the rows the content was last measured with (none measured yet: a test renderer).
+  const shown = useRef(rows);
+  const measured = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    shown.current = rows;
+  });
+  // The list may report its end from the size its content had before the rows on show were laid out, or from
+  // its empty frame while the first page is on its way: such an end is stale, and once the rows are measured the
+  // list tells its end again if the member is really near it.
+  const onEnd = () => {
+    if (shown.current > 0 && (measured.current === undefined || measured.current === shown.current)) onMore();
+  };
   return (
     <FlatList
       {...list}
       data={data}
-      initialNumToRender={rowsToDraw(data?.length ?? 0)}
+      initialNumToRender={rowsToDraw(rows)}
       style={[styles.fill, style]}
       keyExtractor={keyExtractor ?? byPosition}
-      onEndReached={onMore}
+      onContentSizeChange={(width, height) => {
+        measured.current = shown.current;
+        onContentSizeChange?.(width, height);
+      }}
+      onEndReached={onEnd}
       onEndReachedThreshold={threshold}
       onScroll={nearEnd(onMore, threshold)}
       scrollEventThrottle={100}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { EndlessList } from '../EndlessList';
 
@@ -51,4 +51,25 @@ test.each([
     },
   });
   expect(onMore).toHaveBeenCalledTimes(asked);
+});
+
+describe('the list’s own end event', () => {
+  const end = () => act(() => screen.getByTestId('list').props.onEndReached({ distanceFromEnd: 0 }));
+  const measure = (height: number) => act(() => screen.getByTestId('list').props.onContentSizeChange(390, height));
+
+  // A list laid out empty, or measured before its rows were, reports an end the member never reached: the
+  // first page would bring the second at once, unasked.
+  test.each([
+    ['the empty frame while the first page is on its way', 0, 0, false],
+    ['a size measured before the rows came', 0, 10, false],
+    ['a size measured with the rows on show', 1, 10, true],
+  ])('from %s asks for more %i times', async (_name, asked, count, measuredWithRows) => {
+    const onMore = jest.fn();
+    const view = render(<List data={[]} onMore={onMore} />);
+    await measure(144);
+    view.rerender(<List data={rows(count)} onMore={onMore} />);
+    if (measuredWithRows) await measure(1982);
+    await end();
+    expect(onMore).toHaveBeenCalledTimes(asked);
+  });
 });
